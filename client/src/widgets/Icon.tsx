@@ -1,0 +1,36 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { Platform, type StyleProp, type TextStyle } from 'react-native';
+
+type IoniconName = keyof typeof Ionicons.glyphMap;
+
+/**
+ * Glyph names in the app carry the old icon-font prefixes ("md-", "ios-", "logo-").
+ * The current Ionicons set dropped the platform prefixes and renamed a few glyphs.
+ */
+const RENAMED: Record<string, IoniconName> = {
+  more: 'ellipsis-horizontal',
+  swap: 'swap-horizontal',
+  redo: 'arrow-redo',
+};
+
+export function ioniconName(glyph: string): IoniconName {
+  const bare = glyph.startsWith('logo-') ? glyph : glyph.replace(/^(md|ios)-/, '');
+  const name = RENAMED[bare] ?? bare;
+  return (name in Ionicons.glyphMap ? name : 'help-circle') as IoniconName;
+}
+
+/** The glyph name drawn for a bare icon-table name on this platform ("md-" on Android). */
+export function platformGlyph(name: string): string {
+  return `${Platform.OS === 'android' ? 'md' : 'ios'}-${name}`;
+}
+
+export type IconProps = {
+  name: string;
+  size?: number;
+  color?: string;
+  style?: StyleProp<TextStyle>;
+};
+
+export function Icon({ name, size = 24, color, style }: IconProps) {
+  return <Ionicons name={ioniconName(name)} size={size} color={color} style={style} />;
+}
