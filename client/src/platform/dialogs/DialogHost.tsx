@@ -1,0 +1,118 @@
+import { useEffect } from 'react';
+import { BackHandler, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { COLOR_PRIMARY, FONT_FAMILY, FONT_FAMILY_BOLD } from '../../app/theme';
+import { useObservable } from '../observable';
+import { closeDialog, currentToast, dialogQueue, type Dialog } from './dialogs';
+
+/** Draws the oldest open dialog and the current toast above every screen. */
+export function DialogHost() {
+  const dialogs = useObservable(dialogQueue);
+  const toast = useObservable(currentToast);
+  const dialog = dialogs[0];
+  return (
+    <View pointerEvents="box-none" style={StyleSheet.absoluteFill}>
+      {dialog ? <DialogView key={dialog.id} dialog={dialog} /> : null}
+      {toast ? (
+        <View pointerEvents="none" style={styles.toastLayer}>
+          <View style={styles.toast} accessibilityRole="alert" testID="toast">
+            <Text style={styles.toastText}>{toast.text}</Text>
+          </View>
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+function DialogView({ dialog }: { dialog: Dialog }) {
+  useEffect(() => {
+    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+      if (dialog.cancelable) closeDialog(dialog.id);
+      return true;
+    });
+    return () => subscription.remove();
+  }, [dialog]);
+
+  return (
+    <View style={styles.backdrop} testID="dialog">
+      <Pressable
+        style={StyleSheet.absoluteFill}
+        accessibilityLabel="close"
+        onPress={dialog.cancelable ? () => closeDialog(dialog.id) : undefined}
+      />
+      <View style={styles.box} accessibilityRole="alert">
+        <Text style={styles.title}>{dialog.title}</Text>
+        {dialog.message ? <Text style={styles.message}>{dialog.message}</Text> : null}
+        <View style={styles.buttons}>
+          {dialog.buttons.map((button, index) => (
+            <Pressable
+              key={`${index}-${button.text}`}
+              accessibilityRole="button"
+              onPress={() => closeDialog(dialog.id, button)}
+              style={({ pressed }) => [styles.button, pressed && styles.buttonPressed]}
+            >
+              <Text style={styles.buttonText}>{button.text}</Text>
+            </Pressable>
+          ))}
+        </View>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: {
+    ...StyleSheet.absoluteFillObject,
+    backgroundColor: 'rgba(0,0,0,0.5)',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  box: {
+    width: '85%',
+    maxWidth: 420,
+    backgroundColor: '#fff',
+    borderRadius: 4,
+    paddingTop: 20,
+    paddingHorizontal: 20,
+    paddingBottom: 8,
+    elevation: 24,
+    shadowColor: '#000',
+    shadowOpacity: 0.3,
+    shadowRadius: 12,
+  },
+  title: {
+    fontFamily: FONT_FAMILY_BOLD,
+    fontSize: 18,
+    color: '#212121',
+    textAlign: 'right',
+    writingDirection: 'rtl',
+  },
+  message: {
+    fontFamily: FONT_FAMILY,
+    fontSize: 15,
+    color: '#555',
+    marginTop: 12,
+    textAlign: 'right',
+    writingDirection: 'rtl',
+    lineHeight: 26,
+  },
+  buttons: { flexDirection: 'row', justifyContent: 'flex-start', marginTop: 16 },
+  button: { paddingVertical: 10, paddingHorizontal: 12, borderRadius: 2 },
+  buttonPressed: { backgroundColor: '#eee' },
+  buttonText: { fontFamily: FONT_FAMILY_BOLD, fontSize: 15, color: COLOR_PRIMARY },
+  toastLayer: { ...StyleSheet.absoluteFillObject, alignItems: 'center', justifyContent: 'center' },
+  toast: {
+    maxWidth: '85%',
+    backgroundColor: 'rgba(50,50,50,0.92)',
+    borderRadius: 20,
+    paddingVertical: 10,
+    paddingHorizontal: 18,
+  },
+  toastText: {
+    color: '#fff',
+    fontFamily: FONT_FAMILY,
+    fontSize: 14,
+    textAlign: 'center',
+    writingDirection: 'rtl',
+  },
+});

@@ -1,0 +1,43 @@
+import { useEffect, type ComponentType } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { createObservable, useObservable } from '../observable';
+
+type Shown = { id: number; screenId: string; params: object; dismissAfterMs: number };
+
+const shown = createObservable<Shown | null>(null);
+let nextId = 1;
+
+/** Shows a registered notification screen at the top; it closes itself after the given time. */
+export function showInAppNotification(screenId: string, params: object, autoDismissTimerSec: number): void {
+  shown.set({ id: nextId++, screenId, params, dismissAfterMs: autoDismissTimerSec * 1000 });
+}
+
+export function dismissInAppNotification(): void {
+  shown.set(null);
+}
+
+export function InAppNotificationHost({ resolve }: { resolve: (screenId: string) => ComponentType<object> | undefined }) {
+  const current = useObservable(shown);
+  const insets = useSafeAreaInsets();
+  useEffect(() => {
+    if (!current) return undefined;
+    const timer = setTimeout(() => {
+      if (shown.get()?.id === current.id) shown.set(null);
+    }, current.dismissAfterMs);
+    return () => clearTimeout(timer);
+  }, [current]);
+  if (!current) return null;
+  const Component = resolve(current.screenId);
+  if (!Component) return null;
+  return (
+    <View pointerEvents="box-none" style={[styles.layer, { paddingTop: insets.top }]}>
+      <Component {...current.params} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  layer: { position: 'absolute', top: 0, left: 0, right: 0 },
+});

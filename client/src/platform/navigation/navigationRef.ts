@@ -1,0 +1,38 @@
+import { createNavigationContainerRef, type NavigationState, type PartialState } from '@react-navigation/native';
+
+export const navigationRef = createNavigationContainerRef<Record<string, object | undefined>>();
+
+export const TABS_ROUTE = 'tabs';
+export const tabRouteName = (index: number) => `tab-${index}`;
+
+type AnyState = NavigationState | PartialState<NavigationState>;
+
+/** The deepest focused route: the screen that is showing. */
+export function focusedLeaf(state: AnyState | undefined): { key: string; name: string } | undefined {
+  if (!state?.routes?.length) return undefined;
+  const route = state.routes[state.index ?? state.routes.length - 1];
+  if (!route) return undefined;
+  const nested = route.state as AnyState | undefined;
+  return focusedLeaf(nested) ?? { key: route.key ?? route.name, name: route.name };
+}
+
+export function switchToTab(index: number): void {
+  if (navigationRef.isReady()) navigationRef.navigate(TABS_ROUTE, { screen: tabRouteName(index) });
+}
+
+/** Resolves once the route with this key has left the root stack. */
+export function routeRemoved(routeKey: string): Promise<void> {
+  return new Promise((resolve) => {
+    const present = () => navigationRef.getRootState()?.routes.some((route) => route.key === routeKey) ?? false;
+    if (!present()) {
+      resolve();
+      return;
+    }
+    const unsubscribe = navigationRef.addListener('state', () => {
+      if (!present()) {
+        unsubscribe();
+        resolve();
+      }
+    });
+  });
+}

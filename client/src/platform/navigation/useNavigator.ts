@@ -1,0 +1,85 @@
+import { StackActions, useNavigation, useRoute, type NavigationProp } from '@react-navigation/native';
+import { useMemo } from 'react';
+
+import { emitDeepLink, type DeepLink } from './deepLinks';
+import { showInAppNotification } from './inAppNotification';
+import { navigationRef, routeRemoved, switchToTab } from './navigationRef';
+import { setTabBarHidden } from './tabBarVisibility';
+import type { NavigationExtras, ScreenStyle } from './registry';
+
+type AnyParams = Record<string, object | undefined>;
+
+export type PushOptions<P> = { title?: string; params?: P; animated?: boolean };
+
+export type Navigator = {
+  /** Pushes a screen onto the current tab's stack. */
+  push<P extends object>(screenId: string, options?: PushOptions<P>): void;
+  pop(options?: { animated?: boolean }): void;
+  popToRoot(): void;
+  switchToTab(index: number): void;
+  /** A lightbox: modal over everything, without animation, nav bar and tab bar hidden. */
+  showLightBox<P extends object>(screenId: string, params: P): void;
+  /** Closes this lightbox or modal; resolves once it is gone. */
+  dismiss(): Promise<void>;
+  showInAppNotification<P extends object>(screenId: string, params: P, autoDismissTimerSec: number): void;
+  handleDeepLink(deepLink: DeepLink): void;
+  setTitle(title: string): void;
+  setStyle(style: ScreenStyle): void;
+  toggleTabs(hidden: boolean): void;
+  /** The identifier this screen was registered under. */
+  screenId: string;
+};
+
+/** The navigator of the calling screen (or of the screen that embeds the calling view). */
+export function useNavigator(): Navigator {
+  const navigation = useNavigation<NavigationProp<AnyParams>>();
+  const route = useRoute();
+  return useMemo<Navigator>(
+    () => ({
+      screenId: route.name,
+      push(screenId, options = {}) {
+        const params: NavigationExtras & object = { ...(options.params ?? {}), navTitle: options.title };
+        navigation.dispatch(StackActions.push(screenId, params));
+      },
+      pop() {
+        if (navigation.canGoBack()) navigation.goBack();
+      },
+      popToRoot() {
+        navigation.dispatch(StackActions.popToTop());
+      },
+      switchToTab,
+      showLightBox(screenId, params) {
+        navigationRef.navigate(screenId, params);
+      },
+      async dismiss() {
+        const key = route.key;
+        navigation.goBack();
+        await routeRemoved(key);
+      },
+      showInAppNotification,
+      handleDeepLink: emitDeepLink,
+      setTitle(title) {
+        navigation.setOptions({ title });
+      },
+      setStyle(style) {
+        navigation.setOptions(stackOptionsFor(style));
+        if (style.tabBarHidden !== undefined) setTabBarHidden(route.key, style.tabBarHidden);
+      },
+      toggleTabs(hidden) {
+        setTabBarHidden(route.key, hidden);
+      },
+    }),
+    [navigation, route.key, route.name],
+  );
+}
+
+/** Turns a screen style into the stack navigator's options. */
+export function stackOptionsFor(style: ScreenStyle) {
+  return {
+    ...(style.navBarHidden !== undefined && { headerShown: !style.navBarHidden }),
+    ...(style.navBarBackgroundColor !== undefined && { headerStyle: { backgroundColor: style.navBarBackgroundColor } }),
+    ...(style.navBarButtonColor !== undefined && { headerTintColor: style.navBarButtonColor }),
+    ...(style.navBarNoShadow !== undefined && { headerShadowVisible: !style.navBarNoShadow }),
+    ...(style.screenBackgroundColor !== undefined && { contentStyle: { backgroundColor: style.screenBackgroundColor } }),
+  };
+}
