@@ -17,6 +17,7 @@ const config: ExpoConfig = {
   scheme: 'vintoo',
   platforms: ['android', 'web'],
   userInterfaceStyle: 'light',
+  icon: './src/imgs/logo.png',
   android: {
     package: 'com.dorvanix.dorvanix',
     versionCode: 1,

@@ -20,6 +20,6 @@ export async function renderGlyphImage(glyph: string, size: number, color: strin
   context.fillStyle = color;
   context.textAlign = 'center';
   context.textBaseline = 'middle';
-  context.fillText(String.fromCodePoint(code), canvas.width / 2, canvas.height / 2);
+  context.fillText(typeof code === "number" ? String.fromCodePoint(code) : code, canvas.width / 2, canvas.height / 2);
   return { uri: canvas.toDataURL('image/png'), width: size, height: size, scale };
 }

@@ -62,7 +62,7 @@ function DialogView({ dialog }: { dialog: Dialog }) {
 
 const styles = StyleSheet.create({
   backdrop: {
-    ...StyleSheet.absoluteFillObject,
+    ...StyleSheet.absoluteFill,
     backgroundColor: 'rgba(0,0,0,0.5)',
     alignItems: 'center',
     justifyContent: 'center',
@@ -100,7 +100,7 @@ const styles = StyleSheet.create({
   button: { paddingVertical: 10, paddingHorizontal: 12, borderRadius: 2 },
   buttonPressed: { backgroundColor: '#eee' },
   buttonText: { fontFamily: FONT_FAMILY_BOLD, fontSize: 15, color: COLOR_PRIMARY },
-  toastLayer: { ...StyleSheet.absoluteFillObject, alignItems: 'center', justifyContent: 'center' },
+  toastLayer: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
   toast: {
     maxWidth: '85%',
     backgroundColor: 'rgba(50,50,50,0.92)',

@@ -36,3 +36,18 @@ export function routeRemoved(routeKey: string): Promise<void> {
     });
   });
 }
+
+let ownRemovals = 0;
+
+/** Runs a navigation action of our own code; back handlers do not intercept it. */
+export function removingOnPurpose(action: () => void): void {
+  ownRemovals += 1;
+  try {
+    action();
+  } finally {
+    ownRemovals -= 1;
+  }
+}
+
+/** True while a removal started by our own code is being dispatched. */
+export const isRemovalOnPurpose = () => ownRemovals > 0;

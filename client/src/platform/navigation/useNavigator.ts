@@ -3,7 +3,7 @@ import { useMemo } from 'react';
 
 import { emitDeepLink, type DeepLink } from './deepLinks';
 import { showInAppNotification } from './inAppNotification';
-import { navigationRef, routeRemoved, switchToTab } from './navigationRef';
+import { navigationRef, removingOnPurpose, routeRemoved, switchToTab } from './navigationRef';
 import { setTabBarHidden } from './tabBarVisibility';
 import type { NavigationExtras, ScreenStyle } from './registry';
 
@@ -42,10 +42,10 @@ export function useNavigator(): Navigator {
         navigation.dispatch(StackActions.push(screenId, params));
       },
       pop() {
-        if (navigation.canGoBack()) navigation.goBack();
+        if (navigation.canGoBack()) removingOnPurpose(() => navigation.goBack());
       },
       popToRoot() {
-        navigation.dispatch(StackActions.popToTop());
+        removingOnPurpose(() => navigation.dispatch(StackActions.popToTop()));
       },
       switchToTab,
       showLightBox(screenId, params) {
@@ -53,7 +53,7 @@ export function useNavigator(): Navigator {
       },
       async dismiss() {
         const key = route.key;
-        navigation.goBack();
+        removingOnPurpose(() => navigation.goBack());
         await routeRemoved(key);
       },
       showInAppNotification,

@@ -1,0 +1,8 @@
+import { registerRootComponent } from 'expo';
+import { createElement } from 'react';
+
+import { App } from './src/app/App';
+import { startApplication } from './src/app/startup';
+
+const startup = startApplication();
+registerRootComponent(() => createElement(App, { startup }));

@@ -1,0 +1,148 @@
+import { BottomTabBar, createBottomTabNavigator, type BottomTabBarProps } from '@react-navigation/bottom-tabs';
+import { NavigationContainer, type NavigationState } from '@react-navigation/native';
+import {
+  createNativeStackNavigator,
+  type NativeStackNavigationOptions,
+} from '@react-navigation/native-stack';
+import { useCallback, useRef } from 'react';
+import { Image, StyleSheet } from 'react-native';
+
+import { DialogHost } from '../platform/dialogs/DialogHost';
+import { InAppNotificationHost } from '../platform/navigation/inAppNotification';
+import { focusedLeaf, navigationRef, TABS_ROUTE, tabRouteName } from '../platform/navigation/navigationRef';
+import type { NavigationExtras, TabDefinition } from '../platform/navigation/registry';
+import { tabBarOverrides } from '../platform/navigation/tabBarVisibility';
+import { stackOptionsFor } from '../platform/navigation/useNavigator';
+import { useObservable } from '../platform/observable';
+import { LIGHTBOX_SCREENS, PUSHABLE_SCREENS, screenDefinition, SCREENS, type ScreenId } from './screens';
+import {
+  COLOR_DARK_PRIMARY,
+  COLOR_PRIMARY,
+  FONT_FAMILY,
+  SCREEN_BACKGROUND,
+  TAB_BAR_BACKGROUND,
+  TAB_UNSELECTED,
+} from './theme';
+
+const RootStack = createNativeStackNavigator();
+const TabStack = createNativeStackNavigator();
+const Tabs = createBottomTabNavigator();
+
+/** An explicit height: the default one clips the Persian labels at phone size. */
+export const TAB_BAR_HEIGHT = 58;
+
+/** Pushed screens: purple nav bar with white title and buttons, titled by their opener. */
+const pushedScreenOptions = ({ route }: { route: { name: string; params?: object } }): NativeStackNavigationOptions => ({
+  headerShown: true,
+  headerStyle: { backgroundColor: COLOR_PRIMARY },
+  headerTintColor: '#ffffff',
+  headerTitleStyle: { fontFamily: FONT_FAMILY, color: '#ffffff' },
+  headerTitleAlign: 'center',
+  headerShadowVisible: false,
+  headerBackButtonDisplayMode: 'minimal',
+  contentStyle: { backgroundColor: SCREEN_BACKGROUND },
+  statusBarStyle: 'light',
+  navigationBarColor: COLOR_PRIMARY,
+  title: (route.params as NavigationExtras | undefined)?.navTitle ?? '',
+  ...stackOptionsFor(screenDefinition(route.name)?.style ?? {}),
+});
+
+function TabStackNavigator({ rootId }: { rootId: ScreenId }) {
+  return (
+    <TabStack.Navigator screenOptions={pushedScreenOptions}>
+      <TabStack.Screen name={rootId} component={SCREENS[rootId].component} />
+      {PUSHABLE_SCREENS.map((screenId) => (
+        <TabStack.Screen key={screenId} name={screenId} component={SCREENS[screenId].component} />
+      ))}
+    </TabStack.Navigator>
+  );
+}
+
+/** The leaf route showing in the selected tab. */
+function focusedRouteOfTab(props: BottomTabBarProps) {
+  const tabRoute = props.state.routes[props.state.index];
+  return focusedLeaf(tabRoute?.state as NavigationState | undefined);
+}
+
+/** The tab bar, hidden while the showing screen's style or its own request says so. */
+function ShellTabBar(props: BottomTabBarProps) {
+  const overrides = useObservable(tabBarOverrides);
+  const leaf = focusedRouteOfTab(props);
+  const hidden = leaf
+    ? (overrides[leaf.key] ?? screenDefinition(leaf.name)?.style?.tabBarHidden ?? false)
+    : false;
+  return hidden ? null : <BottomTabBar {...props} />;
+}
+
+function TabsNavigator({ tabs }: { tabs: TabDefinition[] }) {
+  return (
+    <Tabs.Navigator
+      backBehavior="none"
+      tabBar={(props) => <ShellTabBar {...props} />}
+      screenOptions={{
+        headerShown: false,
+        lazy: false,
+        tabBarActiveTintColor: COLOR_DARK_PRIMARY,
+        tabBarInactiveTintColor: TAB_UNSELECTED,
+        tabBarStyle: { backgroundColor: TAB_BAR_BACKGROUND, height: TAB_BAR_HEIGHT, paddingTop: 4, paddingBottom: 6 },
+        tabBarLabelStyle: { fontFamily: FONT_FAMILY, fontSize: 12 },
+      }}
+    >
+      {tabs.map((tab, index) => (
+        <Tabs.Screen
+          key={tab.rootId}
+          name={tabRouteName(index)}
+          options={{
+            title: tab.title,
+            tabBarButtonTestID: `tab-${index}`,
+            tabBarIcon: ({ color }) => <Image source={tab.icon} style={[styles.tabIcon, { tintColor: color }]} />,
+          }}
+        >
+          {() => <TabStackNavigator rootId={tab.rootId as ScreenId} />}
+        </Tabs.Screen>
+      ))}
+    </Tabs.Navigator>
+  );
+}
+
+type AppNavigatorProps = {
+  tabs: TabDefinition[];
+  /** Called each time another screen comes to show. */
+  onScreenAppeared: (screenId: string) => void;
+};
+
+/** The tab application: four tabs, each its own stack, with the overlays above them. */
+export function AppNavigator({ tabs, onScreenAppeared }: AppNavigatorProps) {
+  const shownKey = useRef<string | undefined>(undefined);
+  const reportAppearance = useCallback(() => {
+    const leaf = focusedLeaf(navigationRef.getRootState());
+    if (!leaf || leaf.key === shownKey.current) return;
+    shownKey.current = leaf.key;
+    onScreenAppeared(leaf.name);
+  }, [onScreenAppeared]);
+
+  return (
+    <>
+      <NavigationContainer ref={navigationRef} onReady={reportAppearance} onStateChange={reportAppearance}>
+        <RootStack.Navigator screenOptions={{ headerShown: false }}>
+          <RootStack.Screen name={TABS_ROUTE}>{() => <TabsNavigator tabs={tabs} />}</RootStack.Screen>
+          {LIGHTBOX_SCREENS.map((screenId) => (
+            <RootStack.Screen
+              key={screenId}
+              name={screenId}
+              component={SCREENS[screenId].component}
+              options={{ presentation: 'transparentModal', animation: 'none', contentStyle: styles.lightbox }}
+            />
+          ))}
+        </RootStack.Navigator>
+        <InAppNotificationHost resolve={(screenId) => screenDefinition(screenId)?.component} />
+      </NavigationContainer>
+      <DialogHost />
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  tabIcon: { width: 24, height: 24 },
+  lightbox: { backgroundColor: 'transparent' },
+});

@@ -1,0 +1,70 @@
+import type { ScreenDefinition, ScreenStyle } from '../platform/navigation/registry';
+import { notBuilt } from './NotBuiltScreen';
+import { COLOR_PRIMARY, COLOR_TEXT, SCREEN_BACKGROUND } from './theme';
+
+/** Every tab root gets this style: the screens draw their own top band. */
+export const TAB_ROOT_STYLE: ScreenStyle = {
+  navBarHidden: true,
+  navBarTextColor: COLOR_TEXT,
+  navBarBackgroundColor: COLOR_PRIMARY,
+  navBarButtonColor: '#ffffff',
+  navBarNoShadow: true,
+  screenBackgroundColor: SCREEN_BACKGROUND,
+};
+
+const tabRoot = (id: string): ScreenDefinition => ({ component: notBuilt(id), kind: 'tabRoot', style: TAB_ROOT_STYLE });
+const pushed = (id: string, style?: ScreenStyle): ScreenDefinition => ({ component: notBuilt(id), kind: 'push', style });
+const lightbox = (id: string): ScreenDefinition => ({ component: notBuilt(id), kind: 'lightbox' });
+
+/**
+ * The screen registry: identifier → how the screen is built and shown. The identifiers
+ * are the route names; screens are always opened by identifier.
+ */
+export const SCREENS = {
+  'duvuveveve.HomeScreen': tabRoot('duvuveveve.HomeScreen'),
+  'duvuveveve.ProfileScreen': pushed('duvuveveve.ProfileScreen'),
+  'duvuveveve.TestListScreen': tabRoot('duvuveveve.TestListScreen'),
+  'duvuveveve.SimilarUsersScreen': tabRoot('duvuveveve.SimilarUsersScreen'),
+  'duvuveveve.MoreScreen': tabRoot('duvuveveve.MoreScreen'),
+  'duvuveveve.SearchBarScreen': { component: notBuilt('duvuveveve.SearchBarScreen'), kind: 'navBarView' },
+  'duvuveveve.UsersSearchScreen': pushed('duvuveveve.UsersSearchScreen'),
+  'duvuveveve.BookmarkedListScreen': pushed('duvuveveve.BookmarkedListScreen'),
+  'duvuveveve.BookmarksAndContactsScreen': pushed('duvuveveve.BookmarksAndContactsScreen'),
+  'duvuveveve.InviteFriendsScreen': pushed('duvuveveve.InviteFriendsScreen'),
+  'duvuveveve.InviteFriendsNoSearchScreen': pushed('duvuveveve.InviteFriendsNoSearchScreen'),
+  'duvuveveve.DrawerScreen': pushed('duvuveveve.DrawerScreen'),
+  'duvuveveve.EditProfile': pushed('duvuveveve.EditProfile'),
+  'duvuveveve.MbtiLeaderBoardScreen': pushed('duvuveveve.MbtiLeaderBoardScreen'),
+  'duvuveveve.NeoLeaderBoardScreen': pushed('duvuveveve.NeoLeaderBoardScreen'),
+  'duvuveveve.StroopColorLeaderBoardScreen': pushed('duvuveveve.StroopColorLeaderBoardScreen'),
+  'duvuveveve.SpeedMatchLeaderBoardScreen': pushed('duvuveveve.SpeedMatchLeaderBoardScreen'),
+  'duvuveveve.MbtiTypeScreen': pushed('duvuveveve.MbtiTypeScreen'),
+  'duvuveveve.NeoTypeScreen': pushed('duvuveveve.NeoTypeScreen'),
+  'duvuveveve.SimilarMbtiUsersScreen': pushed('duvuveveve.SimilarMbtiUsersScreen'),
+  'duvuveveve.AboutUsScreen': pushed('duvuveveve.AboutUsScreen'),
+  'duvuveveve.ContactUsScreen': pushed('duvuveveve.ContactUsScreen'),
+  'duvuveveve.test.TestTestScreen': pushed('duvuveveve.test.TestTestScreen'),
+  'duvuveveve.test.NeoScreen': pushed('duvuveveve.test.NeoScreen'),
+  'duvuveveve.test.StroopColorScreen': pushed('duvuveveve.test.StroopColorScreen'),
+  'duvuveveve.test.SpeedMatchScreen': pushed('duvuveveve.test.SpeedMatchScreen'),
+  'duvuveveve.modals.AddJobExperienceScreen': pushed('duvuveveve.modals.AddJobExperienceScreen'),
+  'duvuveveve.modals.AddEducationScreen': pushed('duvuveveve.modals.AddEducationScreen'),
+  'duvuveveve.modals.AddTagScreen': pushed('duvuveveve.modals.AddTagScreen'),
+  'duvuveveve.modals.CompareUserScreen': pushed('duvuveveve.modals.CompareUserScreen'),
+  'duvuveveve.Notification': { component: notBuilt('duvuveveve.Notification'), kind: 'notification' },
+  'duvuveveve.lightboxes.AuthCode': lightbox('duvuveveve.lightboxes.AuthCode'),
+  'duvuveveve.lightboxes.ShowAlert': lightbox('duvuveveve.lightboxes.ShowAlert'),
+} satisfies Record<string, ScreenDefinition>;
+
+export type ScreenId = keyof typeof SCREENS;
+
+const idsOfKind = (kind: ScreenDefinition['kind']) =>
+  (Object.keys(SCREENS) as ScreenId[]).filter((id) => SCREENS[id].kind === kind);
+
+/** Registered in every tab's stack, so a push lands on the tab that is showing. */
+export const PUSHABLE_SCREENS = idsOfKind('push');
+export const LIGHTBOX_SCREENS = idsOfKind('lightbox');
+
+export function screenDefinition(screenId: string): ScreenDefinition | undefined {
+  return (SCREENS as Record<string, ScreenDefinition>)[screenId];
+}

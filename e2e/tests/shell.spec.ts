@@ -1,0 +1,46 @@
+import { expect, test } from '@playwright/test';
+
+import { collectedHits, screenshot } from './support';
+
+const TAB_LABELS = ['وینتو+', 'تستها', 'rezozozi', 'بیشتر'];
+
+test.describe('tab shell', () => {
+  test('starts on the Home tab with the four tabs in order, in the app fonts', async ({ page }) => {
+    await page.goto('/');
+    for (const [index, label] of TAB_LABELS.entries()) {
+      await expect(page.getByTestId(`tab-${index}`)).toContainText(label);
+    }
+    await expect(page.getByTestId('tab-0')).toHaveAttribute('aria-selected', 'true');
+
+    const fontsLoaded = await page.evaluate(async () => {
+      await document.fonts.ready;
+      return ['IRANSansMobile', 'IRANSansMobile_Bold'].map((family) => document.fonts.check(`16px "${family}"`));
+    });
+    expect(fontsLoaded).toEqual([true, true]);
+
+    const colours = await page.evaluate(() => {
+      const colourOf = (testId: string) => {
+        const label = [...document.querySelectorAll(`[data-testid="${testId}"] *`)].find(
+          (node) => node.children.length === 0 && node.textContent?.trim(),
+        );
+        return label ? getComputedStyle(label).color : '';
+      };
+      return { selected: colourOf('tab-0'), unselected: colourOf('tab-1') };
+    });
+    expect(colours).toEqual({ selected: 'rgb(123, 31, 162)', unselected: 'rgb(170, 170, 170)' });
+    await screenshot(page, 'shell-home-tab');
+  });
+
+  test('switches tabs and reports each appearance as a screen view', async ({ page, request }) => {
+    await page.goto('/');
+    await expect(page.getByTestId('tab-0')).toBeVisible();
+    await page.getByTestId('tab-1').click();
+    await expect(page.getByTestId('tab-1')).toHaveAttribute('aria-selected', 'true');
+    await page.getByTestId('tab-3').click();
+    await expect(page.getByTestId('tab-3')).toHaveAttribute('aria-selected', 'true');
+
+    await expect
+      .poll(async () => (await collectedHits(request)).filter((hit) => hit.t === 'screenview').map((hit) => hit.cd))
+      .toEqual(expect.arrayContaining(['duvuveveve.HomeScreen', 'duvuveveve.TestListScreen', 'duvuveveve.MoreScreen']));
+  });
+});
