@@ -1,0 +1,329 @@
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+
+/** A refused answer list; the message is Persian and reaches the user as the GraphQL error. */
+export class AssessmentInputError extends Error {
+  constructor(message: string) {
+    super(message);
+    this.name = 'AssessmentInputError';
+  }
+}
+
+export interface MbtiScores {
+  E: number;
+  I: number;
+  S: number;
+  N: number;
+  T: number;
+  F: number;
+  J: number;
+  P: number;
+  /** The four-letter type in capitals, for example "INTJ". */
+  result: string;
+}
+
+/** Each factor is the sum of its 12 items, so it lies in 12..60. */
+export interface NeoScores {
+  N: number;
+  E: number;
+  O: number;
+  A: number;
+  C: number;
+}
+
+export type GameName = 'STROOPCOLOR' | 'SPEEDMATCH';
+export type NeoFactor = 'N' | 'E' | 'O' | 'A' | 'C';
+export type MbtiPole = 'E' | 'I' | 'S' | 'N' | 'T' | 'F' | 'J' | 'P';
+
+export interface Scoring {
+  scoreMbti(answers: readonly (number | null)[]): MbtiScores;
+  scoreNeo(answers: readonly (number | null)[]): NeoScores;
+  gameScore(game: GameName, answers: readonly (number | null)[]): number;
+  highestNeoFactor(scores: NeoScores): NeoFactor;
+}
+
+/**
+ * The four preference pairs in the order of the letters of a type.
+ * The second pole of each pair wins a tie (see scoreMbti).
+ */
+export const MBTI_PAIRS: readonly (readonly [MbtiPole, MbtiPole])[] = [
+  ['E', 'I'],
+  ['S', 'N'],
+  ['T', 'F'],
+  ['J', 'P'],
+];
+
+/** The top of a pole's scale: the type screen's idealised profile draws a type's own letters at 15 and the others at 3. */
+export const MBTI_POLE_MAX = 15;
+export const MBTI_ANSWER_MIN = -3;
+export const MBTI_ANSWER_MAX = 3;
+
+export const NEO_ANSWER_MIN = 1;
+export const NEO_ANSWER_MAX = 5;
+/** An unanswered NEO item counts as the middle of the scale, so it pulls no factor either way. */
+export const NEO_MIDDLE = 3;
+export const NEO_ITEMS_PER_FACTOR = 12;
+
+/**
+ * Tie order of highestNeoFactor: the order in which the app lists and shows the factors.
+ * Of two factors with the same score, the one earlier here is the highest.
+ */
+export const NEO_FACTOR_ORDER: readonly NeoFactor[] = ['N', 'E', 'A', 'O', 'C'];
+
+/**
+ * A game lasts 60 ticks of 1005 ms (60.3 s) and the answer pad locks for 120 ms after
+ * every tap, so at most floor(60300 / 120) + 1 = 503 answers fit into one game. Each
+ * answer moves the score by one point either way, so a score outside ±503 cannot come
+ * from a real game.
+ */
+export const GAME_SCORE_LIMIT = 503;
+
+export interface NeoKeyEntry {
+  factor: NeoFactor;
+  /** IPIP-NEO facet, 1..6 within the factor. */
+  facet: number;
+  /** Agreement points away from the factor; the item is scored 6 − a. */
+  reversed: boolean;
+  /** The public-domain IPIP item the Persian text translates. */
+  source: string;
+}
+
+const key = (factor: NeoFactor, facet: number, reversed: boolean, source: string): NeoKeyEntry => ({
+  factor,
+  facet,
+  reversed,
+  source,
+});
+
+/**
+ * Scoring key of tests/neo/questions.json, one entry per position. The layout is the
+ * IPIP-NEO one: two rounds through the 30 facets, each round cycling N, E, O, A, C within
+ * facet 1, then facet 2, and so on, so neighbouring items never share a factor.
+ */
+export const NEO_KEY: readonly NeoKeyEntry[] = [
+  key('N', 1, false, 'Worry about things.'),
+  key('E', 1, false, 'Make friends easily.'),
+  key('O', 1, false, 'Have a vivid imagination.'),
+  key('A', 1, false, 'Trust others.'),
+  key('C', 1, false, 'Complete tasks successfully.'),
+  key('N', 2, false, 'Get angry easily.'),
+  key('E', 2, false, 'Love large parties.'),
+  key('O', 2, false, 'Believe in the importance of art.'),
+  key('A', 2, true, 'Cheat to get ahead.'),
+  key('C', 2, false, 'Like to tidy up.'),
+  key('N', 3, false, 'Often feel blue.'),
+  key('E', 3, false, 'Take charge.'),
+  key('O', 3, false, 'Experience my emotions intensely.'),
+  key('A', 3, false, 'Love to help others.'),
+  key('C', 3, false, 'Keep my promises.'),
+  key('N', 4, false, 'Find it difficult to approach others.'),
+  key('E', 4, false, 'Am always busy.'),
+  key('O', 4, false, 'Prefer variety to routine.'),
+  key('A', 4, true, 'Yell at people.'),
+  key('C', 4, false, 'Work hard.'),
+  key('N', 5, true, 'Rarely overindulge.'),
+  key('E', 5, false, 'Love excitement.'),
+  key('O', 5, false, 'Love to read challenging material.'),
+  key('A', 5, true, 'Believe that I am better than others.'),
+  key('C', 5, false, 'Am always prepared.'),
+  key('N', 6, false, 'Panic easily.'),
+  key('E', 6, false, 'Radiate joy.'),
+  key('O', 6, false, 'Believe that there is no absolute right or wrong.'),
+  key('A', 6, false, 'Sympathize with the homeless.'),
+  key('C', 6, true, 'Rush into things.'),
+  key('N', 1, false, 'Fear for the worst.'),
+  key('E', 1, true, 'Keep others at a distance.'),
+  key('O', 1, false, 'Love to daydream.'),
+  key('A', 1, true, 'Distrust people.'),
+  key('C', 1, false, 'Know how to get things done.'),
+  key('N', 2, true, 'Am not easily annoyed.'),
+  key('E', 2, true, 'Avoid crowds.'),
+  key('O', 2, true, 'Do not like poetry.'),
+  key('A', 2, true, 'Take advantage of others.'),
+  key('C', 2, true, 'Leave a mess in my room.'),
+  key('N', 3, true, 'Feel comfortable with myself.'),
+  key('E', 3, true, 'Wait for others to lead the way.'),
+  key('O', 3, true, 'Rarely notice my emotional reactions.'),
+  key('A', 3, true, 'Am indifferent to the feelings of others.'),
+  key('C', 3, true, 'Break rules.'),
+  key('N', 4, true, 'Am not bothered by difficult social situations.'),
+  key('E', 4, true, 'Like to take it easy.'),
+  key('O', 4, true, 'Dislike changes.'),
+  key('A', 4, true, 'Get back at others.'),
+  key('C', 4, true, 'Do just enough work to get by.'),
+  key('N', 5, true, 'Easily resist temptations.'),
+  key('E', 5, false, 'Seek adventure.'),
+  key('O', 5, true, 'Avoid philosophical discussions.'),
+  key('A', 5, true, 'Boast about my virtues.'),
+  key('C', 5, true, 'Waste my time.'),
+  key('N', 6, false, 'Become overwhelmed by events.'),
+  key('E', 6, false, 'Look at the bright side of life.'),
+  key('O', 6, true, 'Believe that we should be tough on crime.'),
+  key('A', 6, true, 'Am not interested in other people\'s problems.'),
+  key('C', 6, true, 'Act without thinking.'),
+];
+
+export const MBTI_QUESTIONS_PATH = 'tests/mbti/questions.json';
+export const NEO_QUESTIONS_PATH = 'tests/neo/questions.json';
+
+export interface MbtiItem {
+  text: string;
+  pole: MbtiPole;
+}
+
+const PERSIAN_DIGITS = '۰۱۲۳۴۵۶۷۸۹';
+const persianNumber = (n: number): string =>
+  String(n).replace(/\d/g, (d) => PERSIAN_DIGITS[Number(d)]).replace('-', '−');
+
+const isPole = (value: unknown): value is MbtiPole =>
+  typeof value === 'string' && MBTI_PAIRS.some((pair) => pair.includes(value as MbtiPole));
+
+/** Reads the MBTI questions file: a list of [text, pole]; the pole is the letter agreement points to. */
+export function loadMbtiItems(contentDir: string): MbtiItem[] {
+  const path = join(contentDir, MBTI_QUESTIONS_PATH);
+  const parsed: unknown = JSON.parse(readFileSync(path, 'utf8'));
+  if (!Array.isArray(parsed) || parsed.length === 0) {
+    throw new Error(`${path}: expected a non-empty list of questions`);
+  }
+  const items = parsed.map((question: unknown, index): MbtiItem => {
+    if (!Array.isArray(question) || typeof question[0] !== 'string' || !isPole(question[1])) {
+      throw new Error(`${path}: question ${index + 1} must be [text, pole letter]`);
+    }
+    return { text: question[0], pole: question[1] };
+  });
+  for (const [first, second] of MBTI_PAIRS) {
+    if (!items.some((item) => item.pole === first || item.pole === second)) {
+      throw new Error(`${path}: no question for the pair ${first}/${second}`);
+    }
+  }
+  return items;
+}
+
+/** Reads the NEO questions file (texts only) and checks that the scoring key lines up with it. */
+export function loadNeoTexts(contentDir: string): string[] {
+  const path = join(contentDir, NEO_QUESTIONS_PATH);
+  const parsed: unknown = JSON.parse(readFileSync(path, 'utf8'));
+  if (!Array.isArray(parsed) || !parsed.every((text) => typeof text === 'string')) {
+    throw new Error(`${path}: expected a list of question texts`);
+  }
+  if (parsed.length !== NEO_KEY.length) {
+    throw new Error(`${path}: holds ${parsed.length} questions but the scoring key has ${NEO_KEY.length}`);
+  }
+  return parsed as string[];
+}
+
+function checkAnswers(
+  answers: readonly (number | null)[],
+  expectedLength: number,
+  min: number,
+  max: number,
+): void {
+  if (!Array.isArray(answers)) {
+    throw new AssessmentInputError('پاسخ‌ها باید به صورت فهرست فرستاده شوند.');
+  }
+  if (answers.length !== expectedLength) {
+    throw new AssessmentInputError(
+      `این تست ${persianNumber(expectedLength)} پرسش دارد، اما ${persianNumber(answers.length)} پاسخ فرستاده شد.`,
+    );
+  }
+  answers.forEach((answer, index) => {
+    if (answer === null) return;
+    if (!Number.isInteger(answer) || answer < min || answer > max) {
+      throw new AssessmentInputError(
+        `پاسخ پرسش ${persianNumber(index + 1)} معتبر نیست: هر پاسخ باید عددی درست از ${persianNumber(min)} تا ${persianNumber(max)} یا بی‌پاسخ باشد.`,
+      );
+    }
+  });
+}
+
+/** Two decimals are plenty for a chart and keep values such as 22/3 readable. */
+const roundScore = (value: number): number => Math.round(value * 100) / 100;
+
+export function createScoring(contentDir: string): Scoring {
+  const mbtiItems = loadMbtiItems(contentDir);
+  loadNeoTexts(contentDir);
+
+  const itemsPerPair = MBTI_PAIRS.map(
+    (pair) => mbtiItems.filter((item) => pair.includes(item.pole)).length,
+  );
+
+  /**
+   * Pole scores on 0..15. An answer a (−3..3, null = 0) to an item keyed to pole p counts
+   * a points toward p when a > 0 and −a points toward p's opposite when a < 0. A pole's
+   * points are summed over the items of its pair and scaled by 15 / (3 × items in the pair):
+   *
+   *   score(X) = 15 × Σ lean toward X / (3 × n)
+   *
+   * So someone who agrees fully with every item keyed to X and disagrees fully with every
+   * item keyed to its opposite gets 15 for X and 0 for the opposite, the top of the scale
+   * the idealised profiles use. Neutral and unanswered items give nothing to either pole;
+   * score(X) + score(opposite) ≤ 15.
+   *
+   * Letters go to the pole with more points; on a tie (including a pair left wholly
+   * unanswered) the second pole of the pair wins: I, N, F, P. The comparison is made on the
+   * whole-number point sums, never on the rounded scores.
+   */
+  function scoreMbti(answers: readonly (number | null)[]): MbtiScores {
+    checkAnswers(answers, mbtiItems.length, MBTI_ANSWER_MIN, MBTI_ANSWER_MAX);
+    const points: Record<MbtiPole, number> = { E: 0, I: 0, S: 0, N: 0, T: 0, F: 0, J: 0, P: 0 };
+    mbtiItems.forEach((item, index) => {
+      const answer = answers[index] ?? 0;
+      if (answer > 0) {
+        points[item.pole] += answer;
+      } else if (answer < 0) {
+        const pair = MBTI_PAIRS.find((candidate) => candidate.includes(item.pole))!;
+        const opposite = pair[0] === item.pole ? pair[1] : pair[0];
+        points[opposite] += -answer;
+      }
+    });
+    const scores = { result: '' } as MbtiScores;
+    MBTI_PAIRS.forEach(([first, second], pairIndex) => {
+      const scale = MBTI_POLE_MAX / (MBTI_ANSWER_MAX * itemsPerPair[pairIndex]);
+      scores[first] = roundScore(points[first] * scale);
+      scores[second] = roundScore(points[second] * scale);
+      scores.result += points[first] > points[second] ? first : second;
+    });
+    return scores;
+  }
+
+  function scoreNeo(answers: readonly (number | null)[]): NeoScores {
+    checkAnswers(answers, NEO_KEY.length, NEO_ANSWER_MIN, NEO_ANSWER_MAX);
+    const scores: NeoScores = { N: 0, E: 0, O: 0, A: 0, C: 0 };
+    NEO_KEY.forEach((entry, index) => {
+      const answer = answers[index] ?? NEO_MIDDLE;
+      scores[entry.factor] += entry.reversed ? NEO_ANSWER_MAX + NEO_ANSWER_MIN - answer : answer;
+    });
+    return scores;
+  }
+
+  function gameScore(game: GameName, answers: readonly (number | null)[]): number {
+    if (game !== 'STROOPCOLOR' && game !== 'SPEEDMATCH') {
+      throw new AssessmentInputError('این بازی شناخته نشد.');
+    }
+    if (!Array.isArray(answers) || answers.length !== 1) {
+      throw new AssessmentInputError('امتیاز بازی باید به صورت یک عدد فرستاده شود.');
+    }
+    const score = answers[0];
+    if (score === null || !Number.isInteger(score) || Math.abs(score) > GAME_SCORE_LIMIT) {
+      throw new AssessmentInputError(
+        `امتیاز بازی باید عددی درست از ${persianNumber(-GAME_SCORE_LIMIT)} تا ${persianNumber(GAME_SCORE_LIMIT)} باشد.`,
+      );
+    }
+    // Object.is(-0, 0) is false; store a plain zero.
+    return score === 0 ? 0 : score;
+  }
+
+  return { scoreMbti, scoreNeo, gameScore, highestNeoFactor };
+}
+
+/**
+ * The factor with the highest percentage of 60. All factors share that top, so comparing
+ * raw scores is the same; ties go to the factor listed first in NEO_FACTOR_ORDER (N, E, A, O, C).
+ */
+export function highestNeoFactor(scores: NeoScores): NeoFactor {
+  let best: NeoFactor = NEO_FACTOR_ORDER[0];
+  for (const factor of NEO_FACTOR_ORDER) {
+    if (scores[factor] > scores[best]) best = factor;
+  }
+  return best;
+}
