@@ -1,0 +1,77 @@
+import {
+  ActivityIndicator,
+  Pressable,
+  StyleSheet,
+  type PressableProps,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
+
+import { COLOR_ACCENT, COLOR_TEXT_PRIMARY } from '../app/theme';
+import { Icon } from './Icon';
+import { TextLabel } from './TextLabel';
+
+export type ActionButtonProps = Omit<PressableProps, 'style' | 'children'> & {
+  /** Icon-font glyph drawn before the text ("md-checkmark"). */
+  icon?: string;
+  iconSize?: number;
+  iconColor?: string;
+  text?: string;
+  style?: StyleProp<ViewStyle>;
+  textStyle?: StyleProp<TextStyle>;
+  /** Busy: shows an activity indicator and takes no presses. */
+  isLoading?: boolean;
+};
+
+/** The standard accent button of the app. */
+export function ActionButton({
+  icon,
+  iconSize = 30,
+  iconColor = COLOR_TEXT_PRIMARY,
+  text,
+  style,
+  textStyle,
+  isLoading = false,
+  disabled = false,
+  ...pressable
+}: ActionButtonProps) {
+  const inactive = isLoading || disabled === true;
+  return (
+    <Pressable
+      accessibilityRole="button"
+      {...pressable}
+      disabled={inactive}
+      accessibilityState={{ disabled: inactive, busy: isLoading }}
+      style={[styles.base, disabled === true && styles.disabled, style]}
+    >
+      {isLoading ? (
+        <ActivityIndicator color={COLOR_TEXT_PRIMARY} testID="action-button-busy" />
+      ) : (
+        <>
+          {icon ? <Icon name={icon} size={iconSize} color={iconColor} /> : null}
+          {text !== undefined ? (
+            <TextLabel style={[styles.text, icon ? styles.textAfterIcon : null, textStyle]}>{text}</TextLabel>
+          ) : null}
+        </>
+      )}
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  base: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    alignSelf: 'stretch',
+    backgroundColor: COLOR_ACCENT,
+    borderRadius: 4,
+    borderWidth: 0,
+    height: 45,
+    paddingHorizontal: 10,
+  },
+  disabled: { opacity: 0.5 },
+  text: { color: COLOR_TEXT_PRIMARY, fontWeight: 'bold', textAlign: 'center' },
+  textAfterIcon: { marginLeft: 5 },
+});
