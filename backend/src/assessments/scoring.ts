@@ -68,7 +68,7 @@ export const NEO_ITEMS_PER_FACTOR = 12;
  * Tie order of highestNeoFactor: the order in which the app lists and shows the factors.
  * Of two factors with the same score, the one earlier here is the highest.
  */
-export const NEO_FACTOR_ORDER: readonly NeoFactor[] = ['N', 'E', 'A', 'O', 'C'];
+export const NEO_FACTOR_ORDER = ['N', 'E', 'A', 'O', 'C'] as const satisfies readonly NeoFactor[];
 
 /**
  * A game lasts 60 ticks of 1005 ms (60.3 s) and the answer pad locks for 120 ms after
@@ -173,7 +173,7 @@ export interface MbtiItem {
 
 const PERSIAN_DIGITS = '۰۱۲۳۴۵۶۷۸۹';
 const persianNumber = (n: number): string =>
-  String(n).replace(/\d/g, (d) => PERSIAN_DIGITS[Number(d)]).replace('-', '−');
+  String(n).replace(/\d/g, (d) => PERSIAN_DIGITS.charAt(Number(d))).replace('-', '−');
 
 const isPole = (value: unknown): value is MbtiPole =>
   typeof value === 'string' && MBTI_PAIRS.some((pair) => pair.includes(value as MbtiPole));
@@ -278,7 +278,7 @@ export function createScoring(contentDir: string): Scoring {
     });
     const scores = { result: '' } as MbtiScores;
     MBTI_PAIRS.forEach(([first, second], pairIndex) => {
-      const scale = MBTI_POLE_MAX / (MBTI_ANSWER_MAX * itemsPerPair[pairIndex]);
+      const scale = MBTI_POLE_MAX / (MBTI_ANSWER_MAX * (itemsPerPair[pairIndex] ?? 1));
       scores[first] = roundScore(points[first] * scale);
       scores[second] = roundScore(points[second] * scale);
       scores.result += points[first] > points[second] ? first : second;
