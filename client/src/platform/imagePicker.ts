@@ -1,0 +1,89 @@
+import * as ImagePicker from 'expo-image-picker';
+
+import { showDialog } from './dialogs/dialogs';
+import { requestPickerPermissions } from './pickerPermissions';
+
+export type PickedImage = { uri: string; type: string; fileName: string; file?: Blob };
+export type PickerAnswer =
+  | { kind: 'picked'; image: PickedImage }
+  | { kind: 'cancelled' }
+  | { kind: 'failed'; error: string };
+
+export type PickerOptions = {
+  title: string;
+  cancelButtonTitle: string;
+  takePhotoButtonTitle: string;
+  chooseFromLibraryButtonTitle: string;
+  aspectX: number;
+  aspectY: number;
+  quality: number;
+  allowsEditing: boolean;
+  cameraType: 'front' | 'back';
+};
+
+export const DEFAULT_PICKER_OPTIONS: PickerOptions = {
+  title: 'Pick your image',
+  cancelButtonTitle: 'Cancel',
+  takePhotoButtonTitle: 'Take picture',
+  chooseFromLibraryButtonTitle: 'Pick from Library',
+  aspectX: 1,
+  aspectY: 1,
+  quality: 1,
+  allowsEditing: false,
+  cameraType: 'front',
+};
+
+export { requestPickerPermissions };
+
+type Source = 'camera' | 'library';
+
+function askForSource(options: PickerOptions): Promise<Source | null> {
+  return new Promise((resolve) => {
+    showDialog(
+      options.title,
+      undefined,
+      [
+        { text: options.takePhotoButtonTitle, onPress: () => resolve('camera') },
+        { text: options.chooseFromLibraryButtonTitle, onPress: () => resolve('library') },
+        { text: options.cancelButtonTitle, style: 'cancel', onPress: () => resolve(null) },
+      ],
+      { cancelable: false },
+    );
+  });
+}
+
+function toPickedImage(asset: ImagePicker.ImagePickerAsset): PickedImage {
+  const type = asset.mimeType ?? 'image/jpeg';
+  // The browser's picker hands over the chosen File itself.
+  const file = (asset as { file?: Blob }).file;
+  return { uri: asset.uri, type, fileName: asset.fileName ?? `avatar.${type.split('/')[1] ?? 'jpg'}`, file };
+}
+
+/** Lets the person take a photo or choose one from the gallery. */
+export async function pickImage(options: PickerOptions): Promise<PickerAnswer> {
+  const source = await askForSource(options);
+  if (!source) return { kind: 'cancelled' };
+  const launchOptions: ImagePicker.ImagePickerOptions = {
+    mediaTypes: ['images'],
+    quality: options.quality,
+    allowsEditing: options.allowsEditing,
+    aspect: [options.aspectX, options.aspectY],
+    cameraType: options.cameraType === 'front' ? ImagePicker.CameraType.front : ImagePicker.CameraType.back,
+  };
+  try {
+    const result =
+      source === 'camera'
+        ? await ImagePicker.launchCameraAsync(launchOptions)
+        : await ImagePicker.launchImageLibraryAsync(launchOptions);
+    const asset = result.assets?.[0];
+    if (result.canceled || !asset) return { kind: 'cancelled' };
+    return { kind: 'picked', image: toPickedImage(asset) };
+  } catch (error) {
+    return { kind: 'failed', error: error instanceof Error ? error.message : String(error) };
+  }
+}
+
+/** The picture as a part of a multipart body: the File on the web, a file reference on the phone. */
+export function imageFormPart(image: PickedImage): Blob {
+  return image.file ?? ({ uri: image.uri, name: image.fileName, type: image.type } as unknown as Blob);
+}
