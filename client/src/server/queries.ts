@@ -1,0 +1,241 @@
+import { gql } from '@apollo/client';
+
+export const avatarFragment = gql`
+  fragment AvatarFragment on User {
+    avatar
+  }
+`;
+
+export const getUsersProfile = gql`
+  ${avatarFragment}
+  query users($offset: Int, $limit: Int, $search: String, $bookmarked: Boolean) {
+    users(offset: $offset, limit: $limit, search: $search, bookmarked: $bookmarked) {
+      id
+      name
+      color
+      ...AvatarFragment
+    }
+  }
+`;
+
+export const getUsersTypeProfile = gql`
+  ${avatarFragment}
+  query usersTypes($offset: Int, $limit: Int, $search: String, $referenceType: String) {
+    usersTypes(offset: $offset, limit: $limit, search: $search, referenceType: $referenceType) {
+      id
+      name
+      color
+      ...AvatarFragment
+    }
+  }
+`;
+
+export const getUserProfile = gql`
+  ${avatarFragment}
+  query user($id: ID) {
+    user(id: $id) {
+      id
+      name
+      jobPosition
+      about
+      ...AvatarFragment
+      needEdit
+      color
+      instagram
+      telegram
+      linkedin
+      email
+      telephoneNumber
+      city
+      gender
+      privacy
+      readyForJob
+      fieldOfStudy
+      website
+      resume
+      jobExperiences {
+        id
+        jobTitle
+        companyTitle
+      }
+      educations {
+        id
+        schoolName
+        fieldOfStudy
+        degree
+      }
+      bookmarked
+      tags {
+        id
+        title
+        description
+        type
+      }
+      competencies {
+        id
+        title
+        description
+      }
+    }
+  }
+`;
+
+export const getUserStroopColorScoreDetails = gql`
+  query user($id: ID) {
+    user(id: $id) {
+      id
+      name
+      stroopColorScoreDetails {
+        lastScore {
+          id
+          score
+        }
+        bestScore {
+          id
+          score
+        }
+      }
+    }
+  }
+`;
+
+export const getUserSpeedMatchScoreDetails = gql`
+  query user($id: ID) {
+    user(id: $id) {
+      id
+      name
+      speedMatchScoreDetails {
+        lastScore {
+          id
+          score
+        }
+        bestScore {
+          id
+          score
+        }
+      }
+    }
+  }
+`;
+
+export const getUserMBTIReult = gql`
+  query user($id: ID) {
+    user(id: $id) {
+      id
+      name
+      mbtiResult {
+        id
+        E
+        I
+        N
+        S
+        T
+        F
+        J
+        P
+        result
+        answers
+      }
+    }
+  }
+`;
+
+export const getUserNeoReult = gql`
+  query user($id: ID) {
+    user(id: $id) {
+      id
+      name
+      neoResult {
+        id
+        N
+        E
+        A
+        O
+        C
+        answers
+      }
+    }
+  }
+`;
+
+export const getUserCompareData = gql`
+  query user($id: ID) {
+    user(id: $id) {
+      id
+      name
+      privacy
+      mbtiResult {
+        id
+        E
+        I
+        N
+        S
+        T
+        F
+        J
+        P
+        result
+        answers
+      }
+      stroopColorScore {
+        id
+        score
+      }
+      speedMatchScore {
+        id
+        score
+      }
+      neoResult {
+        id
+        N
+        E
+        A
+        O
+        C
+        answers
+      }
+    }
+  }
+`;
+
+export const getSpeedMatchTopTen = gql`
+  ${avatarFragment}
+  query {
+    speedMatchScoreTopTen {
+      id
+      name
+      color
+      ...AvatarFragment
+      speedMatchScore {
+        id
+        score
+      }
+    }
+  }
+`;
+
+export const getStroopColorTopTen = gql`
+  ${avatarFragment}
+  query {
+    stroopColorScoreTopTen {
+      id
+      name
+      color
+      ...AvatarFragment
+      stroopColorScore {
+        id
+        score
+      }
+    }
+  }
+`;
+
+export const getTags = gql`
+  query ($type: TagType, $search: String, $limit: Int, $offset: Int) {
+    tags(type: $type, search: $search, limit: $limit, offset: $offset) {
+      id
+      title
+      type
+    }
+  }
+`;
