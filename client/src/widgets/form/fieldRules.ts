@@ -35,22 +35,24 @@ export const linkedinValidator = linkedinValidatorFor(LINKEDIN_DOMAIN);
 /** "0", a digit other than "0", then 5 to 11 more ASCII digits. */
 export const phoneNumberValidator = rule(/^0[1-9][0-9]{5,11}$/);
 
-/** The field names whose error text the catalogue holds (`telephoneNumber` → `TELEPHONENUMBER_ERROR`). */
-export type FieldWithErrorText<F extends string> = `${Uppercase<F>}_ERROR` extends TextKey ? F : never;
-
 /** A failing field, by name or as a validation error naming its path. */
 export type FailingField<F extends string> = F | { readonly path: readonly [F, ...unknown[]] };
+
+/** Empty when every field has an error text in the catalogue (`telephoneNumber` → `TELEPHONENUMBER_ERROR`). */
+type EveryFieldHasErrorText<F extends string> = [`${Uppercase<F>}_ERROR`] extends [TextKey] ? [] : [missingErrorText: never];
 
 /**
  * One message for every failing field, in the order given: each field's error text
  * followed by one space. A field without an error text fails the type check.
  */
-export function validationAlertMessage<F extends string>(failing: ReadonlyArray<FailingField<FieldWithErrorText<F>>>): string {
+export function validationAlertMessage<F extends string>(
+  failing: ReadonlyArray<FailingField<F>>,
+  ..._check: EveryFieldHasErrorText<F>
+): string {
   return failing
     .map((field) => {
-      const name = typeof field === 'string' ? field : field.path[0];
-      const key = `${name.toUpperCase()}_ERROR` as TextKey;
-      return `${texts[key]} `;
+      const name: string = typeof field === 'string' ? field : field.path[0];
+      return `${texts[`${name.toUpperCase()}_ERROR` as TextKey]} `;
     })
     .join('');
 }

@@ -4,23 +4,24 @@
  */
 
 export type RequiredTextField = { readonly kind: 'text'; readonly required: true };
-export type OptionalTextField = {
+export type OptionalTextField = { readonly kind: 'text'; readonly required: false };
+export type CheckedTextField = {
   readonly kind: 'text';
   readonly required: false;
   /** A text that is given must also pass this; an empty one always passes. */
-  readonly check?: (text: string) => boolean;
+  readonly check: (text: string) => boolean;
 };
 export type YesNoField = { readonly kind: 'yesNo' };
 export type Choice = { readonly value: string; readonly label: string };
 export type ChoiceField = { readonly kind: 'choice'; readonly choices: readonly Choice[] };
 
-export type FieldType = RequiredTextField | OptionalTextField | YesNoField | ChoiceField;
+export type FieldType = RequiredTextField | OptionalTextField | CheckedTextField | YesNoField | ChoiceField;
 export type FormType = Readonly<Record<string, FieldType>>;
 
 export const requiredText = (): RequiredTextField => ({ kind: 'text', required: true });
 export const optionalText = (): OptionalTextField => ({ kind: 'text', required: false });
 /** An optional text that must pass `check` when it is given. */
-export const checkedText = (check: (text: string) => boolean): OptionalTextField => ({
+export const checkedText = (check: (text: string) => boolean): CheckedTextField => ({
   kind: 'text',
   required: false,
   check,
@@ -43,7 +44,7 @@ export type EnteredValue<F extends FieldType> = F extends { kind: 'text' } ? str
 /** What the form gives out for a field: a text left empty is not given (null). */
 export type FieldValue<F extends FieldType> = F extends RequiredTextField
   ? string
-  : F extends OptionalTextField
+  : F extends OptionalTextField | CheckedTextField
     ? string | null
     : F extends YesNoField
       ? boolean
@@ -54,7 +55,7 @@ export type EnteredForm<T extends FormType> = { -readonly [K in keyof T]: Entere
 
 /** Fields that can fail: required texts and checked texts. */
 export type CheckedFieldName<T extends FormType> = {
-  [K in keyof T]: T[K] extends RequiredTextField ? K : T[K] extends { check: unknown } ? K : never;
+  [K in keyof T]: T[K] extends RequiredTextField | CheckedTextField ? K : never;
 }[keyof T] &
   string;
 
@@ -86,5 +87,5 @@ export function fieldPasses<F extends FieldType>(field: F, entered: EnteredValue
   if (field.kind !== 'text') return true;
   const value = fieldValueOf(field, entered) as string | null;
   if (value === null) return !field.required;
-  return field.required || !field.check || field.check(value);
+  return field.required || !('check' in field) || field.check(value);
 }

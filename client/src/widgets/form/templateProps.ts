@@ -1,7 +1,7 @@
 import type { ComponentType, ReactNode } from 'react';
 import type { KeyboardTypeOptions, StyleProp, TextInputProps, TextStyle } from 'react-native';
 
-import type { Choice, FieldType, OptionalTextField, RequiredTextField, YesNoField } from './fieldTypes';
+import type { CheckedTextField, Choice, FieldType, OptionalTextField, RequiredTextField, YesNoField } from './fieldTypes';
 
 /** Settings every field template understands. */
 export type CommonFieldOptions = {
@@ -58,7 +58,7 @@ export type TextTemplateProps = Drawn<TextFieldOptions, string>;
 export type YesNoTemplateProps = Drawn<YesNoFieldOptions, boolean>;
 export type ChoiceTemplateProps = Drawn<ChoiceFieldOptions, string | null> & { choices: readonly Choice[] };
 
-export type TemplatePropsOf<F extends FieldType> = F extends RequiredTextField | OptionalTextField
+export type TemplatePropsOf<F extends FieldType> = F extends RequiredTextField | OptionalTextField | CheckedTextField
   ? TextTemplateProps
   : F extends YesNoField
     ? YesNoTemplateProps
