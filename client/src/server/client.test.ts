@@ -37,7 +37,7 @@ describe('request hook', () => {
     const client = createGraphQLClient({ uri: 'http://api.test/graphql', fetch: transport });
     const result = await client.query({ query: CURRENT_USER, fetchPolicy: 'network-only' });
     expect(sent).toEqual([{ authorization: null }]);
-    expect(result.data?.user).toBeNull();
+    expect(result.data).toEqual({ user: null });
   });
 
   it('sends the stored token exactly as stored, with no scheme word', async () => {

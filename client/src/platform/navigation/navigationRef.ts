@@ -1,4 +1,4 @@
-import { createNavigationContainerRef, type NavigationState, type PartialState } from '@react-navigation/native';
+import { CommonActions, createNavigationContainerRef, type NavigationState, type PartialState } from '@react-navigation/native';
 
 export const navigationRef = createNavigationContainerRef<Record<string, object | undefined>>();
 
@@ -51,3 +51,12 @@ export function removingOnPurpose(action: () => void): void {
 
 /** True while a removal started by our own code is being dispatched. */
 export const isRemovalOnPurpose = () => ownRemovals > 0;
+
+/** Closes the overlay registered under this identifier, if it is open; resolves once it is gone. */
+export async function dismissOverlay(screenId: string): Promise<void> {
+  const root = navigationRef.getRootState();
+  const overlay = root?.routes.find((route) => route.name === screenId);
+  if (!root || !overlay) return;
+  removingOnPurpose(() => navigationRef.dispatch({ ...CommonActions.goBack(), source: overlay.key, target: root.key }));
+  await routeRemoved(overlay.key);
+}

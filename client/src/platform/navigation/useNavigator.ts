@@ -3,7 +3,7 @@ import { useMemo } from 'react';
 
 import { emitDeepLink, type DeepLink } from './deepLinks';
 import { showInAppNotification } from './inAppNotification';
-import { navigationRef, removingOnPurpose, routeRemoved, switchToTab } from './navigationRef';
+import { dismissOverlay, navigationRef, removingOnPurpose, routeRemoved, switchToTab } from './navigationRef';
 import { setTabBarHidden } from './tabBarVisibility';
 import type { NavigationExtras, ScreenStyle } from './registry';
 
@@ -21,6 +21,8 @@ export type Navigator = {
   showLightBox<P extends object>(screenId: string, params: P): void;
   /** Closes this lightbox or modal; resolves once it is gone. */
   dismiss(): Promise<void>;
+  /** Closes the open overlay of that identifier, from outside it. */
+  dismissScreen(screenId: string): Promise<void>;
   showInAppNotification<P extends object>(screenId: string, params: P, autoDismissTimerSec: number): void;
   handleDeepLink(deepLink: DeepLink): void;
   setTitle(title: string): void;
@@ -56,6 +58,7 @@ export function useNavigator(): Navigator {
         removingOnPurpose(() => navigation.goBack());
         await routeRemoved(key);
       },
+      dismissScreen: dismissOverlay,
       showInAppNotification,
       handleDeepLink: emitDeepLink,
       setTitle(title) {

@@ -1,0 +1,115 @@
+import { useState } from 'react';
+import {
+  Image,
+  Pressable,
+  StyleSheet,
+  View,
+  type ImageResizeMode,
+  type ImageSourcePropType,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+
+import {
+  DEFAULT_PICKER_OPTIONS,
+  pickImage,
+  requestPickerPermissions,
+  type PickedImage,
+  type PickerOptions,
+} from '../platform/imagePicker';
+
+export type AvatarSize = 'default' | 'mini' | 'verySmall' | 'small' | 'medium';
+
+export const AVATAR_SIZES: Record<AvatarSize, { side: number; radius: number }> = {
+  mini: { side: 20, radius: 10 },
+  verySmall: { side: 40, radius: 20 },
+  small: { side: 50, radius: 26 },
+  medium: { side: 80, radius: 40 },
+  default: { side: 125, radius: 63 },
+};
+
+export type AvatarImageProps = {
+  interactive?: boolean;
+  onChange?: (image: PickedImage) => void;
+  onChangeFailed?: (error: string) => void;
+  onPress?: () => void;
+  overlayColor?: string;
+  pickerOptions?: Partial<PickerOptions>;
+  placeholderSource?: ImageSourcePropType;
+  placeholderURI?: string;
+  resizeMode?: ImageResizeMode;
+  size?: AvatarSize;
+  source?: ImageSourcePropType;
+  style?: StyleProp<ViewStyle>;
+  uri?: string;
+  withBorder?: boolean;
+  testID?: string;
+};
+
+/** A round picture: the picked one, the address, the given source, or the placeholder. */
+export function AvatarImage({
+  interactive = false,
+  onChange,
+  onChangeFailed,
+  onPress,
+  overlayColor = '#FFFFFF',
+  pickerOptions,
+  placeholderSource,
+  placeholderURI,
+  resizeMode = 'cover',
+  size = 'default',
+  source,
+  style,
+  uri,
+  withBorder = false,
+  testID = 'avatar',
+}: AvatarImageProps) {
+  const [picked, setPicked] = useState<PickedImage | null>(null);
+  const placeholder = placeholderSource ?? (placeholderURI ? { uri: placeholderURI } : undefined);
+  const shown: ImageSourcePropType | undefined = picked ? { uri: picked.uri } : uri ? { uri } : (source ?? placeholder);
+
+  const press = async () => {
+    if (onPress) {
+      onPress();
+      return;
+    }
+    if (!interactive) return;
+    if (!(await requestPickerPermissions())) return;
+    const answer = await pickImage({ ...DEFAULT_PICKER_OPTIONS, ...pickerOptions });
+    if (answer.kind === 'failed') {
+      onChangeFailed?.(answer.error);
+    } else if (answer.kind === 'picked') {
+      setPicked(answer.image);
+      onChange?.(answer.image);
+    }
+  };
+
+  const { side, radius } = AVATAR_SIZES[size];
+  const circle = [styles.background, { width: side, height: side, borderRadius: radius }, withBorder && styles.border, style];
+  return (
+    // The square behind the circle carries the colour seen outside the rounded corners.
+    <View style={[styles.corners, { backgroundColor: overlayColor }]}>
+      <Pressable onPress={press} disabled={!onPress && !interactive} style={circle} testID={testID} accessibilityRole="image">
+        {/* The placeholder lies underneath, so it shows while the picture is loading. */}
+        {placeholder && shown !== placeholder ? (
+          <Image source={placeholder} style={StyleSheet.absoluteFill} resizeMode={resizeMode} />
+        ) : null}
+        {shown ? (
+          <Image
+            key={picked?.uri ?? uri ?? 'fallback'}
+            source={shown}
+            style={StyleSheet.absoluteFill}
+            resizeMode={resizeMode}
+            testID={`${testID}-picture`}
+          />
+        ) : null}
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  corners: { alignSelf: 'center' },
+  background: { backgroundColor: '#AAAAAA', overflow: 'hidden' },
+  border: { borderWidth: 2, borderColor: '#FFFFFF' },
+});

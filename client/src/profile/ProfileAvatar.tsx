@@ -1,0 +1,60 @@
+import { useApolloClient } from '@apollo/client/react';
+import type { ImageSourcePropType, StyleProp, ViewStyle } from 'react-native';
+
+import { texts } from '../app/texts';
+import { AvatarImage, type AvatarSize } from './AvatarImage';
+import { uploadImage } from './uploadAvatar';
+
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const DEFAULT_AVATAR: ImageSourcePropType = require('../imgs/avatar.png');
+
+export type ProfileAvatarProps = {
+  avatar?: string | null;
+  canEdit?: boolean;
+  onPress?: () => void;
+  defaultPicture?: ImageSourcePropType;
+  borderColor?: string;
+  overlayColor?: string;
+  style?: StyleProp<ViewStyle>;
+  size?: AvatarSize;
+  testID?: string;
+};
+
+const PICKER_TEXTS = {
+  title: texts.TAKE_PHOTO_ALERT_TITLE,
+  cancelButtonTitle: texts.CANCEL,
+  takePhotoButtonTitle: texts.TAKE_PHOTO_BUTTON_TITLE,
+  chooseFromLibraryButtonTitle: texts.CHOOSE_PHOTO_BUTTON_TITLE,
+};
+
+/** The avatar every screen uses; a picked picture is uploaded and written into the cache. */
+export function ProfileAvatar({
+  avatar,
+  canEdit = false,
+  onPress,
+  defaultPicture,
+  borderColor,
+  overlayColor,
+  style,
+  size,
+  testID,
+}: ProfileAvatarProps) {
+  const client = useApolloClient();
+  return (
+    <AvatarImage
+      // A new address rebuilds the control, so an earlier local preview gives way to it.
+      key={avatar ?? ''}
+      style={[{ borderWidth: 5, borderColor: borderColor ?? '#fff' }, style]}
+      overlayColor={overlayColor ?? 'transparent'}
+      interactive={canEdit}
+      onChange={(image) => void uploadImage(client, image)}
+      onPress={onPress}
+      withBorder
+      placeholderSource={defaultPicture ?? DEFAULT_AVATAR}
+      uri={avatar ?? ''}
+      size={size ?? 'default'}
+      pickerOptions={PICKER_TEXTS}
+      testID={testID}
+    />
+  );
+}

@@ -1,0 +1,106 @@
+import { useRoute } from '@react-navigation/native';
+import { useEffect, useRef, useState } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { texts } from '../app/texts';
+import { showDialog } from '../platform/dialogs/dialogs';
+import { openAddress } from '../platform/openAddress';
+import { ActionButton } from '../widgets/ActionButton';
+import { Form, type FormHandle } from '../widgets/form/Form';
+import { requiredText } from '../widgets/form/fieldTypes';
+import { TextLabel } from '../widgets/TextLabel';
+import type { AuthCodeParams } from './authCodeTypes';
+
+const CODE_FORM = { code: requiredText() } as const;
+export const POLL_INTERVAL_MS = 3000;
+
+/**
+ * The code overlay: type the code that came by SMS, or send a code by SMS from the phone
+ * and wait while the backend is asked every 3 seconds whether it has arrived.
+ */
+export function AuthCodeOverlay() {
+  const { phoneNumber, requestToken, requestCode } = useRoute().params as AuthCodeParams;
+  const form = useRef<FormHandle<typeof CODE_FORM>>(null);
+  const [showSmsWay, setShowSmsWay] = useState(false);
+  const [smsSent, setSmsSent] = useState(false);
+  const [pollCode, setPollCode] = useState<string | null>(null);
+
+  useEffect(() => {
+    if (pollCode === null) return undefined;
+    // A tick does not wait for the previous answer; closing the overlay stops the ticks.
+    const timer = setInterval(() => void requestToken({ code: pollCode }, true), POLL_INTERVAL_MS);
+    return () => clearInterval(timer);
+  }, [pollCode, requestToken]);
+
+  const signIn = () => {
+    const value = form.current?.getValue();
+    if (!value) return;
+    void requestToken({ code: value.code }, false);
+  };
+
+  const sendViaSms = () => {
+    setSmsSent(true);
+    showDialog(texts.RESEND_ALERT_TITLE, texts.RESEND_ALERT_MESSAGE, [
+      {
+        text: texts.OK,
+        onPress: () => {
+          void (async () => {
+            try {
+              const answer = await requestCode({ phoneNumber, pollMode: true });
+              const { number, code } = answer;
+              if (!number || !code) return;
+              await openAddress(`sms:${number}?body=${code}`);
+              setPollCode(code);
+            } catch {
+              // The typed-code way stays open; the SMS button stays used.
+            }
+          })();
+        },
+      },
+    ]);
+  };
+
+  const polling = pollCode !== null;
+  return (
+    <View style={styles.backdrop} testID="auth-code-overlay">
+      <View style={styles.box}>
+        <TextLabel style={styles.title}>{texts.AUTHCODE}</TextLabel>
+        <Form
+          ref={form}
+          type={CODE_FORM}
+          options={{ code: { placeholder: texts.AUTHCODE, keyboardType: 'numeric', onSubmitEditing: signIn } }}
+        />
+        <TextLabel style={styles.sentTo}>{`یک کد ۶ رقمی برای ${phoneNumber} ارسال گردید.`}</TextLabel>
+        <Pressable onPress={() => setShowSmsWay(true)} accessibilityRole="link" testID="no-code">
+          <TextLabel style={styles.link}>{texts.DID_NOT_GOT_AUTH_CODE}</TextLabel>
+        </Pressable>
+        {showSmsWay ? (
+          <>
+            <TextLabel style={styles.explanation}>{texts.SEND_VIA_SMS_DESC}</TextLabel>
+            <ActionButton
+              text={texts.SEND_VIA_SMS}
+              onPress={sendViaSms}
+              disabled={smsSent}
+              isLoading={polling}
+              style={styles.smsButton}
+              testID="send-via-sms"
+            />
+          </>
+        ) : null}
+        {polling ? <TextLabel style={styles.progress}>{texts.AUTH_VIA_SMS_PROGRESSING}</TextLabel> : null}
+        <ActionButton text={texts.LOGIN} onPress={signIn} testID="auth-code-login" />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.5)', alignItems: 'center', justifyContent: 'center' },
+  box: { width: '95%', backgroundColor: '#ffffff', borderRadius: 4, padding: 16 },
+  title: { fontWeight: 'bold', fontSize: 18, textAlign: 'center', marginBottom: 8 },
+  sentTo: { textAlign: 'center', color: '#424242', marginVertical: 8 },
+  link: { color: '#2196f3', textDecorationLine: 'underline', textAlign: 'center', marginBottom: 8 },
+  explanation: { color: '#424242', marginBottom: 8 },
+  smsButton: { backgroundColor: '#9e9e9e', marginBottom: 8 },
+  progress: { color: '#424242', textAlign: 'center', marginBottom: 8 },
+});

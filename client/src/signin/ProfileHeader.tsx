@@ -1,0 +1,99 @@
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import {
+  APP_ADDRESS,
+  APP_EMAIL,
+  APP_INSTAGRAM,
+  APP_LINKEDIN,
+  APP_TELEGRAM,
+  APP_WEBSIT,
+  INSTAGRAM_PROFILE_BASE,
+  TELEGRAM_PROFILE_BASE,
+} from '../app/config';
+import { texts } from '../app/texts';
+import {
+  COLOR_PRIMARY,
+  EMAIL_COLOR,
+  INSTAGRAM_COLOR,
+  LINKEDIN_COLOR,
+  LOCATION_COLOR,
+  TELEGRAM_COLOR,
+  WEB_COLOR,
+} from '../app/theme';
+import { showDialog } from '../platform/dialogs/dialogs';
+import { openAddress } from '../platform/openAddress';
+import { ProfileAvatar } from '../profile/ProfileAvatar';
+import { Icon } from '../widgets/Icon';
+import { TextLabel } from '../widgets/TextLabel';
+
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const LOGO = require('../imgs/logo.png');
+
+type ContactItem = { id: string; glyph: string; color: string; press: () => void };
+
+const open = (address: string) => () => void openAddress(address).catch(() => undefined);
+
+export const CONTACT_ITEMS: ContactItem[] = [
+  { id: 'email', glyph: 'md-mail', color: EMAIL_COLOR, press: open(`mailto:${APP_EMAIL}`) },
+  { id: 'instagram', glyph: 'logo-instagram', color: INSTAGRAM_COLOR, press: open(`${INSTAGRAM_PROFILE_BASE}${APP_INSTAGRAM}`) },
+  { id: 'telegram', glyph: 'md-paper-plane', color: TELEGRAM_COLOR, press: open(`${TELEGRAM_PROFILE_BASE}${APP_TELEGRAM}`) },
+  { id: 'linkedin', glyph: 'logo-linkedin', color: LINKEDIN_COLOR, press: open(APP_LINKEDIN) },
+  { id: 'website', glyph: 'md-link', color: WEB_COLOR, press: open(APP_WEBSIT) },
+  {
+    id: 'city',
+    glyph: 'md-pin',
+    color: LOCATION_COLOR,
+    press: () => showDialog('شهر', APP_ADDRESS, [{ text: 'باشه' }], { cancelable: false }),
+  },
+];
+
+/** The product's header block: logo over a purple band, name, tagline, optional contacts. */
+export function ProfileHeader({ socialMedia = false }: { socialMedia?: boolean }) {
+  return (
+    <View>
+      <View style={styles.band} />
+      <View style={styles.logo}>
+        <ProfileAvatar defaultPicture={LOGO} overlayColor="transparent" borderColor="transparent" testID="product-logo" />
+      </View>
+      <View style={styles.card}>
+        <TextLabel style={styles.title}>{texts.APPNAME}</TextLabel>
+        <TextLabel style={styles.tagline}>{texts.APPNAME_DESCRIPTION}</TextLabel>
+        {socialMedia ? (
+          <View style={styles.contacts}>
+            {CONTACT_ITEMS.map((item) => (
+              <Pressable
+                key={item.id}
+                onPress={item.press}
+                style={styles.contact}
+                accessibilityRole="button"
+                accessibilityLabel={item.id}
+                testID={`contact-${item.id}`}
+              >
+                <Icon name={item.glyph} size={20} color={item.color} />
+              </Pressable>
+            ))}
+          </View>
+        ) : null}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  band: { height: 120, backgroundColor: COLOR_PRIMARY },
+  logo: { marginTop: -62, alignItems: 'center' },
+  card: { alignItems: 'center', paddingVertical: 12, paddingHorizontal: 16 },
+  title: { fontSize: 22, textAlign: 'center', fontWeight: 'bold', color: '#212121' },
+  tagline: { fontSize: 15, textAlign: 'center', color: '#616161', marginTop: 4 },
+  contacts: { flexDirection: 'row', justifyContent: 'center', flexWrap: 'wrap', marginTop: 12 },
+  contact: {
+    width: 44,
+    height: 44,
+    borderRadius: 22,
+    borderWidth: 1,
+    borderColor: '#e0e0e0',
+    alignItems: 'center',
+    justifyContent: 'center',
+    margin: 4,
+  },
+});

@@ -1,0 +1,99 @@
+import { useApolloClient } from '@apollo/client/react';
+import { useRef, useState } from 'react';
+import { Keyboard, ScrollView, StyleSheet, View } from 'react-native';
+
+import { texts } from '../app/texts';
+import { showDialog } from '../platform/dialogs/dialogs';
+import { useNavigator } from '../platform/navigation/useNavigator';
+import { createAuthCode, createToken } from '../server/mutations';
+import { startSession } from '../server/session';
+import { ActionButton } from '../widgets/ActionButton';
+import { Form, type FormHandle } from '../widgets/form/Form';
+import { requiredText } from '../widgets/form/fieldTypes';
+import { AUTH_CODE_OVERLAY, type AuthCodeParams, type CodeAnswer } from './authCodeTypes';
+import { ProfileHeader } from './ProfileHeader';
+
+const PHONE_FORM = { phoneNumber: requiredText() } as const;
+
+const errorMessage = (error: unknown) => (error instanceof Error ? error.message : String(error));
+
+export function showLoginProblem(error: unknown): void {
+  showDialog(texts.PROBLEM_IN_LOGIN_TITLE, errorMessage(error), [{ text: texts.OK }]);
+}
+
+/**
+ * Sign-in and registration by mobile number. Shown in their own place by every screen
+ * that needs a signed-in user while none is known.
+ */
+export function SignInScreen() {
+  const client = useApolloClient();
+  const navigator = useNavigator();
+  const form = useRef<FormHandle<typeof PHONE_FORM>>(null);
+  const [loading, setLoading] = useState(false);
+  const phoneNumber = useRef('');
+
+  const requestCode = async (variables: { phoneNumber: string; pollMode?: boolean }): Promise<CodeAnswer> => {
+    const { data } = await client.mutate<{ createAuthCode: CodeAnswer }>({ mutation: createAuthCode, variables });
+    if (!data) throw new Error(texts.PROBLEM_IN_LOGIN_TITLE);
+    return data.createAuthCode;
+  };
+
+  const requestToken = async ({ code }: { code: string }, quiet: boolean): Promise<void> => {
+    try {
+      const { data } = await client.mutate<{ createToken: { token: string } }>({
+        mutation: createToken,
+        variables: { phoneNumber: phoneNumber.current, code },
+      });
+      const token = data?.createToken.token;
+      if (!token) throw new Error(texts.PROBLEM_IN_LOGIN_TITLE);
+      await navigator.dismissScreen(AUTH_CODE_OVERLAY);
+      Keyboard.dismiss();
+      await startSession(client, token);
+    } catch (error) {
+      if (!quiet) showLoginProblem(error);
+    }
+  };
+
+  const signIn = async () => {
+    const value = form.current?.getValue();
+    if (!value) return;
+    setLoading(true);
+    phoneNumber.current = value.phoneNumber;
+    try {
+      await requestCode({ phoneNumber: value.phoneNumber });
+      const params: AuthCodeParams = { phoneNumber: value.phoneNumber, requestToken, requestCode };
+      navigator.showLightBox(AUTH_CODE_OVERLAY, params);
+    } catch (error) {
+      showLoginProblem(error);
+    } finally {
+      setLoading(false);
+    }
+  };
+
+  return (
+    <ScrollView style={styles.screen} keyboardShouldPersistTaps="handled" testID="sign-in">
+      <ProfileHeader />
+      <View style={styles.box}>
+        <Form
+          ref={form}
+          type={PHONE_FORM}
+          options={{
+            phoneNumber: {
+              placeholder: texts.MOBILE_NUMBER,
+              keyboardType: 'phone-pad',
+              maxLength: 11,
+              help: texts.MOBILE_HELP,
+              onSubmitEditing: () => void signIn(),
+            },
+          }}
+        />
+        <ActionButton text={texts.LOGIN_REGISTER} isLoading={loading} onPress={() => void signIn()} testID="sign-in-button" />
+      </View>
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#ffffff' },
+  box: { width: 320, maxWidth: '100%', alignSelf: 'center', paddingHorizontal: 8, paddingBottom: 24 },
+});

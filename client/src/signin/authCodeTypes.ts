@@ -1,0 +1,11 @@
+export const AUTH_CODE_OVERLAY = 'duvuveveve.lightboxes.AuthCode';
+
+/** What createAuthCode answers; in poll mode `number` and `code` are filled. */
+export type CodeAnswer = { code?: string | null; number?: string | null; message?: string | null };
+
+/** The code overlay's inputs: it never talks to the backend itself. */
+export type AuthCodeParams = {
+  phoneNumber: string;
+  requestToken: (value: { code: string }, quiet: boolean) => Promise<void>;
+  requestCode: (variables: { phoneNumber: string; pollMode?: boolean }) => Promise<CodeAnswer>;
+};
