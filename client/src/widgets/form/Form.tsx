@@ -6,7 +6,6 @@ import {
   fieldPasses,
   fieldValueOf,
   type CheckedFieldName,
-  type EnteredForm,
   type FieldType,
   type FormType,
   type FormValue,

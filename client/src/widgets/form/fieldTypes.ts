@@ -51,7 +51,6 @@ export type FieldValue<F extends FieldType> = F extends RequiredTextField
       : string | null;
 
 export type FormValue<T extends FormType> = { -readonly [K in keyof T]: FieldValue<T[K]> };
-export type EnteredForm<T extends FormType> = { -readonly [K in keyof T]: EnteredValue<T[K]> };
 
 /** Fields that can fail: required texts and checked texts. */
 export type CheckedFieldName<T extends FormType> = {
