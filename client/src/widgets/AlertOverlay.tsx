@@ -55,11 +55,20 @@ export function AlertOverlay() {
 
   return (
     <View style={styles.backdrop} testID="alert-overlay">
-      <View style={styles.box}>
-        {title ? <TextLabel style={styles.title}>{title}</TextLabel> : null}
-        {message ? <TextLabel style={styles.message}>{message}</TextLabel> : null}
-        <ActionButton icon="md-checkmark-circle" text={buttonText} onPress={onPress} style={styles.button} />
-      </View>
+      <AlertBox title={title} message={message} buttonText={buttonText} onPress={onPress} />
+    </View>
+  );
+}
+
+type AlertBoxProps = { title?: string; message?: string; buttonText?: string; onPress?: () => void };
+
+/** The white box of the overlay: title, message and the one button. */
+export function AlertBox({ title, message, buttonText, onPress }: AlertBoxProps) {
+  return (
+    <View style={styles.box}>
+      {title ? <TextLabel style={styles.title}>{title}</TextLabel> : null}
+      {message ? <TextLabel style={styles.message}>{message}</TextLabel> : null}
+      <ActionButton icon="md-checkmark-circle" text={buttonText} onPress={onPress} style={styles.button} />
     </View>
   );
 }
