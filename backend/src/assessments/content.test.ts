@@ -1,0 +1,133 @@
+import { readFileSync, readdirSync } from 'node:fs';
+import { join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { describe, expect, it } from 'vitest';
+import { NEO_HIGH_FROM, NEO_LOW_UP_TO } from './competencies.js';
+import { MBTI_PAIRS, NEO_KEY } from './scoring.js';
+
+// The files the app reads under /app/, checked in the form the app relies on.
+const contentDir = fileURLToPath(new URL('../../../content/app', import.meta.url));
+const clientPackage = fileURLToPath(new URL('../../../client/package.json', import.meta.url));
+
+const read = (path: string) => readFileSync(join(contentDir, path), 'utf8');
+const readJson = (path: string): unknown => JSON.parse(read(path));
+
+const TYPES = [
+  'intj', 'intp', 'entj', 'entp', 'infj', 'infp', 'enfj', 'enfp',
+  'istj', 'isfj', 'estj', 'esfj', 'istp', 'isfp', 'estp', 'esfp',
+];
+const PAIRS = ['ee', 'ei', 'ii', 'nn', 'ns', 'ss', 'ff', 'ft', 'tt', 'jj', 'jp', 'pp'];
+
+const persian = /[\u0600-\u06FF]/;
+const leftovers = /TODO|FIXME|lorem|ipsum|xxx|\?\?\?|\{\{|placeholder/i;
+
+/** A text the app shows whole: Persian, not a stub, no leftovers of drafting. */
+const expectShownText = (text: string, minLength: number) => {
+  expect(text.trim().length).toBeGreaterThanOrEqual(minLength);
+  expect(text).toMatch(persian);
+  expect(text).not.toMatch(leftovers);
+  expect(text).not.toContain('\uFFFD');
+};
+
+describe('content host files', () => {
+  it('app.json names the version the client ships', () => {
+    const app = readJson('app.json') as { appVersion?: unknown };
+    const client = JSON.parse(readFileSync(clientPackage, 'utf8')) as { version: string };
+    expect(typeof app.appVersion).toBe('string');
+    expect(app.appVersion).toBe(client.version);
+  });
+
+  it.each(['description.txt', 'tests/stroopcolor/result.txt', 'tests/speedmatch/result.txt'])(
+    '%s is a full Persian text',
+    (path) => expectShownText(read(path), 400),
+  );
+
+  it('the MBTI questionnaire has 60 distinct statements, 15 per pair, mixed in order and balanced in direction', () => {
+    const questions = readJson('tests/mbti/questions.json') as unknown[];
+    expect(questions).toHaveLength(60);
+    const poles = questions.map((question) => {
+      expect(Array.isArray(question)).toBe(true);
+      const [text, pole] = question as [unknown, unknown];
+      expect(typeof text).toBe('string');
+      expectShownText(text as string, 15);
+      return pole as string;
+    });
+    const texts = questions.map((question) => (question as [string])[0]);
+    expect(new Set(texts).size).toBe(texts.length);
+
+    const pairOf = (pole: string) => MBTI_PAIRS.findIndex((pair) => (pair as readonly string[]).includes(pole));
+    for (const [first, second] of MBTI_PAIRS) {
+      const firstCount = poles.filter((pole) => pole === first).length;
+      const secondCount = poles.filter((pole) => pole === second).length;
+      expect(firstCount + secondCount).toBe(15);
+      expect([7, 8]).toContain(firstCount);
+    }
+    expect(poles.every((pole) => pairOf(pole) >= 0)).toBe(true);
+    poles.forEach((pole, index) => {
+      if (index > 0) expect(pairOf(pole)).not.toBe(pairOf(poles[index - 1]!));
+    });
+  });
+
+  it('the NEO questionnaire holds one distinct text per key entry', () => {
+    const questions = readJson('tests/neo/questions.json') as unknown[];
+    expect(questions).toHaveLength(NEO_KEY.length);
+    questions.forEach((text) => {
+      expect(typeof text).toBe('string');
+      expectShownText(text as string, 8);
+    });
+    expect(new Set(questions).size).toBe(questions.length);
+  });
+
+  it('there is exactly one interpretation per MBTI type, each about that type', () => {
+    expect(readdirSync(join(contentDir, 'tests/mbti/results')).sort()).toEqual(TYPES.map((type) => `${type}.txt`).sort());
+    for (const type of TYPES) {
+      const text = read(`tests/mbti/results/${type}.txt`);
+      expectShownText(text, 1000);
+      // Catches a text pasted under the wrong type's name.
+      expect(text.startsWith(`${type.toUpperCase()}:`)).toBe(true);
+      const otherTypes = TYPES.filter((other) => other !== type && text.includes(other.toUpperCase()));
+      expect(otherTypes).toEqual([]);
+      // Several paragraphs: strengths, work style, careers, growth.
+      expect(text.trim().split(/\n\s*\n/).length).toBeGreaterThanOrEqual(4);
+    }
+  });
+
+  it('there is exactly one comparison text for each of the twelve letter pairs, about those letters', () => {
+    expect(readdirSync(join(contentDir, 'tests/mbti/compare/first_preference')).sort()).toEqual(
+      PAIRS.map((pair) => `${pair}.txt`).sort(),
+    );
+    for (const pair of PAIRS) {
+      const text = read(`tests/mbti/compare/first_preference/${pair}.txt`);
+      expectShownText(text, 400);
+      const [a, b] = pair.toUpperCase().split('');
+      expect(text).toContain(`(${a} و ${b})`);
+    }
+  });
+
+  it('the NEO table has all five factors, each with whole-number thresholds for low, middle and high scores', () => {
+    const table = readJson('tests/neo/results.json') as Record<string, Record<string, unknown>>;
+    expect(Object.keys(table).sort()).toEqual(['A', 'C', 'E', 'N', 'O']);
+    for (const [factor, thresholds] of Object.entries(table)) {
+      const keys = Object.keys(thresholds);
+      expect(keys.length, factor).toBeGreaterThanOrEqual(3);
+      for (const threshold of keys) {
+        expect(threshold).toMatch(/^\d+$/);
+        expect(Number(threshold)).toBeLessThanOrEqual(60);
+        expect(typeof thresholds[threshold]).toBe('string');
+        expectShownText(thresholds[threshold] as string, 150);
+      }
+      // Factor scores start at 12, so the lowest band must cover them.
+      expect(Math.min(...keys.map(Number))).toBeLessThanOrEqual(12);
+      expect(new Set(Object.values(thresholds)).size).toBe(keys.length);
+    }
+  });
+
+  it('the competency bands sit on the table thresholds, so a competency never contradicts the text shown', () => {
+    const table = readJson('tests/neo/results.json') as Record<string, Record<string, string>>;
+    for (const factor of ['N', 'E', 'A', 'O', 'C']) {
+      const thresholds = Object.keys(table[factor]!).map(Number);
+      expect(thresholds).toContain(NEO_HIGH_FROM);
+      expect(thresholds).toContain(NEO_LOW_UP_TO + 1);
+    }
+  });
+});

@@ -1,0 +1,159 @@
+import type { Db } from '../db/tables.ts';
+import { UserError } from '../graphql/errors.ts';
+import { deriveCompetencies } from './competencies.ts';
+import type { GameName, MbtiScores, NeoScores, Scoring } from './scoring.ts';
+
+export type TestName = 'MBTI' | 'NEO' | GameName;
+export const testNames: readonly TestName[] = ['MBTI', 'NEO', 'STROOPCOLOR', 'SPEEDMATCH'];
+export const games: readonly GameName[] = ['STROOPCOLOR', 'SPEEDMATCH'];
+
+export const resultMessages = {
+  unknownTest: 'این تست شناخته نشد.',
+  saved: 'نتیجه ذخیره شد.',
+  unknownReferenceType: 'نوع شخصیت خواسته‌شده شناخته نشد.',
+} as const;
+
+/**
+ * Scores and stores one result. Questionnaire results keep their history and the latest counts;
+ * every game play is kept, and the best score is the highest (a tie keeps the earlier play, so a
+ * leaderboard place goes to whoever reached the score first). Competencies follow every change.
+ */
+export async function saveTestResult(db: Db, scoring: Scoring, userId: number, testName: string, answers: readonly (number | null)[]) {
+  if (!(testNames as readonly string[]).includes(testName)) throw new UserError(resultMessages.unknownTest);
+  const now = Date.now();
+  await db.transaction().execute(async (trx) => {
+    if (testName === 'MBTI') {
+      const scores = scoring.scoreMbti(answers);
+      await trx
+        .insertInto('mbti_results')
+        .values({
+          user_id: userId,
+          e: scores.E, i: scores.I, s: scores.S, n: scores.N, t: scores.T, f: scores.F, j: scores.J, p: scores.P,
+          result: scores.result.toUpperCase(),
+          answers: JSON.stringify(answers),
+          created_at: now,
+        })
+        .execute();
+      await trx.updateTable('users').set({ mbti_type: scores.result.toLowerCase() }).where('id', '=', userId).execute();
+    } else if (testName === 'NEO') {
+      const scores = scoring.scoreNeo(answers);
+      const topFactor = scoring.highestNeoFactor(scores);
+      await trx
+        .insertInto('neo_results')
+        .values({
+          user_id: userId,
+          n: scores.N, e: scores.E, o: scores.O, a: scores.A, c: scores.C,
+          top_factor: topFactor,
+          answers: JSON.stringify(answers),
+          created_at: now,
+        })
+        .execute();
+      await trx.updateTable('users').set({ neo_top_factor: topFactor }).where('id', '=', userId).execute();
+    } else {
+      const game = testName as GameName;
+      const score = scoring.gameScore(game, answers);
+      const play = await trx
+        .insertInto('game_scores')
+        .values({ user_id: userId, game, score, created_at: now })
+        .returning('id')
+        .executeTakeFirstOrThrow();
+      await trx
+        .insertInto('game_bests')
+        .values({ user_id: userId, game, score_id: play.id, score, reached_at: now })
+        .onConflict((oc) =>
+          oc
+            .columns(['user_id', 'game'])
+            .doUpdateSet({ score_id: play.id, score, reached_at: now })
+            .where('game_bests.score', '<', score),
+        )
+        .execute();
+    }
+    await refreshCompetencies(trx, userId, now);
+  });
+}
+
+export async function latestMbti(db: Db, userId: number) {
+  return db.selectFrom('mbti_results').selectAll().where('user_id', '=', userId).orderBy('id', 'desc').limit(1).executeTakeFirst();
+}
+
+export async function latestNeo(db: Db, userId: number) {
+  return db.selectFrom('neo_results').selectAll().where('user_id', '=', userId).orderBy('id', 'desc').limit(1).executeTakeFirst();
+}
+
+export async function bestScore(db: Db, userId: number, game: GameName) {
+  return db
+    .selectFrom('game_bests')
+    .select(['score_id', 'score'])
+    .where('user_id', '=', userId)
+    .where('game', '=', game)
+    .executeTakeFirst();
+}
+
+export async function lastScore(db: Db, userId: number, game: GameName) {
+  return db
+    .selectFrom('game_scores')
+    .select(['id', 'score'])
+    .where('user_id', '=', userId)
+    .where('game', '=', game)
+    .orderBy('id', 'desc')
+    .limit(1)
+    .executeTakeFirst();
+}
+
+/** Replaces the user's competencies by those the stored results justify; a kept one keeps its id. */
+async function refreshCompetencies(db: Db, userId: number, now: number): Promise<void> {
+  const mbti = await latestMbti(db, userId);
+  const neo = await latestNeo(db, userId);
+  const stroop = await bestScore(db, userId, 'STROOPCOLOR');
+  const speed = await bestScore(db, userId, 'SPEEDMATCH');
+  const derived = deriveCompetencies({
+    mbti: mbti
+      ? ({ E: mbti.e, I: mbti.i, S: mbti.s, N: mbti.n, T: mbti.t, F: mbti.f, J: mbti.j, P: mbti.p, result: mbti.result } satisfies MbtiScores)
+      : null,
+    neo: neo ? ({ N: neo.n, E: neo.e, O: neo.o, A: neo.a, C: neo.c } satisfies NeoScores) : null,
+    stroopBest: stroop?.score ?? null,
+    speedMatchBest: speed?.score ?? null,
+  });
+  let stale = db.deleteFrom('competencies').where('user_id', '=', userId);
+  if (derived.length > 0) stale = stale.where('key', 'not in', derived.map((c) => c.key));
+  await stale.execute();
+  for (const [position, competency] of derived.entries()) {
+    await db
+      .insertInto('competencies')
+      .values({ user_id: userId, key: competency.key, title: competency.title, description: competency.description, position, created_at: now })
+      .onConflict((oc) =>
+        oc.columns(['user_id', 'key']).doUpdateSet({ title: competency.title, description: competency.description, position }),
+      )
+      .execute();
+  }
+}
+
+export async function userCompetencies(db: Db, userId: number) {
+  return db.selectFrom('competencies').selectAll().where('user_id', '=', userId).orderBy('position').execute();
+}
+
+/** The ten best players of a game: highest best score first, ties to whoever reached it first. */
+export async function topTen(db: Db, game: GameName) {
+  return db
+    .selectFrom('game_bests')
+    .innerJoin('users', 'users.id', 'game_bests.user_id')
+    .selectAll('users')
+    .select(['game_bests.game as best_game', 'game_bests.score_id as best_score_id', 'game_bests.score as best_score'])
+    .where('game_bests.game', '=', game)
+    .orderBy('game_bests.score', 'desc')
+    .orderBy('game_bests.reached_at')
+    .orderBy('game_bests.score_id')
+    .limit(10)
+    .execute();
+}
+
+export type ReferenceFilter = { kind: 'mbtiType'; type: string } | { kind: 'neoFactor'; factor: string };
+
+/** "intj" … "esfp" (any letter case), or "NEO_" and one of N, E, A, O, C. */
+export function parseReferenceType(referenceType: string | null | undefined): ReferenceFilter {
+  const value = (referenceType ?? '').trim();
+  if (/^[ei][sn][tf][jp]$/i.test(value)) return { kind: 'mbtiType', type: value.toLowerCase() };
+  const neo = /^NEO_([NEAOC])$/i.exec(value);
+  if (neo) return { kind: 'neoFactor', factor: neo[1]!.toUpperCase() };
+  throw new UserError(resultMessages.unknownReferenceType);
+}
