@@ -1,0 +1,22 @@
+import { sql } from 'kysely';
+import type { Db } from '../db/tables.ts';
+
+/**
+ * Counts one event under `key` in a fixed window and answers whether it stays within `max`.
+ * Counters live in the database so several server instances share them.
+ */
+export async function takeRateLimit(db: Db, key: string, windowSeconds: number, max: number, now = Date.now()): Promise<boolean> {
+  const windowStart = now - windowSeconds * 1000;
+  const row = await db
+    .insertInto('rate_limits')
+    .values({ key, window_start: now, count: 1 })
+    .onConflict((oc) =>
+      oc.column('key').doUpdateSet({
+        count: sql<number>`case when rate_limits.window_start <= ${windowStart} then 1 else rate_limits.count + 1 end`,
+        window_start: sql<number>`case when rate_limits.window_start <= ${windowStart} then ${now} else rate_limits.window_start end`,
+      }),
+    )
+    .returning('count')
+    .executeTakeFirstOrThrow();
+  return row.count <= max;
+}

@@ -1,0 +1,198 @@
+import { createHmac, randomInt, timingSafeEqual } from 'node:crypto';
+import type { FastifyBaseLogger } from 'fastify';
+import type { Settings } from '../config.ts';
+import type { Db } from '../db/tables.ts';
+import { UserError } from '../graphql/errors.ts';
+import { asciiDigits, normalizeMobileNumber } from '../text/phone.ts';
+import { takeRateLimit } from './rateLimit.ts';
+import type { SmsGateway } from './sms.ts';
+import { issueToken } from './tokens.ts';
+
+export const maxWrongAttempts = 5;
+
+export const signInMessages = {
+  badNumber: 'شماره موبایل درست نیست. شماره را به شکل ۰۹۱۲۳۴۵۶۷۸۹ وارد کنید.',
+  tooSoon: 'برای این شماره همین حالا کد فرستاده شد. یک دقیقه دیگر دوباره تلاش کنید.',
+  tooManyForNumber: 'برای این شماره بیش از اندازه کد درخواست شده است. ساعتی دیگر دوباره تلاش کنید.',
+  tooManyForAddress: 'از این دستگاه بیش از اندازه کد درخواست شده است. ساعتی دیگر دوباره تلاش کنید.',
+  smsFailed: 'فرستادن پیامک ممکن نشد. کمی بعد دوباره تلاش کنید.',
+  codeSent: 'کد ورود برای شما پیامک شد.',
+  pollCodeReady: 'این کد را از گوشی خود به شماره سرویس پیامک کنید.',
+  noLiveCode: 'کد ورود منقضی شده یا درخواست نشده است. دوباره کد بگیرید.',
+  wrongCode: 'کد وارد شده درست نیست.',
+  deadCode: 'کد ورود بیش از اندازه اشتباه وارد شد. دوباره کد بگیرید.',
+  smsNotArrived: 'پیامک شما هنوز به دست ما نرسیده است.',
+} as const;
+
+export function hashCode(settings: Settings, phoneNumber: string, code: string): string {
+  // Keyed, because six digits alone are guessed from a plain hash in a moment.
+  return createHmac('sha256', settings.codeHashSecret).update(`${phoneNumber}:${code}`).digest('hex');
+}
+
+function sameHash(a: string, b: string): boolean {
+  const left = Buffer.from(a, 'hex');
+  const right = Buffer.from(b, 'hex');
+  return left.length === right.length && timingSafeEqual(left, right);
+}
+
+export function signInText(code: string): string {
+  return `کد ورود شما به وینتو+: ${code}`;
+}
+
+export interface AuthCodeAnswer {
+  code: string | null;
+  number: string | null;
+  message: string;
+}
+
+export async function createAuthCode(
+  deps: { db: Db; settings: Settings; sms: SmsGateway; log: FastifyBaseLogger },
+  input: { phoneNumber: string; pollMode: boolean; clientAddress: string },
+): Promise<AuthCodeAnswer> {
+  const { db, settings, sms } = deps;
+  const phoneNumber = normalizeMobileNumber(input.phoneNumber);
+  if (!phoneNumber) throw new UserError(signInMessages.badNumber);
+
+  // Only SMS sends are limited per minute: the poll-mode way is offered right after a send that did not arrive.
+  if (!input.pollMode && !(await takeRateLimit(db, `code:number:minute:${phoneNumber}`, 60, 1))) {
+    throw new UserError(signInMessages.tooSoon);
+  }
+  if (!(await takeRateLimit(db, `code:number:hour:${phoneNumber}`, 3600, settings.smsPerNumberPerHour))) {
+    throw new UserError(signInMessages.tooManyForNumber);
+  }
+  if (!(await takeRateLimit(db, `code:address:hour:${input.clientAddress}`, 3600, settings.smsPerAddressPerHour))) {
+    throw new UserError(signInMessages.tooManyForAddress);
+  }
+
+  const now = Date.now();
+  const code = String(randomInt(0, 1_000_000)).padStart(6, '0');
+  const pollMode = input.pollMode ? 1 : 0;
+  // A new code replaces the earlier one of the same way; a typed code and a poll-mode code live side by
+  // side, since the typed way stays open while the user tries the SMS way.
+  await db
+    .updateTable('auth_codes')
+    .set({ expires_at: now })
+    .where('phone_number', '=', phoneNumber)
+    .where('poll_mode', '=', pollMode)
+    .where('used_at', 'is', null)
+    .where('expires_at', '>', now)
+    .execute();
+  await db
+    .insertInto('auth_codes')
+    .values({
+      phone_number: phoneNumber,
+      code_hash: hashCode(settings, phoneNumber, code),
+      poll_mode: pollMode,
+      created_at: now,
+      expires_at: now + settings.codeLifetimeSeconds * 1000,
+      failed_attempts: 0,
+      confirmed_at: null,
+      used_at: null,
+    })
+    .execute();
+
+  if (input.pollMode) return { code, number: settings.smsServiceNumber, message: signInMessages.pollCodeReady };
+
+  try {
+    await sms.send(phoneNumber, signInText(code));
+  } catch (error) {
+    deps.log.error({ err: error }, 'sending a sign-in code failed');
+    throw new UserError(signInMessages.smsFailed, 'SMS_FAILED');
+  }
+  return { code: null, number: null, message: signInMessages.codeSent };
+}
+
+/** Records an SMS a user sent to the service number, and confirms the poll-mode code it carries. */
+export async function receiveInboundSms(db: Db, settings: Settings, from: string, body: string): Promise<boolean> {
+  const now = Date.now();
+  const fromNumber = normalizeMobileNumber(from);
+  await db.insertInto('inbound_sms').values({ from_number: fromNumber ?? from.slice(0, 40), body: body.slice(0, 2000), received_at: now }).execute();
+  if (!fromNumber) return false;
+  const digits = asciiDigits(body).match(/(?<!\d)\d{6}(?!\d)/g) ?? [];
+  if (digits.length === 0) return false;
+  const live = await db
+    .selectFrom('auth_codes')
+    .select(['id', 'code_hash'])
+    .where('phone_number', '=', fromNumber)
+    .where('poll_mode', '=', 1)
+    .where('used_at', 'is', null)
+    .where('expires_at', '>', now)
+    .where('failed_attempts', '<', maxWrongAttempts)
+    .orderBy('id', 'desc')
+    .executeTakeFirst();
+  if (!live) return false;
+  if (!digits.some((code) => sameHash(hashCode(settings, fromNumber, code), live.code_hash))) return false;
+  await db.updateTable('auth_codes').set({ confirmed_at: now }).where('id', '=', live.id).execute();
+  return true;
+}
+
+export async function createToken(
+  deps: { db: Db; settings: Settings },
+  input: { phoneNumber: string; code: string },
+): Promise<{ token: string }> {
+  const { db, settings } = deps;
+  const phoneNumber = normalizeMobileNumber(input.phoneNumber);
+  if (!phoneNumber) throw new UserError(signInMessages.badNumber);
+  const now = Date.now();
+  const live = await db
+    .selectFrom('auth_codes')
+    .selectAll()
+    .where('phone_number', '=', phoneNumber)
+    .where('used_at', 'is', null)
+    .where('expires_at', '>', now)
+    .where('failed_attempts', '<', maxWrongAttempts)
+    .orderBy('id', 'desc')
+    .execute();
+  if (live.length === 0) {
+    const dead = await db
+      .selectFrom('auth_codes')
+      .select('id')
+      .where('phone_number', '=', phoneNumber)
+      .where('used_at', 'is', null)
+      .where('expires_at', '>', now)
+      .executeTakeFirst();
+    throw new UserError(dead ? signInMessages.deadCode : signInMessages.noLiveCode);
+  }
+
+  const code = asciiDigits(input.code.trim());
+  const match = /^\d{6}$/.test(code)
+    ? live.find((row) => sameHash(hashCode(settings, phoneNumber, code), row.code_hash))
+    : undefined;
+  if (!match) {
+    // Every live code of the number has seen a wrong try.
+    await db
+      .updateTable('auth_codes')
+      .set((eb) => ({ failed_attempts: eb('failed_attempts', '+', 1) }))
+      .where('id', 'in', live.map((row) => row.id))
+      .execute();
+    const left = live.some((row) => row.failed_attempts + 1 < maxWrongAttempts);
+    throw new UserError(left ? signInMessages.wrongCode : signInMessages.deadCode);
+  }
+  // The poll-mode client asks every few seconds until the user's SMS has come in; that is no wrong try.
+  if (match.poll_mode === 1 && match.confirmed_at === null) throw new UserError(signInMessages.smsNotArrived, 'SMS_NOT_ARRIVED');
+
+  const claimed = await db
+    .updateTable('auth_codes')
+    .set({ used_at: now })
+    .where('id', '=', match.id)
+    .where('used_at', 'is', null)
+    .executeTakeFirst();
+  if (Number(claimed.numUpdatedRows) !== 1) throw new UserError(signInMessages.noLiveCode);
+
+  const userId = await findOrCreateUser(db, phoneNumber, now);
+  return { token: await issueToken(db, settings, userId, now) };
+}
+
+async function findOrCreateUser(db: Db, phoneNumber: string, now: number): Promise<number> {
+  const existing = await db.selectFrom('users').select('id').where('phone_number', '=', phoneNumber).executeTakeFirst();
+  if (existing) return existing.id;
+  const created = await db
+    .insertInto('users')
+    .values({ phone_number: phoneNumber, need_edit: 1, created_at: now })
+    .onConflict((oc) => oc.column('phone_number').doNothing())
+    .returning('id')
+    .executeTakeFirst();
+  if (created) return created.id;
+  const raced = await db.selectFrom('users').select('id').where('phone_number', '=', phoneNumber).executeTakeFirstOrThrow();
+  return raced.id;
+}

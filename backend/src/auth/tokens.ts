@@ -1,0 +1,67 @@
+import { createHash, randomBytes } from 'node:crypto';
+import type { Settings } from '../config.ts';
+import type { Db } from '../db/tables.ts';
+
+export function hashToken(token: string): string {
+  return createHash('sha256').update(token, 'utf8').digest('hex');
+}
+
+/** 256 random bits, sent to the client once and kept here only as a hash. */
+export async function issueToken(db: Db, settings: Settings, userId: number, now = Date.now()): Promise<string> {
+  const token = randomBytes(32).toString('base64url');
+  await db
+    .insertInto('auth_tokens')
+    .values({
+      user_id: userId,
+      token_hash: hashToken(token),
+      created_at: now,
+      expires_at: now + settings.tokenLifetimeSeconds * 1000,
+      replaced_at: null,
+    })
+    .execute();
+  return token;
+}
+
+export interface Caller {
+  userId: number;
+  tokenId: number;
+  /** The token is old enough to be replaced on this response. */
+  renewable: boolean;
+}
+
+export async function resolveToken(db: Db, settings: Settings, token: string | undefined, now = Date.now()): Promise<Caller | null> {
+  if (!token || token.length > 200) return null;
+  const row = await db
+    .selectFrom('auth_tokens')
+    .select(['id', 'user_id', 'created_at', 'replaced_at'])
+    .where('token_hash', '=', hashToken(token))
+    .where('expires_at', '>', now)
+    .executeTakeFirst();
+  if (!row) return null;
+  return {
+    userId: row.user_id,
+    tokenId: row.id,
+    renewable: row.replaced_at === null && now - row.created_at >= settings.tokenRenewAfterSeconds * 1000,
+  };
+}
+
+/**
+ * Replaces an old token: the new one is returned, the old one keeps working for the grace time so
+ * requests already on their way with it still succeed. Only one of several concurrent renewals wins.
+ */
+export async function renewToken(db: Db, settings: Settings, caller: Caller, now = Date.now()): Promise<string | null> {
+  const graceEnd = now + settings.tokenGraceSeconds * 1000;
+  const result = await db
+    .updateTable('auth_tokens')
+    .set({ replaced_at: now, expires_at: graceEnd })
+    .where('id', '=', caller.tokenId)
+    .where('replaced_at', 'is', null)
+    .where('expires_at', '>', now)
+    .executeTakeFirst();
+  if (Number(result.numUpdatedRows) !== 1) return null;
+  return issueToken(db, settings, caller.userId, now);
+}
+
+export async function deleteToken(db: Db, tokenId: number): Promise<void> {
+  await db.deleteFrom('auth_tokens').where('id', '=', tokenId).execute();
+}

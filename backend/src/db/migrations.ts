@@ -1,0 +1,221 @@
+import { Migrator, sql, type Kysely, type Migration, type CreateTableBuilder } from 'kysely';
+
+export type DialectName = 'sqlite' | 'postgres';
+
+/** One id column that both engines fill on their own. */
+function withId<T extends string>(table: CreateTableBuilder<T, never>, dialect: DialectName) {
+  return dialect === 'sqlite'
+    ? table.addColumn('id', 'integer', (c) => c.primaryKey().autoIncrement())
+    : table.addColumn('id', 'serial', (c) => c.primaryKey());
+}
+
+function migrations(dialect: DialectName): Record<string, Migration> {
+  return {
+    '001_people': {
+      async up(db: Kysely<any>) {
+        await withId(db.schema.createTable('users'), dialect)
+          .addColumn('phone_number', 'text', (c) => c.notNull().unique())
+          .addColumn('name', 'text')
+          .addColumn('name_key', 'text')
+          .addColumn('job_position', 'text')
+          .addColumn('about', 'text')
+          .addColumn('avatar', 'text')
+          .addColumn('color', 'text')
+          .addColumn('instagram', 'text')
+          .addColumn('telegram', 'text')
+          .addColumn('linkedin', 'text')
+          .addColumn('website', 'text')
+          .addColumn('resume', 'text')
+          .addColumn('email', 'text')
+          .addColumn('telephone_number', 'text')
+          .addColumn('city', 'text')
+          .addColumn('gender', 'text')
+          .addColumn('privacy', 'integer')
+          .addColumn('ready_for_job', 'integer')
+          .addColumn('field_of_study', 'text')
+          .addColumn('need_edit', 'integer', (c) => c.notNull().defaultTo(1))
+          .addColumn('mbti_type', 'text')
+          .addColumn('neo_top_factor', 'text')
+          .addColumn('created_at', 'bigint', (c) => c.notNull())
+          .execute();
+        await db.schema.createIndex('users_mbti_type').on('users').columns(['mbti_type', 'id']).execute();
+        await db.schema.createIndex('users_neo_top_factor').on('users').columns(['neo_top_factor', 'id']).execute();
+
+        await withId(db.schema.createTable('auth_tokens'), dialect)
+          .addColumn('user_id', 'integer', (c) => c.notNull().references('users.id').onDelete('cascade'))
+          .addColumn('token_hash', 'text', (c) => c.notNull().unique())
+          .addColumn('created_at', 'bigint', (c) => c.notNull())
+          .addColumn('expires_at', 'bigint', (c) => c.notNull())
+          .addColumn('replaced_at', 'bigint')
+          .execute();
+        await db.schema.createIndex('auth_tokens_user').on('auth_tokens').column('user_id').execute();
+
+        await withId(db.schema.createTable('auth_codes'), dialect)
+          .addColumn('phone_number', 'text', (c) => c.notNull())
+          .addColumn('code_hash', 'text', (c) => c.notNull())
+          .addColumn('poll_mode', 'integer', (c) => c.notNull())
+          .addColumn('created_at', 'bigint', (c) => c.notNull())
+          .addColumn('expires_at', 'bigint', (c) => c.notNull())
+          .addColumn('failed_attempts', 'integer', (c) => c.notNull().defaultTo(0))
+          .addColumn('confirmed_at', 'bigint')
+          .addColumn('used_at', 'bigint')
+          .execute();
+        await db.schema.createIndex('auth_codes_phone').on('auth_codes').columns(['phone_number', 'id']).execute();
+
+        await withId(db.schema.createTable('inbound_sms'), dialect)
+          .addColumn('from_number', 'text', (c) => c.notNull())
+          .addColumn('body', 'text', (c) => c.notNull())
+          .addColumn('received_at', 'bigint', (c) => c.notNull())
+          .execute();
+
+        await withId(db.schema.createTable('job_experiences'), dialect)
+          .addColumn('user_id', 'integer', (c) => c.notNull().references('users.id').onDelete('cascade'))
+          .addColumn('job_title', 'text', (c) => c.notNull())
+          .addColumn('company_title', 'text', (c) => c.notNull())
+          .addColumn('created_at', 'bigint', (c) => c.notNull())
+          .execute();
+        await db.schema.createIndex('job_experiences_user').on('job_experiences').column('user_id').execute();
+
+        await withId(db.schema.createTable('educations'), dialect)
+          .addColumn('user_id', 'integer', (c) => c.notNull().references('users.id').onDelete('cascade'))
+          .addColumn('school_name', 'text', (c) => c.notNull())
+          .addColumn('field_of_study', 'text', (c) => c.notNull())
+          .addColumn('degree', 'text')
+          .addColumn('created_at', 'bigint', (c) => c.notNull())
+          .execute();
+        await db.schema.createIndex('educations_user').on('educations').column('user_id').execute();
+
+        await withId(db.schema.createTable('tags'), dialect)
+          .addColumn('title', 'text', (c) => c.notNull())
+          .addColumn('title_key', 'text', (c) => c.notNull())
+          .addColumn('type', 'text', (c) => c.notNull())
+          .addColumn('description', 'text')
+          .addColumn('created_at', 'bigint', (c) => c.notNull())
+          .addUniqueConstraint('tags_type_title_key', ['type', 'title_key'])
+          .execute();
+
+        await db.schema
+          .createTable('user_tags')
+          .addColumn('user_id', 'integer', (c) => c.notNull().references('users.id').onDelete('cascade'))
+          .addColumn('tag_id', 'integer', (c) => c.notNull().references('tags.id').onDelete('cascade'))
+          .addColumn('created_at', 'bigint', (c) => c.notNull())
+          .addPrimaryKeyConstraint('user_tags_pk', ['user_id', 'tag_id'])
+          .execute();
+        await db.schema.createIndex('user_tags_tag').on('user_tags').column('tag_id').execute();
+
+        await db.schema
+          .createTable('bookmarks')
+          .addColumn('user_id', 'integer', (c) => c.notNull().references('users.id').onDelete('cascade'))
+          .addColumn('target_user_id', 'integer', (c) => c.notNull().references('users.id').onDelete('cascade'))
+          .addColumn('created_at', 'bigint', (c) => c.notNull())
+          .addPrimaryKeyConstraint('bookmarks_pk', ['user_id', 'target_user_id'])
+          .execute();
+
+        await withId(db.schema.createTable('push_tokens'), dialect)
+          .addColumn('user_id', 'integer', (c) => c.notNull().references('users.id').onDelete('cascade'))
+          .addColumn('token', 'text', (c) => c.notNull().unique())
+          .addColumn('updated_at', 'bigint', (c) => c.notNull())
+          .execute();
+
+        await withId(db.schema.createTable('contact_messages'), dialect)
+          .addColumn('user_id', 'integer', (c) => c.references('users.id').onDelete('set null'))
+          .addColumn('subject', 'text', (c) => c.notNull())
+          .addColumn('message', 'text', (c) => c.notNull())
+          .addColumn('created_at', 'bigint', (c) => c.notNull())
+          .execute();
+
+        await withId(db.schema.createTable('invitations'), dialect)
+          .addColumn('user_id', 'integer', (c) => c.notNull().references('users.id').onDelete('cascade'))
+          .addColumn('phone_number', 'text', (c) => c.notNull())
+          .addColumn('created_at', 'bigint', (c) => c.notNull())
+          .execute();
+
+        await db.schema
+          .createTable('rate_limits')
+          .addColumn('key', 'text', (c) => c.primaryKey())
+          .addColumn('window_start', 'bigint', (c) => c.notNull())
+          .addColumn('count', 'integer', (c) => c.notNull())
+          .execute();
+      },
+    },
+    '002_assessments': {
+      async up(db: Kysely<any>) {
+        await withId(db.schema.createTable('mbti_results'), dialect)
+          .addColumn('user_id', 'integer', (c) => c.notNull().references('users.id').onDelete('cascade'))
+          .addColumn('e', 'double precision', (c) => c.notNull())
+          .addColumn('i', 'double precision', (c) => c.notNull())
+          .addColumn('s', 'double precision', (c) => c.notNull())
+          .addColumn('n', 'double precision', (c) => c.notNull())
+          .addColumn('t', 'double precision', (c) => c.notNull())
+          .addColumn('f', 'double precision', (c) => c.notNull())
+          .addColumn('j', 'double precision', (c) => c.notNull())
+          .addColumn('p', 'double precision', (c) => c.notNull())
+          .addColumn('result', 'text', (c) => c.notNull())
+          .addColumn('answers', 'text', (c) => c.notNull())
+          .addColumn('created_at', 'bigint', (c) => c.notNull())
+          .execute();
+        await db.schema.createIndex('mbti_results_user').on('mbti_results').columns(['user_id', 'id']).execute();
+
+        await withId(db.schema.createTable('neo_results'), dialect)
+          .addColumn('user_id', 'integer', (c) => c.notNull().references('users.id').onDelete('cascade'))
+          .addColumn('n', 'integer', (c) => c.notNull())
+          .addColumn('e', 'integer', (c) => c.notNull())
+          .addColumn('o', 'integer', (c) => c.notNull())
+          .addColumn('a', 'integer', (c) => c.notNull())
+          .addColumn('c', 'integer', (c) => c.notNull())
+          .addColumn('top_factor', 'text', (c) => c.notNull())
+          .addColumn('answers', 'text', (c) => c.notNull())
+          .addColumn('created_at', 'bigint', (c) => c.notNull())
+          .execute();
+        await db.schema.createIndex('neo_results_user').on('neo_results').columns(['user_id', 'id']).execute();
+
+        await withId(db.schema.createTable('game_scores'), dialect)
+          .addColumn('user_id', 'integer', (c) => c.notNull().references('users.id').onDelete('cascade'))
+          .addColumn('game', 'text', (c) => c.notNull())
+          .addColumn('score', 'integer', (c) => c.notNull())
+          .addColumn('created_at', 'bigint', (c) => c.notNull())
+          .execute();
+        await db.schema.createIndex('game_scores_user_game').on('game_scores').columns(['user_id', 'game', 'id']).execute();
+
+        await db.schema
+          .createTable('game_bests')
+          .addColumn('user_id', 'integer', (c) => c.notNull().references('users.id').onDelete('cascade'))
+          .addColumn('game', 'text', (c) => c.notNull())
+          .addColumn('score_id', 'integer', (c) => c.notNull())
+          .addColumn('score', 'integer', (c) => c.notNull())
+          .addColumn('reached_at', 'bigint', (c) => c.notNull())
+          .addPrimaryKeyConstraint('game_bests_pk', ['user_id', 'game'])
+          .execute();
+        await db.schema
+          .createIndex('game_bests_ranking')
+          .on('game_bests')
+          .expression(sql`game, score desc, reached_at, score_id`)
+          .execute();
+
+        await db.schema
+          .createTable('competencies')
+          .addColumn('user_id', 'integer', (c) => c.notNull().references('users.id').onDelete('cascade'))
+          .addColumn('key', 'text', (c) => c.notNull())
+          .addColumn('title', 'text', (c) => c.notNull())
+          .addColumn('description', 'text', (c) => c.notNull())
+          .addColumn('position', 'integer', (c) => c.notNull())
+          .addColumn('created_at', 'bigint', (c) => c.notNull())
+          .addPrimaryKeyConstraint('competencies_pk', ['user_id', 'key'])
+          .execute();
+      },
+    },
+  };
+}
+
+export async function migrateToLatest(db: Kysely<any>, dialect: DialectName): Promise<void> {
+  const all = migrations(dialect);
+  const migrator = new Migrator({
+    db,
+    provider: { getMigrations: async () => all },
+  });
+  const { error, results } = await migrator.migrateToLatest();
+  const failed = results?.find((r) => r.status === 'Error');
+  if (error || failed) {
+    throw new Error(`Database migration ${failed?.migrationName ?? ''} failed: ${String(error)}`);
+  }
+}

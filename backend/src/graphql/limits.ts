@@ -1,0 +1,63 @@
+import {
+  GraphQLError,
+  Kind,
+  type ASTVisitor,
+  type FragmentDefinitionNode,
+  type SelectionSetNode,
+  type ValidationContext,
+} from 'graphql';
+
+export const queryLimits = {
+  /** The deepest document the app sends nests four levels (user → details → score → field). */
+  maxDepth: 8,
+  /** Fields counted with fragments spread out; the app's largest document has under 60. */
+  maxFields: 400,
+  maxOperations: 5,
+} as const;
+
+/** Depth, size and operation-count limits, checked before anything runs. */
+export function limitsRule(context: ValidationContext): ASTVisitor {
+  return {
+    Document(document) {
+      const fragments = new Map<string, FragmentDefinitionNode>();
+      let operations = 0;
+      for (const definition of document.definitions) {
+        if (definition.kind === Kind.FRAGMENT_DEFINITION) fragments.set(definition.name.value, definition);
+        if (definition.kind === Kind.OPERATION_DEFINITION) operations += 1;
+      }
+      if (operations > queryLimits.maxOperations) {
+        context.reportError(new GraphQLError('تعداد عملیات در یک درخواست بیش از اندازه است.'));
+        return;
+      }
+      for (const definition of document.definitions) {
+        if (definition.kind !== Kind.OPERATION_DEFINITION) continue;
+        let fields = 0;
+        let deepest = 0;
+        const walk = (set: SelectionSetNode, depth: number, seen: Set<string>): void => {
+          if (fields > queryLimits.maxFields || deepest > queryLimits.maxDepth) return;
+          for (const selection of set.selections) {
+            if (selection.kind === Kind.FIELD) {
+              fields += 1;
+              deepest = Math.max(deepest, depth);
+              if (selection.selectionSet) walk(selection.selectionSet, depth + 1, seen);
+            } else if (selection.kind === Kind.INLINE_FRAGMENT) {
+              walk(selection.selectionSet, depth, seen);
+            } else {
+              const name = selection.name.value;
+              const fragment = fragments.get(name);
+              // A fragment that spreads itself is reported by the standard rules.
+              if (!fragment || seen.has(name)) continue;
+              walk(fragment.selectionSet, depth, new Set(seen).add(name));
+            }
+          }
+        };
+        walk(definition.selectionSet, 1, new Set());
+        if (deepest > queryLimits.maxDepth) {
+          context.reportError(new GraphQLError('درخواست بیش از اندازه تودرتو است.', { nodes: definition }));
+        } else if (fields > queryLimits.maxFields) {
+          context.reportError(new GraphQLError('درخواست بیش از اندازه بزرگ است.', { nodes: definition }));
+        }
+      }
+    },
+  };
+}

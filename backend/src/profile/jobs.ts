@@ -1,0 +1,46 @@
+import type { Db } from '../db/tables.ts';
+import { UserError, messages } from '../graphql/errors.ts';
+import { requiredText } from './inputs.ts';
+
+export interface JobInput {
+  jobTitle: string;
+  companyTitle: string;
+}
+
+function checkJob(input: JobInput): { job_title: string; company_title: string } {
+  return {
+    job_title: requiredText(input.jobTitle, 'عنوان شغلی', 100, 'عنوان شغلی را وارد کنید.'),
+    company_title: requiredText(input.companyTitle, 'نام شرکت', 100, 'نام شرکت را وارد کنید.'),
+  };
+}
+
+export async function listJobs(db: Db, userId: number) {
+  return db.selectFrom('job_experiences').selectAll().where('user_id', '=', userId).orderBy('id').execute();
+}
+
+export async function createJob(db: Db, userId: number, input: JobInput) {
+  const values = checkJob(input);
+  return db
+    .insertInto('job_experiences')
+    .values({ ...values, user_id: userId, created_at: Date.now() })
+    .returningAll()
+    .executeTakeFirstOrThrow();
+}
+
+export async function updateJob(db: Db, userId: number, id: number, input: JobInput) {
+  const values = checkJob(input);
+  const row = await db
+    .updateTable('job_experiences')
+    .set(values)
+    .where('id', '=', id)
+    .where('user_id', '=', userId)
+    .returningAll()
+    .executeTakeFirst();
+  if (!row) throw new UserError(messages.notFound, 'NOT_FOUND');
+  return row;
+}
+
+export async function deleteJob(db: Db, userId: number, id: number): Promise<void> {
+  const result = await db.deleteFrom('job_experiences').where('id', '=', id).where('user_id', '=', userId).executeTakeFirst();
+  if (Number(result.numDeletedRows) !== 1) throw new UserError(messages.notFound, 'NOT_FOUND');
+}

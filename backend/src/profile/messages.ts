@@ -1,0 +1,72 @@
+import type { FastifyBaseLogger } from 'fastify';
+import type { Settings } from '../config.ts';
+import type { Db } from '../db/tables.ts';
+import { UserError } from '../graphql/errors.ts';
+import { takeRateLimit } from '../auth/rateLimit.ts';
+import type { SmsGateway } from '../auth/sms.ts';
+import { normalizeMobileNumber } from '../text/phone.ts';
+import { requiredText } from './inputs.ts';
+
+export async function saveContactMessage(db: Db, userId: number, subject: unknown, message: unknown): Promise<void> {
+  await db
+    .insertInto('contact_messages')
+    .values({
+      user_id: userId,
+      subject: requiredText(subject, 'موضوع', 200, 'موضوع پیام را وارد کنید.'),
+      message: requiredText(message, 'پیام', 5000, 'متن پیام را وارد کنید.'),
+      created_at: Date.now(),
+    })
+    .execute();
+}
+
+/** One device token belongs to the user last signed in on that device. */
+export async function savePushToken(db: Db, userId: number, token: unknown): Promise<void> {
+  const value = requiredText(token, 'توکن', 4096, 'توکن دستگاه خالی است.');
+  const now = Date.now();
+  await db
+    .insertInto('push_tokens')
+    .values({ user_id: userId, token: value, updated_at: now })
+    .onConflict((oc) => oc.column('token').doUpdateSet({ user_id: userId, updated_at: now }))
+    .execute();
+}
+
+export const maxInvitesPerCall = 20;
+
+export const inviteMessages = {
+  none: 'شماره‌ای برای دعوت انتخاب نشده است.',
+  tooMany: `در هر بار حداکثر ${maxInvitesPerCall.toLocaleString('fa-IR')} شماره را می‌توان دعوت کرد.`,
+  noValidNumber: 'هیچ‌یک از شماره‌ها شماره موبایل درست نیست.',
+  dailyLimit: 'سقف دعوت‌های امروز شما پر شده است. فردا دوباره تلاش کنید.',
+  sent: 'دعوت‌نامه فرستاده شد.',
+} as const;
+
+/**
+ * Records invitations and sends each valid mobile number one invitation SMS. Numbers that are not
+ * Iranian mobile numbers (landlines in the contact list, for example) are skipped.
+ */
+export async function inviteFriends(
+  deps: { db: Db; settings: Settings; sms: SmsGateway; log: FastifyBaseLogger },
+  userId: number,
+  phoneNumbers: readonly unknown[],
+): Promise<string> {
+  const { db, settings, sms, log } = deps;
+  if (phoneNumbers.length === 0) throw new UserError(inviteMessages.none);
+  if (phoneNumbers.length > maxInvitesPerCall) throw new UserError(inviteMessages.tooMany);
+  const numbers = [...new Set(phoneNumbers.map(normalizeMobileNumber).filter((n): n is string => n !== null))];
+  if (numbers.length === 0) throw new UserError(inviteMessages.noValidNumber);
+  let sent = 0;
+  for (const number of numbers) {
+    if (!(await takeRateLimit(db, `invite:user:day:${userId}`, 86_400, settings.invitesPerUserPerDay))) {
+      if (sent === 0) throw new UserError(inviteMessages.dailyLimit);
+      break;
+    }
+    await db.insertInto('invitations').values({ user_id: userId, phone_number: number, created_at: Date.now() }).execute();
+    try {
+      await sms.send(number, settings.inviteSmsText);
+    } catch (error) {
+      log.error({ err: error }, 'sending an invitation failed');
+    }
+    sent += 1;
+  }
+  return inviteMessages.sent;
+}

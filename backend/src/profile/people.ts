@@ -1,0 +1,58 @@
+import { sql } from 'kysely';
+import type { Db } from '../db/tables.ts';
+import { UserError, messages } from '../graphql/errors.ts';
+import { containsPattern, searchKey } from '../text/searchKey.ts';
+import type { Page } from './inputs.ts';
+
+export type UserFilter =
+  | { kind: 'all' }
+  | { kind: 'bookmarkedBy'; userId: number }
+  | { kind: 'mbtiType'; type: string }
+  | { kind: 'neoFactor'; factor: string };
+
+/** Users who have a name, newest first, narrowed by a filter and a name search. */
+export async function listUsers(db: Db, filter: UserFilter, search: string | null | undefined, { offset, limit }: Page) {
+  let query = db.selectFrom('users').selectAll('users').where('users.name', 'is not', null);
+  if (filter.kind === 'bookmarkedBy') {
+    query = query
+      .innerJoin('bookmarks', 'bookmarks.target_user_id', 'users.id')
+      .where('bookmarks.user_id', '=', filter.userId);
+  } else if (filter.kind === 'mbtiType') {
+    query = query.where('users.mbti_type', '=', filter.type);
+  } else if (filter.kind === 'neoFactor') {
+    query = query.where('users.neo_top_factor', '=', filter.factor);
+  }
+  const key = search ? searchKey(search) : '';
+  if (key !== '') query = query.where(sql<boolean>`users.name_key like ${containsPattern(key)} escape '\\'`);
+  if (limit === 0) return [];
+  return query.orderBy('users.id', 'desc').limit(limit).offset(offset).execute();
+}
+
+export async function isBookmarked(db: Db, userId: number, targetId: number): Promise<boolean> {
+  const row = await db
+    .selectFrom('bookmarks')
+    .select('user_id')
+    .where('user_id', '=', userId)
+    .where('target_user_id', '=', targetId)
+    .executeTakeFirst();
+  return row !== undefined;
+}
+
+/** Follows or unfollows; answers whether the caller follows the user afterwards. */
+export async function toggleBookmark(db: Db, userId: number, targetId: number): Promise<boolean> {
+  if (targetId === userId) throw new UserError('نمی‌توانید خودتان را دنبال کنید.');
+  const target = await db.selectFrom('users').select('id').where('id', '=', targetId).executeTakeFirst();
+  if (!target) throw new UserError(messages.notFound, 'NOT_FOUND');
+  const removed = await db
+    .deleteFrom('bookmarks')
+    .where('user_id', '=', userId)
+    .where('target_user_id', '=', targetId)
+    .executeTakeFirst();
+  if (Number(removed.numDeletedRows) > 0) return false;
+  await db
+    .insertInto('bookmarks')
+    .values({ user_id: userId, target_user_id: targetId, created_at: Date.now() })
+    .onConflict((oc) => oc.columns(['user_id', 'target_user_id']).doNothing())
+    .execute();
+  return true;
+}

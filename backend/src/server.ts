@@ -1,0 +1,76 @@
+import Fastify, { type FastifyInstance } from 'fastify';
+import multipart from '@fastify/multipart';
+import type { Settings } from './config.ts';
+import { openDatabase } from './db/database.ts';
+import { resolveToken, renewToken } from './auth/tokens.ts';
+import { createSmsGateway, type SmsGateway } from './auth/sms.ts';
+import { createScoring, type Scoring } from './assessments/scoring.ts';
+import { mountGraphql } from './graphql/engine.ts';
+import type { Services } from './graphql/context.ts';
+import { registerCollect } from './http/collect.ts';
+import { registerDevRoutes } from './http/dev.ts';
+import { registerSmsInbound } from './http/smsInbound.ts';
+import { registerStaticFiles } from './http/staticFiles.ts';
+import { registerAvatarUpload } from './uploads/avatar.ts';
+
+export interface VintooServer {
+  app: FastifyInstance;
+  services: Services;
+  sms: SmsGateway;
+}
+
+const identified = new Set(['/graphql', '/upload/avatar']);
+
+/** The whole backend as one Fastify instance, not yet listening. */
+export async function buildServer(settings: Settings): Promise<VintooServer> {
+  const app = Fastify({
+    logger: { level: settings.logLevel, redact: ['req.headers.authorization', 'req.headers["x-sms-secret"]'] },
+    trustProxy: settings.trustProxy,
+    bodyLimit: 2 * 1024 * 1024,
+  });
+  const database = await openDatabase(settings);
+  app.addHook('onClose', async () => database.close());
+
+  const sms = createSmsGateway(settings, app.log);
+  let scoring: Scoring | null = null;
+  const services: Services = {
+    db: database.db,
+    settings,
+    sms,
+    log: app.log,
+    scoring: () => (scoring ??= createScoring(settings.contentDir)),
+  };
+
+  app.decorateRequest('vintoo', null as never);
+  app.addHook('onRequest', async (request) => {
+    request.vintoo = {
+      caller: null,
+      tokenEnded: false,
+      clientAddress: request.ip,
+      baseUrl: settings.publicUrl ?? `${request.protocol}://${request.host}`,
+    };
+  });
+  app.addHook('preHandler', async (request) => {
+    if (!identified.has(request.routeOptions.url ?? '')) return;
+    const header = request.headers.authorization;
+    request.vintoo.caller = await resolveToken(database.db, settings, typeof header === 'string' ? header : undefined);
+  });
+  // An old token is replaced on the way out, never on the answer to deleteToken.
+  app.addHook('onSend', async (request, reply, payload) => {
+    const state = request.vintoo;
+    if (request.routeOptions.url !== '/graphql' || !state?.caller?.renewable || state.tokenEnded) return payload;
+    const renewed = await renewToken(database.db, settings, state.caller);
+    if (renewed) reply.header('New-Authorization-Token', renewed);
+    return payload;
+  });
+
+  await app.register(multipart);
+  await mountGraphql(app, services, settings);
+  registerAvatarUpload(app, database.db, settings);
+  registerSmsInbound(app, database.db, settings);
+  const collected = registerCollect(app, settings);
+  if (!settings.production) registerDevRoutes(app, sms, collected);
+  await registerStaticFiles(app, settings);
+
+  return { app, services, sms };
+}

@@ -1,0 +1,117 @@
+// Starts the real server on a free port with its own database, and talks to it over HTTP the way the app does.
+import { mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import path from 'node:path';
+import { randomBytes } from 'node:crypto';
+import { getOperationAST, print, type DocumentNode } from 'graphql';
+import { addTypenameToDocument } from '@apollo/client/utilities';
+import { loadSettings, repoRoot, type Settings } from '../config.ts';
+import { buildServer, type VintooServer } from '../server.ts';
+import { dropPostgresSchema } from '../db/database.ts';
+
+export interface GqlAnswer {
+  status: number;
+  headers: Headers;
+  body: { data?: Record<string, any> | null; errors?: Array<{ message: string; extensions?: Record<string, unknown> }> };
+}
+
+export interface TestServer {
+  url: string;
+  settings: Settings;
+  server: VintooServer;
+  /** Sends a document as the app does: printed, with __typename added, its operation name, the token as stored. */
+  gql(document: DocumentNode, variables?: Record<string, unknown>, token?: string | null): Promise<GqlAnswer>;
+  /** Sends raw GraphQL text, for requests the app would never make. */
+  raw(body: unknown, token?: string | null): Promise<GqlAnswer>;
+  signIn(phoneNumber?: string): Promise<{ token: string; userId: string; phoneNumber: string }>;
+  close(): Promise<void>;
+}
+
+let counter = 0;
+/** A fresh mobile number for each call, so tests never share rate-limit counters. */
+export function newPhoneNumber(): string {
+  counter += 1;
+  return `09${String(process.pid % 1000).padStart(3, '0')}${String(counter).padStart(6, '0')}`;
+}
+
+export async function startTestServer(overrides: Record<string, string> = {}): Promise<TestServer> {
+  const dataDir = mkdtempSync(path.join(tmpdir(), 'vintoo-test-'));
+  const databaseUrl = process.env.DATABASE_URL;
+  const schema = databaseUrl ? `test_${randomBytes(6).toString('hex')}` : undefined;
+  const env: Record<string, string | undefined> = {
+    DATA_DIR: dataDir,
+    DATABASE_URL: databaseUrl,
+    DATABASE_SCHEMA: schema,
+    CONTENT_DIR: path.join(repoRoot, 'content', 'app'),
+    WEB_DIR: path.join(dataDir, 'web'),
+    LOG_LEVEL: 'silent',
+    SMS_PER_ADDRESS_PER_HOUR: '100000',
+    GRAPHQL_ENGINE: process.env.GRAPHQL_ENGINE,
+    ...overrides,
+  };
+  const settings = loadSettings(env);
+  const server = await buildServer(settings);
+  await server.app.listen({ port: 0, host: '127.0.0.1' });
+  const address = server.app.server.address();
+  const url = `http://127.0.0.1:${typeof address === 'object' && address ? address.port : 0}`;
+
+  async function post(body: unknown, token?: string | null): Promise<GqlAnswer> {
+    const headers: Record<string, string> = { 'content-type': 'application/json', accept: 'application/json' };
+    if (token) headers.authorization = token;
+    const response = await fetch(`${url}/graphql`, { method: 'POST', headers, body: JSON.stringify(body) });
+    const text = await response.text();
+    let parsed: GqlAnswer['body'];
+    try {
+      parsed = JSON.parse(text);
+    } catch {
+      throw new Error(`answer is not JSON (${response.status}): ${text.slice(0, 300)}`);
+    }
+    return { status: response.status, headers: response.headers, body: parsed };
+  }
+
+  const test: TestServer = {
+    url,
+    settings,
+    server,
+    gql(document, variables = {}, token) {
+      const sent = addTypenameToDocument(document);
+      return post({ query: print(sent), variables, operationName: getOperationAST(sent)?.name?.value ?? null }, token);
+    },
+    raw: post,
+    async signIn(phoneNumber = newPhoneNumber()) {
+      const { createAuthCode, createToken } = await import('../../../client/src/server/mutations.ts');
+      const { getUserProfile } = await import('../../../client/src/server/queries.ts');
+      const asked = await test.gql(createAuthCode, { phoneNumber });
+      if (asked.body.errors) throw new Error(asked.body.errors[0]!.message);
+      const code = latestCode(server, phoneNumber);
+      const answer = await test.gql(createToken, { phoneNumber, code });
+      const token = answer.body.data?.createToken?.token as string;
+      const me = await test.gql(getUserProfile, {}, token);
+      return { token, userId: me.body.data!.user.id as string, phoneNumber };
+    },
+    async close() {
+      await server.app.close();
+      rmSync(dataDir, { recursive: true, force: true });
+      if (databaseUrl && schema) await dropPostgresSchema(databaseUrl, schema);
+    },
+  };
+  return test;
+}
+
+/** The six digits of the last sign-in SMS sent to a number, from the development outbox. */
+export function latestCode(server: VintooServer, phoneNumber: string): string {
+  const messages = server.sms.outbox(phoneNumber) ?? [];
+  const last = messages[messages.length - 1];
+  const code = last?.text.match(/\d{6}/)?.[0];
+  if (!code) throw new Error(`no code was sent to ${phoneNumber}`);
+  return code;
+}
+
+/** A user with a name, so lists show them. */
+export async function namedUser(test: TestServer, name: string, extra: Record<string, unknown> = {}) {
+  const { updateUser } = await import('../../../client/src/server/mutations.ts');
+  const user = await test.signIn();
+  const answer = await test.gql(updateUser, { name, ...extra }, user.token);
+  if (answer.body.errors) throw new Error(answer.body.errors[0]!.message);
+  return user;
+}

@@ -1,0 +1,89 @@
+import { randomBytes } from 'node:crypto';
+import fs from 'node:fs/promises';
+import path from 'node:path';
+import type { FastifyInstance, FastifyReply } from 'fastify';
+import sharp from 'sharp';
+import type { Settings } from '../config.ts';
+import type { Db } from '../db/tables.ts';
+
+export type ImageKind = 'jpeg' | 'png' | 'webp';
+
+/** The picture's type as its first bytes tell it; the name and declared type are not trusted. */
+export function imageKind(bytes: Buffer): ImageKind | null {
+  if (bytes.length >= 3 && bytes[0] === 0xff && bytes[1] === 0xd8 && bytes[2] === 0xff) return 'jpeg';
+  if (bytes.length >= 8 && bytes.subarray(0, 8).equals(Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]))) return 'png';
+  if (bytes.length >= 12 && bytes.toString('latin1', 0, 4) === 'RIFF' && bytes.toString('latin1', 8, 12) === 'WEBP') return 'webp';
+  return null;
+}
+
+/** Longest side of a stored avatar; the app shows it at most 125 points wide. */
+export const avatarSide = 512;
+
+/**
+ * Decodes and draws the picture again, turned upright, at most `avatarSide` wide and high. The new
+ * file carries none of the original's metadata (camera, place, time).
+ */
+export async function reencode(bytes: Buffer, kind: ImageKind, maxPixels: number): Promise<Buffer> {
+  const image = sharp(bytes, { limitInputPixels: maxPixels, failOn: 'error' })
+    .rotate()
+    .resize({ width: avatarSide, height: avatarSide, fit: 'inside', withoutEnlargement: true });
+  if (kind === 'png') return image.png().toBuffer();
+  if (kind === 'webp') return image.webp({ quality: 85 }).toBuffer();
+  return image.jpeg({ quality: 85, mozjpeg: true }).toBuffer();
+}
+
+const problem = (reply: FastifyReply, status: number, message: string) => reply.code(status).send({ error: message });
+
+export function avatarsDir(settings: Settings): string {
+  return path.join(settings.dataDir, 'avatars');
+}
+
+export function registerAvatarUpload(app: FastifyInstance, db: Db, settings: Settings): void {
+  const dir = avatarsDir(settings);
+  app.post('/upload/avatar', async (request, reply) => {
+    const caller = request.vintoo.caller;
+    if (!caller) return problem(reply, 401, 'برای تغییر عکس ابتدا وارد حساب کاربری خود شوید.');
+    if (!request.isMultipart()) return problem(reply, 400, 'عکس باید در بخش «file» یک فرم چندبخشی فرستاده شود.');
+
+    let bytes: Buffer | null = null;
+    try {
+      for await (const part of request.parts({ limits: { fileSize: settings.avatarMaxBytes, files: 1, fields: 5, parts: 6 } })) {
+        if (part.type !== 'file') continue;
+        if (part.fieldname !== 'file' || bytes !== null) {
+          await part.toBuffer().catch(() => undefined);
+          continue;
+        }
+        bytes = await part.toBuffer();
+      }
+    } catch (error) {
+      const code = (error as { code?: string }).code;
+      if (code === 'FST_REQ_FILE_TOO_LARGE') {
+        return problem(reply, 413, `عکس نباید بیش از ${Math.floor(settings.avatarMaxBytes / 1024 / 1024)} مگابایت باشد.`);
+      }
+      if (code === 'FST_FILES_LIMIT_REACHED' || code === 'FST_PARTS_LIMIT_REACHED') return problem(reply, 400, 'فقط یک عکس بفرستید.');
+      request.log.warn({ err: error }, 'unreadable avatar upload');
+      return problem(reply, 400, 'فرم فرستاده‌شده خوانا نیست.');
+    }
+    if (!bytes || bytes.length === 0) return problem(reply, 400, 'عکسی در بخش «file» فرستاده نشد.');
+
+    const kind = imageKind(bytes);
+    if (!kind) return problem(reply, 400, 'فقط عکس‌های JPEG، PNG و WebP پذیرفته می‌شوند.');
+    let encoded: Buffer;
+    try {
+      encoded = await reencode(bytes, kind, settings.avatarMaxPixels);
+    } catch (error) {
+      request.log.info({ err: error }, 'avatar could not be decoded');
+      const tooBig = /pixel limit/i.test(String((error as Error).message));
+      return tooBig ? problem(reply, 413, 'ابعاد عکس بیش از اندازه بزرگ است.') : problem(reply, 400, 'این فایل عکس سالم نیست.');
+    }
+
+    await fs.mkdir(dir, { recursive: true });
+    const file = `${caller.userId}-${randomBytes(12).toString('hex')}.${kind === 'jpeg' ? 'jpg' : kind}`;
+    await fs.writeFile(path.join(dir, file), encoded);
+    const previous = await db.selectFrom('users').select('avatar').where('id', '=', caller.userId).executeTakeFirst();
+    await db.updateTable('users').set({ avatar: file }).where('id', '=', caller.userId).execute();
+    if (previous?.avatar) await fs.rm(path.join(dir, path.basename(previous.avatar)), { force: true });
+
+    return reply.send({ avatar: `${request.vintoo.baseUrl}/avatars/${file}`, userId: String(caller.userId) });
+  });
+}
