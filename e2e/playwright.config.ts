@@ -55,7 +55,8 @@ export default defineConfig({
     url: `${baseURL}/app/app.json`,
     timeout: 60_000,
     reuseExistingServer: false,
-    env: { PORT: String(port), DATA_DIR: process.env.E2E_DATA_DIR, NODE_ENV: 'development' },
+    // Every test signs in from this one address, so the per-address SMS limit is lifted.
+    env: { PORT: String(port), DATA_DIR: process.env.E2E_DATA_DIR, NODE_ENV: 'development', SMS_PER_ADDRESS_PER_HOUR: '100000' },
     stdout: 'ignore',
     stderr: 'pipe',
   },

@@ -19,3 +19,46 @@ export async function collectedHits(request: APIRequestContext): Promise<Hit[]> 
   const body = (await response.json()) as { batches: { hits: Hit[] }[] };
   return body.batches.flatMap((batch) => batch.hits);
 }
+
+/** A fresh Iranian mobile number, so every test starts with a new user. */
+export function newPhoneNumber(): string {
+  return `09${String(Math.floor(Math.random() * 1e9)).padStart(9, '0')}`;
+}
+
+/** The six-digit code of the newest SMS the development outbox holds for this number. */
+export async function latestCode(request: APIRequestContext, phoneNumber: string): Promise<string> {
+  const response = await request.get(`/dev/sms-outbox?to=${phoneNumber}`);
+  const messages = (await response.json()) as { to: string; text: string }[];
+  const code = messages.at(-1)?.text.match(/\d{6}/)?.[0];
+  if (!code) throw new Error(`No code was sent to ${phoneNumber}`);
+  return code;
+}
+
+/** Types the number on the sign-in screen and asks for a code. */
+export async function requestCode(page: Page, phoneNumber: string): Promise<void> {
+  await page.getByTestId('input-phoneNumber').fill(phoneNumber);
+  await page.getByTestId('sign-in-button').click();
+  await page.getByTestId('auth-code-overlay').waitFor();
+}
+
+/** Signs a person in the way they would: number, SMS code, sign-in button. */
+export async function signIn(page: Page, request: APIRequestContext, phoneNumber = newPhoneNumber()): Promise<string> {
+  await page.goto('/');
+  await requestCode(page, phoneNumber);
+  const code = await expectEventually(() => latestCode(request, phoneNumber));
+  await page.getByTestId('input-code').fill(code);
+  await page.getByTestId('auth-code-login').click();
+  await page.getByTestId('auth-code-overlay').waitFor({ state: 'detached' });
+  return phoneNumber;
+}
+
+async function expectEventually<T>(read: () => Promise<T>, attempts = 20): Promise<T> {
+  for (let attempt = 1; ; attempt += 1) {
+    try {
+      return await read();
+    } catch (error) {
+      if (attempt >= attempts) throw error;
+      await new Promise((resolve) => setTimeout(resolve, 250));
+    }
+  }
+}

@@ -29,7 +29,7 @@ const TabStack = createNativeStackNavigator();
 const Tabs = createBottomTabNavigator();
 
 /** An explicit height: the default one clips the Persian labels at phone size. */
-export const TAB_BAR_HEIGHT = 58;
+export const TAB_BAR_HEIGHT = 64;
 
 /** Pushed screens: purple nav bar with white title and buttons, titled by their opener. */
 const pushedScreenOptions = ({ route }: { route: { name: string; params?: object } }): NativeStackNavigationOptions => ({
@@ -84,8 +84,8 @@ function TabsNavigator({ tabs }: { tabs: TabDefinition[] }) {
         lazy: false,
         tabBarActiveTintColor: COLOR_DARK_PRIMARY,
         tabBarInactiveTintColor: TAB_UNSELECTED,
-        tabBarStyle: { backgroundColor: TAB_BAR_BACKGROUND, height: TAB_BAR_HEIGHT, paddingTop: 4, paddingBottom: 6 },
-        tabBarLabelStyle: { fontFamily: FONT_FAMILY, fontSize: 12 },
+        tabBarStyle: { backgroundColor: TAB_BAR_BACKGROUND, height: TAB_BAR_HEIGHT, paddingTop: 2, paddingBottom: 2 },
+        tabBarLabelStyle: { fontFamily: FONT_FAMILY, fontSize: 12, lineHeight: 18 },
       }}
     >
       {tabs.map((tab, index) => (

@@ -1,4 +1,8 @@
+import type { ComponentType } from 'react';
+
 import type { ScreenDefinition, ScreenStyle } from '../platform/navigation/registry';
+import { AuthCodeOverlay } from '../signin/AuthCodeOverlay';
+import { AlertOverlay } from '../widgets/AlertOverlay';
 import { notBuilt } from './NotBuiltScreen';
 import { COLOR_PRIMARY, COLOR_TEXT, SCREEN_BACKGROUND } from './theme';
 
@@ -14,7 +18,7 @@ export const TAB_ROOT_STYLE: ScreenStyle = {
 
 const tabRoot = (id: string): ScreenDefinition => ({ component: notBuilt(id), kind: 'tabRoot', style: TAB_ROOT_STYLE });
 const pushed = (id: string, style?: ScreenStyle): ScreenDefinition => ({ component: notBuilt(id), kind: 'push', style });
-const lightbox = (id: string): ScreenDefinition => ({ component: notBuilt(id), kind: 'lightbox' });
+const lightbox = (component: ComponentType<object>): ScreenDefinition => ({ component, kind: 'lightbox' });
 
 /**
  * The screen registry: identifier → how the screen is built and shown. The identifiers
@@ -52,8 +56,8 @@ export const SCREENS = {
   'duvuveveve.modals.AddTagScreen': pushed('duvuveveve.modals.AddTagScreen'),
   'duvuveveve.modals.CompareUserScreen': pushed('duvuveveve.modals.CompareUserScreen'),
   'duvuveveve.Notification': { component: notBuilt('duvuveveve.Notification'), kind: 'notification' },
-  'duvuveveve.lightboxes.AuthCode': lightbox('duvuveveve.lightboxes.AuthCode'),
-  'duvuveveve.lightboxes.ShowAlert': lightbox('duvuveveve.lightboxes.ShowAlert'),
+  'duvuveveve.lightboxes.AuthCode': lightbox(AuthCodeOverlay),
+  'duvuveveve.lightboxes.ShowAlert': lightbox(AlertOverlay),
 } satisfies Record<string, ScreenDefinition>;
 
 export type ScreenId = keyof typeof SCREENS;

@@ -1,5 +1,4 @@
-import { BackHandler } from 'react-native';
-
+import { onHardwareBack } from '../platform/backButton';
 import { showToast } from '../platform/dialogs/dialogs';
 import { createGraphQLClient, type GraphQLClient } from '../server/client';
 import { tracker } from './analytics';
@@ -23,7 +22,7 @@ export function startApplication(): Promise<StartedApplication> {
     showBackAlert: () => showToast(texts.BACK_BUTTON_ALERT, 'short'),
     reportScreenView: (screenId) => tracker.trackScreenView(screenId),
   });
-  BackHandler.addEventListener('hardwareBackPress', shell.handleBackPress);
+  onHardwareBack(shell.handleBackPress);
   return Promise.all([loadIconImages(), loadFonts()]).then(([icons]) => ({
     client,
     shell,

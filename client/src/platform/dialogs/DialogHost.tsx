@@ -1,7 +1,8 @@
 import { useEffect } from 'react';
-import { BackHandler, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { COLOR_PRIMARY, FONT_FAMILY, FONT_FAMILY_BOLD } from '../../app/theme';
+import { onHardwareBack } from '../backButton';
 import { useObservable } from '../observable';
 import { closeDialog, currentToast, dialogQueue, type Dialog } from './dialogs';
 
@@ -26,11 +27,10 @@ export function DialogHost() {
 
 function DialogView({ dialog }: { dialog: Dialog }) {
   useEffect(() => {
-    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+    return onHardwareBack(() => {
       if (dialog.cancelable) closeDialog(dialog.id);
       return true;
     });
-    return () => subscription.remove();
   }, [dialog]);
 
   return (
