@@ -17,6 +17,8 @@ export function SwitchField(props: YesNoTemplateProps) {
         disabled={!editable}
         trackColor={trackColor ? { true: trackColor, false: '#bdbdbd' } : undefined}
         thumbColor={thumbColor}
+        // react-native-web draws the "on" thumb in its own teal unless told otherwise.
+        {...(thumbColor ? ({ activeThumbColor: thumbColor } as object) : null)}
         style={styles.switch}
       />
     </FieldFrame>
