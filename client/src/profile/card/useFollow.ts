@@ -1,0 +1,30 @@
+import { useMutation } from '@apollo/client/react';
+
+import { followToastKey, texts } from '../../app/texts';
+import { showToast } from '../../platform/dialogs/dialogs';
+import { toggleBookmark } from '../../server/mutations';
+import { getUserProfile } from '../../server/queries';
+import type { ProfileCardUser } from './cardTypes';
+
+/** The toast after the toggle answers, worded from the state before the press. */
+export function followToastText(name: string | null | undefined, wasFollowing: boolean): string {
+  return `${texts.GUEST_DESCRIPTION} ${name ?? ''} ${texts[followToastKey(wasFollowing)]}`;
+}
+
+/**
+ * Follows or unfollows another user. The profile is fetched again afterwards, so the
+ * button's colour follows the server; the toast does not wait for that.
+ */
+export function useFollow(user: ProfileCardUser): () => void {
+  const [toggle] = useMutation(toggleBookmark, {
+    refetchQueries: [{ query: getUserProfile, variables: { id: user.id } }],
+  });
+  return () => {
+    const wasFollowing = Boolean(user.bookmarked);
+    toggle({ variables: { id: user.id } }).then(
+      () => showToast(followToastText(user.name, wasFollowing), 'short'),
+      // A failed toggle says nothing and leaves the button as it was.
+      () => undefined,
+    );
+  };
+}
