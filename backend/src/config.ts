@@ -163,7 +163,7 @@ export function loadSettings(env: Env = process.env): Settings {
     smsServiceNumber,
     smsInboundSecret: smsInboundSecret ?? developmentSecrets.SMS_INBOUND_SECRET,
     codeHashSecret: codeHashSecret ?? developmentSecrets.CODE_HASH_SECRET,
-    codeLifetimeSeconds: integer('CODE_LIFETIME_SECONDS', 300, 30, 3600),
+    codeLifetimeSeconds: integer('CODE_LIFETIME_SECONDS', 300, 1, 3600),
     smsPerNumberPerHour: integer('SMS_PER_NUMBER_PER_HOUR', 5, 1),
     smsPerAddressPerHour: integer('SMS_PER_ADDRESS_PER_HOUR', 20, 1),
 

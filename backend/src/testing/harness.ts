@@ -85,8 +85,10 @@ export async function startTestServer(overrides: Record<string, string> = {}): P
       if (asked.body.errors) throw new Error(asked.body.errors[0]!.message);
       const code = latestCode(server, phoneNumber);
       const answer = await test.gql(createToken, { phoneNumber, code });
-      const token = answer.body.data?.createToken?.token as string;
-      const me = await test.gql(getUserProfile, {}, token);
+      const issued = answer.body.data?.createToken?.token as string;
+      const me = await test.gql(getUserProfile, {}, issued);
+      // Like the app, keep a replacement token when the server hands one out.
+      const token = me.headers.get('new-authorization-token') || issued;
       return { token, userId: me.body.data!.user.id as string, phoneNumber };
     },
     async close() {

@@ -1,0 +1,263 @@
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { createAuthCode, createToken, deleteToken } from '../../../client/src/server/mutations.ts';
+import { getUserProfile } from '../../../client/src/server/queries.ts';
+import { latestCode, newPhoneNumber, startTestServer, type TestServer } from '../testing/harness.ts';
+import { signInMessages } from './signIn.ts';
+import { normalizeMobileNumber } from '../text/phone.ts';
+
+let test: TestServer;
+beforeAll(async () => {
+  test = await startTestServer();
+});
+afterAll(async () => {
+  await test.close();
+});
+
+const inbound = (body: unknown, secret: string | null = test.settings.smsInboundSecret) =>
+  fetch(`${test.url}/sms/inbound`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json', ...(secret === null ? {} : { 'x-sms-secret': secret }) },
+    body: JSON.stringify(body),
+  });
+
+const wrongCodeFor = (code: string) => String((Number(code) + 1) % 1_000_000).padStart(6, '0');
+
+describe('phone numbers', () => {
+  it.each([
+    ['09121234567', '09121234567'],
+    ['۰۹۱۲۱۲۳۴۵۶۷', '09121234567'],
+    ['٠٩١٢١٢٣٤٥٦٧', '09121234567'],
+    ['+989121234567', '09121234567'],
+    ['00989121234567', '09121234567'],
+    ['0912 123 4567', '09121234567'],
+    ['0912-123-4567', '09121234567'],
+    ['989121234567', '09121234567'],
+    ['0912123456', null],
+    ['091212345678', null],
+    ['02112345678', null],
+    ['+4915112345678', null],
+    ['09121234abc', null],
+    ['', null],
+  ])('%j is read as %j', (input, expected) => {
+    expect(normalizeMobileNumber(input)).toBe(expected);
+  });
+
+  it('refuses a number that is not an Iranian mobile with a Persian message', async () => {
+    const answer = await test.gql(createAuthCode, { phoneNumber: '02112345678' });
+    expect(answer.status).toBe(200);
+    expect(answer.body.errors?.[0]?.message).toBe(signInMessages.badNumber);
+  });
+});
+
+describe('sign-in with a typed code', () => {
+  it('sends a six-digit code, creates the user on the first token, and finds the same user next time', async () => {
+    const typed = '۰۹' + '۱۲۳۴۵۶۷۸۹'; // the sign-in field may hold Persian digits
+    const asked = await test.gql(createAuthCode, { phoneNumber: typed });
+    expect(asked.body.data?.createAuthCode).toMatchObject({ code: null, number: null });
+    const code = latestCode(test.server, '09123456789');
+    expect(code).toMatch(/^\d{6}$/);
+
+    const answer = await test.gql(createToken, { phoneNumber: '09123456789', code });
+    const token = answer.body.data?.createToken.token as string;
+    expect(token.length).toBeGreaterThanOrEqual(43); // 256 bits in base64url
+    const me = await test.gql(getUserProfile, {}, token);
+    expect(me.body.data?.user).toMatchObject({ name: null, needEdit: true, __typename: 'User' });
+
+    // The same code works once only.
+    const again = await test.gql(createToken, { phoneNumber: '09123456789', code });
+    expect(again.body.errors?.[0]?.message).toBe(signInMessages.noLiveCode);
+  });
+
+  it('stores neither the code nor the token in clear', async () => {
+    const phoneNumber = newPhoneNumber();
+    await test.gql(createAuthCode, { phoneNumber });
+    const code = latestCode(test.server, phoneNumber);
+    const token = (await test.gql(createToken, { phoneNumber, code })).body.data?.createToken.token as string;
+    const db = test.server.services.db;
+    const codes = await db.selectFrom('auth_codes').select('code_hash').where('phone_number', '=', phoneNumber).execute();
+    expect(codes.every((row) => !row.code_hash.includes(code))).toBe(true);
+    const tokens = await db.selectFrom('auth_tokens').select('token_hash').execute();
+    expect(tokens.some((row) => row.token_hash === token)).toBe(false);
+  });
+
+  it('kills a code after five wrong tries, even for the right code afterwards', async () => {
+    const phoneNumber = newPhoneNumber();
+    await test.gql(createAuthCode, { phoneNumber });
+    const code = latestCode(test.server, phoneNumber);
+    const messages: string[] = [];
+    for (let attempt = 0; attempt < 5; attempt += 1) {
+      messages.push((await test.gql(createToken, { phoneNumber, code: wrongCodeFor(code) })).body.errors![0]!.message);
+    }
+    expect(messages.slice(0, 4)).toEqual(Array(4).fill(signInMessages.wrongCode));
+    expect(messages[4]).toBe(signInMessages.deadCode);
+    const right = await test.gql(createToken, { phoneNumber, code });
+    expect(right.body.errors?.[0]?.message).toBe(signInMessages.deadCode);
+    expect(right.body.data?.createToken ?? null).toBeNull();
+  });
+
+  it('allows one send per number per minute', async () => {
+    const phoneNumber = newPhoneNumber();
+    expect((await test.gql(createAuthCode, { phoneNumber })).body.errors).toBeUndefined();
+    const second = await test.gql(createAuthCode, { phoneNumber });
+    expect(second.body.errors?.[0]?.message).toBe(signInMessages.tooSoon);
+    expect(test.server.sms.outbox(phoneNumber)).toHaveLength(1);
+  });
+
+  it('refuses a code that has expired', async () => {
+    const short = await startTestServer({ CODE_LIFETIME_SECONDS: '1' });
+    try {
+      const phoneNumber = newPhoneNumber();
+      await short.gql(createAuthCode, { phoneNumber });
+      const code = latestCode(short.server, phoneNumber);
+      await new Promise((resolve) => setTimeout(resolve, 1200));
+      const answer = await short.gql(createToken, { phoneNumber, code });
+      expect(answer.body.errors?.[0]?.message).toBe(signInMessages.noLiveCode);
+    } finally {
+      await short.close();
+    }
+  });
+
+  it('limits code requests per client address', async () => {
+    const strict = await startTestServer({ SMS_PER_ADDRESS_PER_HOUR: '2' });
+    try {
+      const answers = [];
+      for (let i = 0; i < 3; i += 1) answers.push(await strict.gql(createAuthCode, { phoneNumber: newPhoneNumber() }));
+      expect(answers.map((a) => a.body.errors?.[0]?.message ?? 'ok')).toEqual(['ok', 'ok', signInMessages.tooManyForAddress]);
+    } finally {
+      await strict.close();
+    }
+  });
+});
+
+describe('sign-in by sending an SMS (poll mode)', () => {
+  it('hands out the service number and a code, and signs in once the SMS has come in', async () => {
+    const phoneNumber = newPhoneNumber();
+    // The poll-mode way is offered right after a typed-code request.
+    await test.gql(createAuthCode, { phoneNumber });
+    const asked = await test.gql(createAuthCode, { phoneNumber, pollMode: true });
+    const { code, number } = asked.body.data?.createAuthCode ?? {};
+    expect(number).toBe(test.settings.smsServiceNumber);
+    expect(code).toMatch(/^\d{6}$/);
+
+    const early = await test.gql(createToken, { phoneNumber, code });
+    expect(early.body.errors?.[0]?.message).toBe(signInMessages.smsNotArrived);
+
+    // The user's SMS arrives from the phone in international form, with Persian digits.
+    const persian = String(code).replace(/\d/g, (d) => '۰۱۲۳۴۵۶۷۸۹'[Number(d)]!);
+    const received = await inbound({ from: '+98' + phoneNumber.slice(1), body: ` ${persian} ` });
+    expect(received.status).toBe(200);
+    expect(await received.json()).toEqual({ received: true, matched: true });
+
+    const signedIn = await test.gql(createToken, { phoneNumber, code });
+    expect(signedIn.body.data?.createToken.token).toEqual(expect.any(String));
+    const later = await test.gql(createToken, { phoneNumber, code });
+    expect(later.body.data?.createToken ?? null).toBeNull();
+  });
+
+  it('polling the right code before the SMS arrives is no wrong try', async () => {
+    const phoneNumber = newPhoneNumber();
+    const code = (await test.gql(createAuthCode, { phoneNumber, pollMode: true })).body.data?.createAuthCode.code;
+    for (let tick = 0; tick < 8; tick += 1) await test.gql(createToken, { phoneNumber, code });
+    await inbound({ from: phoneNumber, body: code });
+    expect((await test.gql(createToken, { phoneNumber, code })).body.data?.createToken.token).toEqual(expect.any(String));
+  });
+
+  it('keeps the typed code usable while the SMS way is tried', async () => {
+    const phoneNumber = newPhoneNumber();
+    await test.gql(createAuthCode, { phoneNumber });
+    const typed = latestCode(test.server, phoneNumber);
+    await test.gql(createAuthCode, { phoneNumber, pollMode: true });
+    expect((await test.gql(createToken, { phoneNumber, code: typed })).body.data?.createToken.token).toEqual(expect.any(String));
+  });
+
+  it.each([
+    ['no secret', null],
+    ['a wrong secret', 'not-the-secret'],
+  ])('refuses an inbound SMS with %s and confirms nothing', async (_, secret) => {
+    const phoneNumber = newPhoneNumber();
+    const code = (await test.gql(createAuthCode, { phoneNumber, pollMode: true })).body.data?.createAuthCode.code;
+    const refused = await inbound({ from: phoneNumber, body: code }, secret);
+    expect(refused.status).toBe(401);
+    expect((await test.gql(createToken, { phoneNumber, code })).body.errors?.[0]?.message).toBe(signInMessages.smsNotArrived);
+  });
+
+  it('does not confirm a code that arrives from another number', async () => {
+    const phoneNumber = newPhoneNumber();
+    const code = (await test.gql(createAuthCode, { phoneNumber, pollMode: true })).body.data?.createAuthCode.code;
+    const answer = await inbound({ from: newPhoneNumber(), body: code });
+    expect(await answer.json()).toEqual({ received: true, matched: false });
+    expect((await test.gql(createToken, { phoneNumber, code })).body.errors?.[0]?.message).toBe(signInMessages.smsNotArrived);
+  });
+});
+
+describe('tokens', () => {
+  it('a request without a valid token is served as from nobody', async () => {
+    for (const token of [null, 'not-a-token', 'x'.repeat(5000)]) {
+      const answer = await test.gql(getUserProfile, {}, token);
+      expect(answer.body).toEqual({ data: { user: null } });
+    }
+  });
+
+  it('deleteToken ends the token it carries and answers without a replacement', async () => {
+    const renewing = await startTestServer({ TOKEN_RENEW_AFTER_SECONDS: '0' });
+    try {
+      const me = await renewing.signIn();
+      // A second session of the same user, on another phone, through the SMS way.
+      const code = (await renewing.gql(createAuthCode, { phoneNumber: me.phoneNumber, pollMode: true })).body.data?.createAuthCode.code;
+      await fetch(`${renewing.url}/sms/inbound`, {
+        method: 'POST',
+        headers: { 'content-type': 'application/json', 'x-sms-secret': renewing.settings.smsInboundSecret },
+        body: JSON.stringify({ from: me.phoneNumber, body: code }),
+      });
+      const other = { token: (await renewing.gql(createToken, { phoneNumber: me.phoneNumber, code })).body.data?.createToken.token };
+      const answer = await renewing.gql(deleteToken, {}, me.token);
+      expect(answer.body.data?.deleteToken.message).toEqual(expect.any(String));
+      expect(answer.headers.get('new-authorization-token')).toBeNull();
+      expect((await renewing.gql(getUserProfile, {}, me.token)).body.data?.user).toBeNull();
+      // Other sessions of the same user stay signed in.
+      expect((await renewing.gql(getUserProfile, {}, other.token)).body.data?.user.id).toBe(me.userId);
+    } finally {
+      await renewing.close();
+    }
+  });
+
+  it('renews an old token through New-Authorization-Token; the old one works for the grace time only', async () => {
+    const graceful = await startTestServer({ TOKEN_RENEW_AFTER_SECONDS: '0', TOKEN_GRACE_SECONDS: '60' });
+    const strict = await startTestServer({ TOKEN_RENEW_AFTER_SECONDS: '0', TOKEN_GRACE_SECONDS: '0' });
+    try {
+      const phoneNumber = newPhoneNumber();
+      await graceful.gql(createAuthCode, { phoneNumber });
+      const issued = await graceful.gql(createToken, { phoneNumber, code: latestCode(graceful.server, phoneNumber) });
+      const me = { token: issued.body.data?.createToken.token as string };
+      const first = await graceful.gql(getUserProfile, {}, me.token);
+      const userId = first.body.data?.user.id;
+      const renewed = first.headers.get('new-authorization-token');
+      expect(renewed).toMatch(/^[A-Za-z0-9_-]{43}$/);
+      expect(renewed).not.toBe(me.token);
+      // A request already on its way with the old token still succeeds, and brings no second renewal.
+      const inFlight = await graceful.gql(getUserProfile, {}, me.token);
+      expect(inFlight.body.data?.user.id).toBe(userId);
+      expect(inFlight.headers.get('new-authorization-token')).toBeNull();
+      expect((await graceful.gql(getUserProfile, {}, renewed)).body.data?.user.id).toBe(userId);
+
+      const otherNumber = newPhoneNumber();
+      await strict.gql(createAuthCode, { phoneNumber: otherNumber });
+      const otherIssued = await strict.gql(createToken, { phoneNumber: otherNumber, code: latestCode(strict.server, otherNumber) });
+      const other = { token: otherIssued.body.data?.createToken.token as string };
+      const firstAnswer = await strict.gql(getUserProfile, {}, other.token);
+      const renewedAtOnce = firstAnswer.headers.get('new-authorization-token');
+      expect(renewedAtOnce).toEqual(expect.any(String));
+      expect((await strict.gql(getUserProfile, {}, other.token)).body.data?.user).toBeNull();
+      expect((await strict.gql(getUserProfile, {}, renewedAtOnce)).body.data?.user.id).toBe(firstAnswer.body.data?.user.id);
+    } finally {
+      await graceful.close();
+      await strict.close();
+    }
+  });
+
+  it('does not renew a young token', async () => {
+    const me = await test.signIn();
+    const answer = await test.gql(getUserProfile, {}, me.token);
+    expect(answer.headers.get('new-authorization-token')).toBeNull();
+  });
+});
