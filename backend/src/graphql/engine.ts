@@ -22,6 +22,14 @@ declare module 'fastify' {
  * What a client may see of a failure: our own messages, and the GraphQL library's complaints about
  * the request itself. Anything else (a bug, the database) is logged and answered with a plain message.
  */
+/**
+ * graphql ships CommonJS and ES builds, and a server library may load the other one, so its
+ * GraphQLError is another class: recognise them by their tag instead of instanceof.
+ */
+export function isGraphqlError(value: unknown): value is GraphQLError {
+  return Object.prototype.toString.call(value) === '[object GraphQLError]';
+}
+
 export function maskError(error: GraphQLError, log: Services['log']): GraphQLError {
   const original = error.originalError as (Error & { statusCode?: unknown; errors?: unknown }) | undefined;
   if (original === undefined || original === null) return error;
@@ -31,7 +39,7 @@ export function maskError(error: GraphQLError, log: Services['log']): GraphQLErr
   if (original instanceof AssessmentInputError) {
     return new GraphQLError(original.message, { nodes: error.nodes, path: error.path, extensions: { code: 'BAD_USER_INPUT' } });
   }
-  if (original instanceof GraphQLError && original.originalError === undefined) return error;
+  if (isGraphqlError(original) && original.originalError === undefined) return error;
   // Errors about the request (validation, depth) that the HTTP layer raised with a 4xx status.
   const raised = original as { statusCode?: unknown; errors?: unknown };
   if (Array.isArray(raised.errors) || (typeof raised.statusCode === 'number' && raised.statusCode < 500)) return error;
@@ -53,7 +61,9 @@ export async function mountGraphql(app: FastifyInstance, services: Services, set
       schema: schemaText,
       resolvers: resolvers as never,
       path: '/graphql',
-      jit: 1,
+      // No JIT: graphql-jit reads an input-object field whose variable was left out as null, so a
+      // profile save that leaves fields out would clear them.
+      jit: 0,
       graphiql: !settings.production,
       allowBatchedQueries: false,
       validationRules: rules,
@@ -71,7 +81,10 @@ export async function mountGraphql(app: FastifyInstance, services: Services, set
     landingPage: false,
     batching: false,
     logging: false,
-    maskedErrors: { maskError: (error) => maskError(error instanceof GraphQLError ? error : new GraphQLError(messages.internal, { originalError: error as Error }), services.log) },
+    maskedErrors: {
+      maskError: (error) =>
+        maskError(isGraphqlError(error) ? error : new GraphQLError(messages.internal, { originalError: error as Error }), services.log),
+    },
     context: ({ request: _request, ...server }) => contextFor(services, (server as unknown as { req: FastifyRequest }).req),
     plugins: [{ onValidate: ({ addValidationRule }: { addValidationRule(rule: ValidationRule): void }) => rules.forEach((rule) => addValidationRule(rule)) }],
   });
