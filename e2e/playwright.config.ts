@@ -15,18 +15,23 @@ function chromiumPath(): string {
   }
 }
 
-/** A port nobody listens on, chosen once so the workers and the server agree. */
-function freePort(): number {
-  if (process.env.E2E_PORT) return Number(process.env.E2E_PORT);
+/** A port nobody listens on, chosen once (the workers inherit it) so they and the server agree. */
+function freePort(variable: string): number {
+  if (process.env[variable]) return Number(process.env[variable]);
   const script = "const s=require('net').createServer();s.listen(0,'127.0.0.1',()=>{console.log(s.address().port);s.close()})";
   const port = Number(execFileSync(process.execPath, ['-e', script], { encoding: 'utf8' }).trim());
-  process.env.E2E_PORT = String(port);
+  process.env[variable] = String(port);
   return port;
 }
 
-const port = freePort();
+const port = freePort('E2E_PORT');
+const developmentPort = freePort('E2E_DEV_PORT');
 process.env.E2E_DATA_DIR ??= mkdtempSync(join(tmpdir(), 'vintoo-e2e-'));
-export const baseURL = `http://localhost:${port}`;
+process.env.E2E_DEV_DATA_DIR ??= mkdtempSync(join(tmpdir(), 'vintoo-e2e-dev-'));
+const baseURL = `http://localhost:${port}`;
+
+// Every test signs in from this one address, so the per-address SMS limit is lifted.
+const serverEnv = { NODE_ENV: 'development', SMS_PER_ADDRESS_PER_HOUR: '100000' };
 
 export default defineConfig({
   testDir: './tests',
@@ -49,15 +54,29 @@ export default defineConfig({
     },
     trace: 'retain-on-failure',
   },
-  webServer: {
-    command: 'npm start -w backend',
-    cwd: '..',
-    url: `${baseURL}/app/app.json`,
-    timeout: 60_000,
-    reuseExistingServer: false,
-    // Every test signs in from this one address, so the per-address SMS limit is lifted.
-    env: { PORT: String(port), DATA_DIR: process.env.E2E_DATA_DIR, NODE_ENV: 'development', SMS_PER_ADDRESS_PER_HOUR: '100000' },
-    stdout: 'ignore',
-    stderr: 'pipe',
-  },
+  projects: [
+    { name: 'app', testIgnore: /gallery/ },
+    // The widget gallery exists only in the development build, served by a second server.
+    { name: 'gallery', testMatch: /gallery/, use: { baseURL: `http://localhost:${developmentPort}` } },
+  ],
+  webServer: [
+    {
+      command: 'npm start -w backend',
+      cwd: '..',
+      url: `${baseURL}/app/app.json`,
+      timeout: 60_000,
+      env: { ...serverEnv, PORT: String(port), DATA_DIR: process.env.E2E_DATA_DIR },
+      stdout: 'ignore',
+      stderr: 'pipe',
+    },
+    {
+      command: 'npm start -w backend',
+      cwd: '..',
+      url: `http://localhost:${developmentPort}/app/app.json`,
+      timeout: 60_000,
+      env: { ...serverEnv, PORT: String(developmentPort), DATA_DIR: process.env.E2E_DEV_DATA_DIR, WEB_DIR: join(import.meta.dirname, '..', 'client', 'dist-dev') },
+      stdout: 'ignore',
+      stderr: 'pipe',
+    },
+  ],
 });

@@ -6,7 +6,14 @@ import { ensureWebBuild, root } from './webBuild.mjs';
 const suites = [
   { name: 'client', args: ['test', '-w', 'client', '--', '--ci'] },
   { name: 'backend', args: ['test', '-w', 'backend'] },
-  { name: 'browser', args: ['test', '-w', 'e2e'], before: ensureWebBuild },
+  {
+    name: 'browser',
+    args: ['test', '-w', 'e2e'],
+    before: () => {
+      ensureWebBuild('production');
+      ensureWebBuild('development');
+    },
+  },
 ];
 
 const results = suites.map((suite) => {

@@ -5,7 +5,12 @@ import { fileURLToPath } from 'node:url';
 
 export const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const client = join(root, 'client');
-const builtIndex = join(client, 'dist', 'index.html');
+
+/** The production build (served by `npm start`) and the development build (with the developer screens). */
+const BUILDS = {
+  production: { script: 'build:web', index: join(client, 'dist', 'index.html') },
+  development: { script: 'build:web-dev', index: join(client, 'dist-dev', 'index.html') },
+};
 
 /** The newest modification time among the files the web build is made from. */
 function newestSource(path) {
@@ -14,7 +19,7 @@ function newestSource(path) {
   return readdirSync(path).reduce((newest, name) => Math.max(newest, newestSource(join(path, name))), stat.mtimeMs);
 }
 
-function buildIsCurrent() {
+function buildIsCurrent(builtIndex) {
   if (!existsSync(builtIndex)) return false;
   const sources = ['src', 'assets', 'index.ts', 'app.config.ts', 'package.json'].map((name) => join(client, name));
   const newest = Math.max(...sources.filter(existsSync).map(newestSource));
@@ -22,10 +27,11 @@ function buildIsCurrent() {
 }
 
 /** Builds the web client when it is missing or older than its sources. */
-export function ensureWebBuild() {
-  if (buildIsCurrent()) return;
-  console.log('Building the web client…');
-  const result = spawnSync('npm', ['run', 'build:web'], { cwd: root, stdio: 'inherit' });
+export function ensureWebBuild(kind = 'production') {
+  const build = BUILDS[kind];
+  if (buildIsCurrent(build.index)) return;
+  console.log(`Building the web client (${kind})…`);
+  const result = spawnSync('npm', ['run', build.script], { cwd: root, stdio: 'inherit' });
   if (result.status !== 0) {
     console.error('The web build failed.');
     process.exit(result.status ?? 1);

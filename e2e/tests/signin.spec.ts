@@ -18,7 +18,7 @@ test.describe('sign-in', () => {
     await page.getByTestId('auth-code-login').click();
 
     await expect(page.getByTestId('sign-in')).toHaveCount(0);
-    await expect(page.getByTestId('edit-profile-form')).toBeVisible();
+    await expect(page.getByTestId('edit-profile')).toBeVisible();
   });
 
   test('a wrong code shows the backend message under the sign-in problem title and keeps the overlay', async ({ page }) => {
@@ -75,7 +75,7 @@ test.describe('sign-in', () => {
   test('stays signed in across a reload', async ({ page, request }) => {
     await signIn(page, request);
     await page.reload();
-    await expect(page.getByTestId('edit-profile-form')).toBeVisible();
+    await expect(page.getByTestId('edit-profile')).toBeVisible();
     await expect(page.getByTestId('sign-in')).toHaveCount(0);
   });
 });

@@ -14,7 +14,8 @@ import type { NavigationExtras, TabDefinition } from '../platform/navigation/reg
 import { tabBarOverrides } from '../platform/navigation/tabBarVisibility';
 import { stackOptionsFor } from '../platform/navigation/useNavigator';
 import { useObservable } from '../platform/observable';
-import { LIGHTBOX_SCREENS, PUSHABLE_SCREENS, screenDefinition, SCREENS, type ScreenId } from './screens';
+import { requestedScreen } from '../platform/navigation/requestedScreen';
+import { DEVELOPMENT_SCREENS, LIGHTBOX_SCREENS, PUSHABLE_SCREENS, screenDefinition, SCREENS, type ScreenId } from './screens';
 import {
   COLOR_DARK_PRIMARY,
   COLOR_PRIMARY,
@@ -53,6 +54,9 @@ function TabStackNavigator({ rootId }: { rootId: ScreenId }) {
       <TabStack.Screen name={rootId} component={SCREENS[rootId].component} />
       {PUSHABLE_SCREENS.map((screenId) => (
         <TabStack.Screen key={screenId} name={screenId} component={SCREENS[screenId].component} />
+      ))}
+      {Object.entries(DEVELOPMENT_SCREENS).map(([screenId, definition]) => (
+        <TabStack.Screen key={screenId} name={screenId} component={definition.component} />
       ))}
     </TabStack.Navigator>
   );
@@ -121,9 +125,18 @@ export function AppNavigator({ tabs, onScreenAppeared }: AppNavigatorProps) {
     onScreenAppeared(leaf.name);
   }, [onScreenAppeared]);
 
+  const onReady = useCallback(() => {
+    // A development build opens the screen its address asks for (the widget gallery, say).
+    const requested = __DEV__ ? requestedScreen() : null;
+    if (requested && screenDefinition(requested)?.kind === 'push') {
+      navigationRef.navigate(TABS_ROUTE, { screen: tabRouteName(0), params: { screen: requested } });
+    }
+    reportAppearance();
+  }, [reportAppearance]);
+
   return (
     <>
-      <NavigationContainer ref={navigationRef} onReady={reportAppearance} onStateChange={reportAppearance}>
+      <NavigationContainer ref={navigationRef} onReady={onReady} onStateChange={reportAppearance}>
         <RootStack.Navigator screenOptions={{ headerShown: false }}>
           <RootStack.Screen name={TABS_ROUTE}>{() => <TabsNavigator tabs={tabs} />}</RootStack.Screen>
           {LIGHTBOX_SCREENS.map((screenId) => (

@@ -1,10 +1,15 @@
 import type { ComponentType } from 'react';
 
 import type { ScreenDefinition, ScreenStyle } from '../platform/navigation/registry';
+import { EditProfileScreen } from '../profile/edit/EditProfileScreen';
+import { ProfileScreen } from '../profile/ProfileScreen';
 import { AuthCodeOverlay } from '../signin/AuthCodeOverlay';
 import { AlertOverlay } from '../widgets/AlertOverlay';
+import { WidgetGallery } from '../widgets/WidgetGallery';
 import { notBuilt } from './NotBuiltScreen';
 import { COLOR_PRIMARY, COLOR_TEXT, SCREEN_BACKGROUND } from './theme';
+
+type Screen = ComponentType<object>;
 
 /** Every tab root gets this style: the screens draw their own top band. */
 export const TAB_ROOT_STYLE: ScreenStyle = {
@@ -16,17 +21,37 @@ export const TAB_ROOT_STYLE: ScreenStyle = {
   screenBackgroundColor: SCREEN_BACKGROUND,
 };
 
-const tabRoot = (id: string): ScreenDefinition => ({ component: notBuilt(id), kind: 'tabRoot', style: TAB_ROOT_STYLE });
-const pushed = (id: string, style?: ScreenStyle): ScreenDefinition => ({ component: notBuilt(id), kind: 'push', style });
-const lightbox = (component: ComponentType<object>): ScreenDefinition => ({ component, kind: 'lightbox' });
+/** A pushed user profile: its own nav bar, no tab bar. */
+const PROFILE_STYLE: ScreenStyle = {
+  tabBarHidden: true,
+  navBarHidden: false,
+  navBarTextColor: COLOR_TEXT,
+  navBarButtonColor: 'white',
+  navBarBackgroundColor: COLOR_PRIMARY,
+  navBarNoShadow: true,
+  screenBackgroundColor: '#f5f5f5',
+};
+
+// Screens whose feature is built take their component; the rest name themselves.
+const tabRoot = (screen: Screen | string): ScreenDefinition => ({
+  component: typeof screen === 'string' ? notBuilt(screen) : screen,
+  kind: 'tabRoot',
+  style: TAB_ROOT_STYLE,
+});
+const pushed = (screen: Screen | string, style?: ScreenStyle): ScreenDefinition => ({
+  component: typeof screen === 'string' ? notBuilt(screen) : screen,
+  kind: 'push',
+  style,
+});
+const lightbox = (component: Screen): ScreenDefinition => ({ component, kind: 'lightbox' });
 
 /**
  * The screen registry: identifier → how the screen is built and shown. The identifiers
  * are the route names; screens are always opened by identifier.
  */
 export const SCREENS = {
-  'duvuveveve.HomeScreen': tabRoot('duvuveveve.HomeScreen'),
-  'duvuveveve.ProfileScreen': pushed('duvuveveve.ProfileScreen'),
+  'duvuveveve.HomeScreen': tabRoot(ProfileScreen),
+  'duvuveveve.ProfileScreen': pushed(ProfileScreen, PROFILE_STYLE),
   'duvuveveve.TestListScreen': tabRoot('duvuveveve.TestListScreen'),
   'duvuveveve.SimilarUsersScreen': tabRoot('duvuveveve.SimilarUsersScreen'),
   'duvuveveve.MoreScreen': tabRoot('duvuveveve.MoreScreen'),
@@ -37,7 +62,7 @@ export const SCREENS = {
   'duvuveveve.InviteFriendsScreen': pushed('duvuveveve.InviteFriendsScreen'),
   'duvuveveve.InviteFriendsNoSearchScreen': pushed('duvuveveve.InviteFriendsNoSearchScreen'),
   'duvuveveve.DrawerScreen': pushed('duvuveveve.DrawerScreen'),
-  'duvuveveve.EditProfile': pushed('duvuveveve.EditProfile'),
+  'duvuveveve.EditProfile': pushed(EditProfileScreen),
   'duvuveveve.MbtiLeaderBoardScreen': pushed('duvuveveve.MbtiLeaderBoardScreen'),
   'duvuveveve.NeoLeaderBoardScreen': pushed('duvuveveve.NeoLeaderBoardScreen'),
   'duvuveveve.StroopColorLeaderBoardScreen': pushed('duvuveveve.StroopColorLeaderBoardScreen'),
@@ -60,6 +85,11 @@ export const SCREENS = {
   'duvuveveve.lightboxes.ShowAlert': lightbox(AlertOverlay),
 } satisfies Record<string, ScreenDefinition>;
 
+/** Screens for developers only: never registered in a production build. */
+export const DEVELOPMENT_SCREENS: Record<string, ScreenDefinition> = __DEV__
+  ? { 'duvuveveve.dev.WidgetGallery': { component: WidgetGallery, kind: 'push' } }
+  : {};
+
 export type ScreenId = keyof typeof SCREENS;
 
 const idsOfKind = (kind: ScreenDefinition['kind']) =>
@@ -70,5 +100,5 @@ export const PUSHABLE_SCREENS = idsOfKind('push');
 export const LIGHTBOX_SCREENS = idsOfKind('lightbox');
 
 export function screenDefinition(screenId: string): ScreenDefinition | undefined {
-  return (SCREENS as Record<string, ScreenDefinition>)[screenId];
+  return (SCREENS as Record<string, ScreenDefinition>)[screenId] ?? DEVELOPMENT_SCREENS[screenId];
 }

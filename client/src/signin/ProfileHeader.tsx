@@ -83,7 +83,8 @@ const styles = StyleSheet.create({
   band: { height: 120, backgroundColor: COLOR_PRIMARY },
   logo: { marginTop: -62, alignItems: 'center' },
   card: { alignItems: 'center', paddingVertical: 12, paddingHorizontal: 16 },
-  title: { fontSize: 22, textAlign: 'center', fontWeight: 'bold', color: '#212121' },
+  // The Latin product name reads left to right, so its "+" stays at the end.
+  title: { fontSize: 22, textAlign: 'center', fontWeight: 'bold', color: '#212121', writingDirection: 'ltr' },
   tagline: { fontSize: 15, textAlign: 'center', color: '#616161', marginTop: 4 },
   contacts: { flexDirection: 'row', justifyContent: 'center', flexWrap: 'wrap', marginTop: 12 },
   contact: {

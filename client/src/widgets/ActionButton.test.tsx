@@ -4,9 +4,6 @@ import { StyleSheet } from 'react-native';
 import { COLOR_ACCENT, FONT_FAMILY_BOLD } from '../app/theme';
 import { ActionButton } from './ActionButton';
 
-// The icon font counts as loaded, so icons draw at once instead of updating after the test.
-jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
-
 describe('ActionButton', () => {
   it('runs its action on a press, with a bold label on the accent background', () => {
     const onPress = jest.fn();

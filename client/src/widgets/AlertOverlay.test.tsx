@@ -7,9 +7,6 @@ import { navigationRef } from '../platform/navigation/navigationRef';
 import { useNavigator } from '../platform/navigation/useNavigator';
 import { AlertOverlay, SHOW_ALERT_SCREEN, showAlert } from './AlertOverlay';
 
-// The icon font counts as loaded, so icons draw at once instead of updating after the test.
-jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
-
 const Stack = createNativeStackNavigator();
 
 function renderWithOverlay(callback: () => void) {

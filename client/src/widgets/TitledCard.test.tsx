@@ -3,9 +3,6 @@ import { Text } from 'react-native';
 
 import { TitledCard } from './TitledCard';
 
-// The icon font counts as loaded, so icons draw at once instead of updating after the test.
-jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
-
 describe('TitledCard header press', () => {
   it('runs the action with the press when both an icon and the action are given', () => {
     const onPress = jest.fn();

@@ -6,9 +6,6 @@ import { texts } from '../app/texts';
 import { navigationRef } from '../platform/navigation/navigationRef';
 import { WidgetGallery } from './WidgetGallery';
 
-// The icon font counts as loaded, so icons draw at once instead of updating after the test.
-jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
-
 const Stack = createNativeStackNavigator();
 
 it('draws every widget and the form in its error state', () => {

@@ -6,9 +6,6 @@ import { emailValidator, telegramValidator } from './fieldRules';
 import { checkedText, optionalChoice, optionalText, optionalYesNo, requiredText } from './fieldTypes';
 import { Form, type FormHandle } from './Form';
 
-// The icon font counts as loaded, so icons draw at once instead of updating after the test.
-jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
-
 const profileType = {
   name: requiredText(),
   about: optionalText(),

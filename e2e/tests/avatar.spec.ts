@@ -1,0 +1,33 @@
+import { expect, test } from '@playwright/test';
+
+import { screenshot, signIn } from './support';
+
+// A 64×64 green square: small, but a real picture the server can decode and re-encode.
+const GREEN_PNG = Buffer.from(
+  'iVBORw0KGgoAAAANSUhEUgAAAEAAAABACAIAAAAlC+aJAAAACXBIWXMAAAPoAAAD6AG1e1JrAAAAn0lEQVRoge2SQQkAQRDDqiiP+lvvJ+IeYaAQAWloeD1NdAM2oHpFdqHeJboBG1C9IrtQ7xLdgA2oXpFdqHeJbsAGVK/ILtS7RDdgA6pXZBfqXaIbsAHVK7IL9S7RDdiA6hXZhXqX6AZsQPWK7EK9S3QDNqB6RXah3iW6ARtQvSK7UO8S3YANqF6RXah3iW7ABlSvyC7Uu0Q3YAOqV/zDB3fD0MSTwFsYAAAAAElFTkSuQmCC',
+  'base64',
+);
+
+test('a picture picked from a file becomes the avatar on the Home tab and survives a reload', async ({ page, request }) => {
+  await signIn(page, request);
+  const avatar = page.getByTestId('edit-profile-avatar');
+  await expect(avatar).toBeVisible();
+
+  await avatar.click();
+  const dialog = page.getByTestId('dialog');
+  await expect(dialog).toContainText('انتخاب عکس');
+  const chooser = page.waitForEvent('filechooser');
+  await dialog.getByRole('button', { name: 'انتخاب عکس از گالری' }).click();
+  await (await chooser).setFiles({ name: 'me.png', mimeType: 'image/png', buffer: GREEN_PNG });
+
+  const stored = page.getByTestId('edit-profile-avatar-picture');
+  await expect(stored).toHaveAttribute('src', /\/avatars\//, { timeout: 10_000 });
+  const address = await stored.getAttribute('src');
+  const picture = await request.get(address!);
+  expect(picture.ok()).toBe(true);
+  expect(picture.headers()['content-type']).toMatch(/^image\//);
+  await screenshot(page, 'avatar-uploaded');
+
+  await page.reload();
+  await expect(page.getByTestId('edit-profile-avatar-picture')).toHaveAttribute('src', address!);
+});
