@@ -1,16 +1,15 @@
 /**
  * The form in which names and titles are compared: Arabic yeh and kaf become their Persian
- * letters, zero-width joiners and non-joiners and the Arabic tatweel disappear, runs of white space become
- * one space, Latin letters are lower case.
+ * letters, Latin letters are lower case, and zero-width non-joiners, joiners, tatweel and white space
+ * all disappear, because Persian writers join the parts of a word with any of them or with nothing
+ * ("برنامه‌نویسی", "برنامه نویسی", "برنامهنویسی").
  */
 export function searchKey(text: string): string {
   return text
     .normalize('NFC')
     .replace(/[\u064a\u0649\u06d2]/g, '\u06cc')
     .replace(/\u0643/g, '\u06a9')
-    .replace(/[\u200c\u200d\u0640\u00ad]/g, '')
-    .replace(/\s+/g, ' ')
-    .trim()
+    .replace(/[\u200c\u200d\u0640\u00ad\s]/g, '')
     .toLowerCase();
 }
 
