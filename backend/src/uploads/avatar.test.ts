@@ -1,0 +1,97 @@
+import { readdirSync } from 'node:fs';
+import path from 'node:path';
+import sharp from 'sharp';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { getUserProfile } from '../../../client/src/server/queries.ts';
+import { startTestServer, type TestServer } from '../testing/harness.ts';
+
+let test: TestServer;
+beforeAll(async () => {
+  test = await startTestServer({ AVATAR_MAX_BYTES: String(200 * 1024), AVATAR_MAX_PIXELS: String(4000 * 4000) });
+});
+afterAll(async () => {
+  await test.close();
+});
+
+/** A photo as a phone camera makes it: with EXIF data naming the camera. */
+async function cameraPhoto(width = 64, height = 48): Promise<Buffer> {
+  return sharp({ create: { width, height, channels: 3, background: { r: 200, g: 80, b: 40 } } })
+    .jpeg()
+    .withExif({ IFD0: { Make: 'PhoneMaker', Model: 'Secret Model', Copyright: 'Someone' } })
+    .toBuffer();
+}
+
+function upload(bytes: Buffer, token: string | null, options: { type?: string; field?: string; name?: string } = {}) {
+  const form = new FormData();
+  form.append(options.field ?? 'file', new Blob([new Uint8Array(bytes)], { type: options.type ?? 'image/jpeg' }), options.name ?? 'photo.jpg');
+  return fetch(`${test.url}/upload/avatar`, { method: 'POST', body: form, headers: token ? { authorization: token } : {} });
+}
+
+const storedFiles = () => readdirSync(path.join(test.settings.dataDir, 'avatars'));
+
+describe('avatar upload', () => {
+  it('stores a re-encoded picture without its metadata, serves it, and shows it on the profile', async () => {
+    const me = await test.signIn();
+    const original = await cameraPhoto();
+    expect((await sharp(original).metadata()).exif).toBeDefined();
+
+    const response = await upload(original, me.token);
+    expect(response.status).toBe(200);
+    const body = (await response.json()) as { avatar: string; userId: string };
+    expect(body.userId).toBe(me.userId);
+    expect(body.avatar).toMatch(new RegExp(`^${test.url}/avatars/[\\w-]+\\.jpg$`));
+
+    const served = await fetch(body.avatar);
+    expect(served.status).toBe(200);
+    expect(served.headers.get('content-type')).toBe('image/jpeg');
+    const stored = Buffer.from(await served.arrayBuffer());
+    const metadata = await sharp(stored).metadata();
+    expect(metadata.exif).toBeUndefined();
+    expect([metadata.width, metadata.height]).toEqual([64, 48]);
+
+    expect((await test.gql(getUserProfile, {}, me.token)).body.data?.user.avatar).toBe(body.avatar);
+  });
+
+  it('decides the type by the bytes, keeps PNG as PNG, shrinks large pictures and removes the old file', async () => {
+    const me = await test.signIn();
+    const first = (await (await upload(await cameraPhoto(), me.token)).json()) as { avatar: string };
+    const png = await sharp({ create: { width: 1600, height: 800, channels: 4, background: '#00ff0080' } }).png().toBuffer();
+    const response = await upload(png, me.token, { type: 'image/jpeg', name: 'looks-like.jpg' });
+    expect(response.status).toBe(200);
+    const second = (await response.json()) as { avatar: string };
+    expect(second.avatar).toMatch(/\.png$/);
+    const metadata = await sharp(Buffer.from(await (await fetch(second.avatar)).arrayBuffer())).metadata();
+    expect([metadata.format, metadata.width, metadata.height]).toEqual(['png', 512, 256]);
+    expect((await fetch(first.avatar)).status).toBe(404);
+  });
+
+  it.each([
+    ['no token', null, async () => cameraPhoto(), 401],
+    ['a wrong token', 'wrong', async () => cameraPhoto(), 401],
+    ['a text file named .jpg', 'valid', async () => Buffer.from('just some text, not a picture'), 400],
+    ['a broken JPEG', 'valid', async () => Buffer.concat([Buffer.from([0xff, 0xd8, 0xff, 0xe0]), Buffer.alloc(500, 7)]), 400],
+    ['an SVG', 'valid', async () => Buffer.from('<svg xmlns="http://www.w3.org/2000/svg"><script>alert(1)</script></svg>'), 400],
+    ['a file over the size limit', 'valid', async () => Buffer.concat([await cameraPhoto(), Buffer.alloc(300 * 1024)]), 413],
+    [
+      'a picture over the pixel limit',
+      'valid',
+      async () => sharp({ create: { width: 5000, height: 4000, channels: 3, background: '#000' } }).png({ compressionLevel: 9 }).toBuffer(),
+      413,
+    ],
+  ])('refuses %s and stores nothing', async (_, tokenKind, bytes, status) => {
+    const me = await test.signIn();
+    const before = storedFiles();
+    const token = tokenKind === 'valid' ? me.token : tokenKind;
+    const response = await upload(await bytes(), token);
+    expect(response.status).toBe(status);
+    expect(await response.json()).toEqual({ error: expect.any(String) });
+    expect(storedFiles()).toEqual(before);
+    expect((await test.gql(getUserProfile, {}, me.token)).body.data?.user.avatar).toBeNull();
+  });
+
+  it('refuses a form without a part named file', async () => {
+    const me = await test.signIn();
+    const response = await upload(await cameraPhoto(), me.token, { field: 'picture' });
+    expect(response.status).toBe(400);
+  });
+});
