@@ -1,0 +1,102 @@
+/**
+ * What the editors' tests share: the app's own GraphQL client over a recorded fetch
+ * (answers come from the test, every request is kept), a navigation stack to push the
+ * screen under test onto, and the dialog host, so dialogs and toasts are on the screen.
+ */
+import { ApolloProvider } from '@apollo/client/react';
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, render } from '@testing-library/react-native';
+import type { ComponentType } from 'react';
+import { Text } from 'react-native';
+
+import { loadIconImages } from '../../app/iconImages';
+import { closeDialog, currentToast, dialogQueue } from '../../platform/dialogs/dialogs';
+import { DialogHost } from '../../platform/dialogs/DialogHost';
+import { navigationRef } from '../../platform/navigation/navigationRef';
+import { createGraphQLClient } from '../../server/client';
+
+export type SentOperation = { operationName?: string; query: string; variables: Record<string, unknown> };
+export type Answer = { data?: unknown; errors?: { message: string }[] };
+/** Answers one request; a thrown error is a network failure. */
+export type Responder = (operation: SentOperation) => Answer | Promise<Answer>;
+
+/** The field an operation asks for first ("user", "tags", "addEducation"). */
+export function rootFieldOf(operation: SentOperation): string {
+  const body = operation.query.slice(operation.query.indexOf('{') + 1);
+  return /\s*(\w+)/.exec(body)?.[1] ?? '';
+}
+
+export function recordedServer(responder: Responder) {
+  const sent: SentOperation[] = [];
+  const fetchImpl = (async (_input: unknown, init?: { body?: unknown }) => {
+    const operation = JSON.parse(String(init?.body)) as SentOperation;
+    operation.variables ??= {};
+    sent.push(operation);
+    const answer = await responder(operation);
+    return new Response(JSON.stringify(answer), { status: 200, headers: { 'content-type': 'application/json' } });
+  }) as typeof fetch;
+  const client = createGraphQLClient({ uri: 'http://backend.test/graphql', fetch: fetchImpl });
+  return {
+    client,
+    sent,
+    /** The requests for one root field, in the order sent. */
+    sentTo: (field: string) => sent.filter((operation) => rootFieldOf(operation) === field),
+  };
+}
+
+/** A promise the test settles when it wants the server to answer. */
+export function deferred<T>() {
+  let resolve!: (value: T) => void;
+  let reject!: (error: unknown) => void;
+  const promise = new Promise<T>((settle, fail) => {
+    resolve = settle;
+    reject = fail;
+  });
+  return { promise, resolve, reject };
+}
+
+const Stack = createNativeStackNavigator();
+
+function Opener() {
+  return <Text>opener</Text>;
+}
+
+/**
+ * Renders `component` as a screen pushed over an opener, with `params`; the test can see
+ * whether it was popped with `isShowing()`.
+ */
+export async function renderPushedScreen(
+  client: ReturnType<typeof recordedServer>['client'],
+  name: string,
+  component: ComponentType<object>,
+  params?: object,
+) {
+  await loadIconImages();
+  const view = render(
+    <ApolloProvider client={client}>
+      <NavigationContainer ref={navigationRef} initialState={{ routes: [{ name: 'opener' }, { name, params }] }}>
+        <Stack.Navigator>
+          <Stack.Screen name="opener" component={Opener} />
+          <Stack.Screen name={name} component={component} />
+        </Stack.Navigator>
+      </NavigationContainer>
+      <DialogHost />
+    </ApolloProvider>,
+  );
+  const isShowing = () => {
+    const routes = navigationRef.getRootState()?.routes ?? [];
+    return routes[routes.length - 1]?.name === name;
+  };
+  return { ...view, isShowing };
+}
+
+/** Dialogs and toasts are process-wide; each test starts with none. */
+export function clearDialogsAndToasts() {
+  act(() => {
+    dialogQueue.get().forEach((dialog) => closeDialog(dialog.id));
+    currentToast.set(null);
+  });
+}
+
+export const toastText = () => currentToast.get()?.text;
