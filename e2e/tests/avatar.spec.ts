@@ -20,7 +20,8 @@ test('a picture picked from a file becomes the avatar on the Home tab and surviv
   await dialog.getByRole('button', { name: 'انتخاب عکس از گالری' }).click();
   await (await chooser).setFiles({ name: 'me.png', mimeType: 'image/png', buffer: GREEN_PNG });
 
-  const stored = page.getByTestId('edit-profile-avatar-picture');
+  // react-native-web draws a picture as a div holding an <img>.
+  const stored = page.getByTestId('edit-profile-avatar-picture').locator('img');
   await expect(stored).toHaveAttribute('src', /\/avatars\//, { timeout: 10_000 });
   const address = await stored.getAttribute('src');
   const picture = await request.get(address!);
@@ -29,5 +30,5 @@ test('a picture picked from a file becomes the avatar on the Home tab and surviv
   await screenshot(page, 'avatar-uploaded');
 
   await page.reload();
-  await expect(page.getByTestId('edit-profile-avatar-picture')).toHaveAttribute('src', address!);
+  await expect(page.getByTestId('edit-profile-avatar-picture').locator('img')).toHaveAttribute('src', address!);
 });
