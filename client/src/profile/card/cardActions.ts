@@ -1,6 +1,5 @@
 import { texts } from '../../app/texts';
 import { showDialog, type DialogButton } from '../../platform/dialogs/dialogs';
-import { focusedLeaf, navigationRef, removingOnPurpose } from '../../platform/navigation/navigationRef';
 import type { Navigator } from '../../platform/navigation/useNavigator';
 import type { CardCompetency, CardCurrentUser, CardEducation, CardJobExperience, CardTag, ProfileCardUser } from './cardTypes';
 import {
@@ -51,16 +50,6 @@ const INFO_ALERTS: Record<InfoAlertKind, InfoAlert> = {
   },
 };
 
-/**
- * Pops the edit-profile screen once it has saved. The card's own navigator cannot do it:
- * a pop through it removes the profile screen under the editor, not the editor on top.
- */
-function popEditProfile(): void {
-  if (!navigationRef.isReady()) return;
-  if (focusedLeaf(navigationRef.getRootState())?.name !== EDIT_PROFILE_SCREEN) return;
-  removingOnPurpose(() => navigationRef.goBack());
-}
-
 export type CardActions = ReturnType<typeof cardActions>;
 
 /** The card's operations, by the names the card gives them. */
@@ -105,7 +94,7 @@ export function cardActions(
         params: { profileUser: user, currentUser },
       }),
     openEditProfile: () =>
-      navigator.push(EDIT_PROFILE_SCREEN, { title: texts.PROFILE_SETTING, params: { user, onEnd: popEditProfile } }),
+      navigator.push(EDIT_PROFILE_SCREEN, { title: texts.PROFILE_SETTING, params: { user, onEnd: () => navigator.pop() } }),
     openBookmarks: () => navigator.push(BOOKMARKS_SCREEN),
     openJobModal: (jobExperience?: CardJobExperience) =>
       jobExperience ? pushJobEditor(jobExperience) : openInfoAlert('job'),

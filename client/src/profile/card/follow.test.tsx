@@ -1,0 +1,167 @@
+import { useQuery } from '@apollo/client/react';
+import { NavigationContainer, useRoute } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Pressable, Text } from 'react-native';
+
+import { texts } from '../../app/texts';
+import { currentToast } from '../../platform/dialogs/dialogs';
+import { navigationRef } from '../../platform/navigation/navigationRef';
+import { toggleBookmark } from '../../server/mutations';
+import { getUserProfile } from '../../server/queries';
+import { emptyProfile } from './cardFixtures';
+import { ProfileCard } from './ProfileCard';
+import { clearDialogs, recordingNavigator, renderWithApollo } from './testHarness';
+import { followToastText } from './useFollow';
+
+jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
+
+const me = { id: '1', name: 'مهسا' };
+const followed = `وینتو سارا رضایی ${texts.FOLLOWED}`;
+const unfollowed = `وینتو سارا رضایی ${texts.UNFOLLOWED}`;
+
+const profileAnswer = (bookmarked: boolean) => ({
+  request: { query: getUserProfile, variables: { id: '2' } },
+  result: { data: { user: emptyProfile({ bookmarked }) } },
+});
+const toggleAnswer = {
+  request: { query: toggleBookmark, variables: { id: '2' } },
+  result: { data: { toggleBookmark: { __typename: 'MessageResult', message: 'ok' } } },
+};
+const toggleFailure = {
+  request: { query: toggleBookmark, variables: { id: '2' } },
+  result: { errors: [{ message: 'نشد' }] },
+};
+
+/** The card as the profile screen shows it: drawn from what the cache holds for the user. */
+function ShownProfile({ navigator }: { navigator: ReturnType<typeof recordingNavigator> }) {
+  const { data } = useQuery<{ user: ReturnType<typeof emptyProfile> }>(getUserProfile, { variables: { id: '2' } });
+  return data?.user ? <ProfileCard user={data.user} currentUser={me} canEdit={false} navigator={navigator} /> : null;
+}
+
+function collectToasts() {
+  const toasts: string[] = [];
+  const unsubscribe = currentToast.subscribe(() => {
+    const toast = currentToast.get();
+    if (toast) toasts.push(toast.text);
+  });
+  return { toasts, unsubscribe };
+}
+
+let toastLog: ReturnType<typeof collectToasts>;
+beforeEach(() => {
+  // Fake clocks that still run, so the toasts' own timers end with the test.
+  jest.useFakeTimers({ advanceTimers: true });
+  clearDialogs();
+  toastLog = collectToasts();
+});
+afterEach(() => {
+  toastLog.unsubscribe();
+  jest.clearAllTimers();
+  jest.useRealTimers();
+});
+
+describe('following', () => {
+  it('words the toast from the state before the press', () => {
+    expect(followToastText('سارا رضایی', false)).toBe(followed);
+    expect(followToastText('سارا رضایی', true)).toBe(unfollowed);
+  });
+
+  it('follows, says so, and turns the button to the accent colour once the profile is fetched again', async () => {
+    const { operations } = renderWithApollo(<ShownProfile navigator={recordingNavigator()} />, [
+      profileAnswer(false),
+      toggleAnswer,
+      profileAnswer(true),
+    ]);
+    const button = await screen.findByTestId('bookmark-button');
+    expect(button).toHaveStyle({ backgroundColor: '#fff' });
+
+    fireEvent.press(button);
+    await waitFor(() => expect(toastLog.toasts).toEqual([followed]));
+    await waitFor(() => expect(screen.getByTestId('bookmark-button')).toHaveStyle({ backgroundColor: '#FFC107' }));
+    expect(operations).toEqual(['user', 'toggleBookmark', 'user']);
+  });
+
+  it('gives two quick presses the same wording, since both start from the same state', async () => {
+    renderWithApollo(<ShownProfile navigator={recordingNavigator()} />, [
+      profileAnswer(true),
+      toggleAnswer,
+      toggleAnswer,
+      profileAnswer(false),
+      profileAnswer(true),
+    ]);
+    const button = await screen.findByTestId('bookmark-button');
+    fireEvent.press(button);
+    fireEvent.press(button);
+    await waitFor(() => expect(toastLog.toasts).toEqual([unfollowed, unfollowed]));
+  });
+
+  it('says nothing and keeps the colour when the toggle fails', async () => {
+    const { operations } = renderWithApollo(<ShownProfile navigator={recordingNavigator()} />, [
+      profileAnswer(false),
+      toggleFailure,
+    ]);
+    fireEvent.press(await screen.findByTestId('bookmark-button'));
+    await waitFor(() => expect(operations).toContain('toggleBookmark'));
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(200);
+    });
+    expect(toastLog.toasts).toEqual([]);
+    expect(screen.getByTestId('bookmark-button')).toHaveStyle({ backgroundColor: '#fff' });
+    expect(operations).toEqual(['user', 'toggleBookmark']);
+  });
+});
+
+describe('editing the own profile', () => {
+  const Stack = createNativeStackNavigator();
+
+  // The editor is handed its `onEnd` as a callback, which the navigation library flags as
+  // unserialisable state; nothing here persists navigation state, so that note is noise.
+  beforeEach(() => {
+    const warn = console.warn;
+    jest.spyOn(console, 'warn').mockImplementation((message?: unknown, ...rest: unknown[]) => {
+      if (typeof message === 'string' && message.startsWith('Non-serializable values')) return;
+      warn(message, ...rest);
+    });
+  });
+  afterEach(() => jest.restoreAllMocks());
+
+  function EditorStandIn() {
+    const { onEnd } = useRoute().params as { onEnd: () => void };
+    return (
+      <Pressable testID="saved" onPress={onEnd}>
+        <Text>editor</Text>
+      </Pressable>
+    );
+  }
+
+  it.each([
+    ['the Home tab root', ['duvuveveve.HomeScreen']],
+    ['a profile pushed from a list', ['list', 'duvuveveve.ProfileScreen']],
+  ])('on %s, the editor pops itself after saving and leaves the profile in place', async (_where, stack) => {
+    const user = emptyProfile({ id: '1' });
+    const Card = () => <ProfileCard user={user} currentUser={me} canEdit />;
+    const List = () => <Text>list</Text>;
+    const initialRoute = stack[stack.length - 1]!;
+    renderWithApollo(
+      <NavigationContainer
+        ref={navigationRef}
+        initialState={{ index: stack.length - 1, routes: stack.map((name) => ({ name })) }}
+      >
+        <Stack.Navigator initialRouteName={initialRoute}>
+          <Stack.Screen name="list" component={List} />
+          <Stack.Screen name="duvuveveve.HomeScreen" component={Card} />
+          <Stack.Screen name="duvuveveve.ProfileScreen" component={Card} />
+          <Stack.Screen name="duvuveveve.EditProfile" component={EditorStandIn} />
+        </Stack.Navigator>
+      </NavigationContainer>,
+    );
+    fireEvent.press(screen.getByTestId('edit-button'));
+    await screen.findByTestId('saved');
+    const routeNames = () => navigationRef.getRootState()?.routes.map((route) => route.name);
+    expect(routeNames()).toEqual([...stack, 'duvuveveve.EditProfile']);
+
+    fireEvent.press(screen.getByTestId('saved'));
+    await waitFor(() => expect(routeNames()).toEqual(stack));
+  });
+});
