@@ -1,13 +1,13 @@
 import { readFileSync } from 'node:fs';
 import type { FastifyInstance, FastifyRequest } from 'fastify';
-import { GraphQLError, NoSchemaIntrospectionCustomRule, type ValidationRule } from 'graphql';
+import { GraphQLError, type ValidationRule } from 'graphql';
 import mercurius from 'mercurius';
 import { createSchema, createYoga } from 'graphql-yoga';
 import type { Settings } from '../config.ts';
 import { AssessmentInputError } from '../assessments/scoring.ts';
 import type { Context, RequestState, Services } from './context.ts';
 import { UserError, messages } from './errors.ts';
-import { limitsRule } from './limits.ts';
+import { limitsRule, noIntrospectionRule } from './limits.ts';
 import { allResolvers } from './resolvers/index.ts';
 
 export const schemaText = readFileSync(new URL('./schema.graphql', import.meta.url), 'utf8');
@@ -54,7 +54,7 @@ function contextFor(services: Services, request: FastifyRequest): Context {
 export async function mountGraphql(app: FastifyInstance, services: Services, settings: Settings): Promise<void> {
   const resolvers = allResolvers();
   const rules: ValidationRule[] = [limitsRule];
-  if (settings.production) rules.push(NoSchemaIntrospectionCustomRule);
+  if (settings.production) rules.push(noIntrospectionRule);
 
   if (settings.graphqlEngine === 'mercurius') {
     await app.register(mercurius, {

@@ -61,3 +61,17 @@ export function limitsRule(context: ValidationContext): ASTVisitor {
     },
   };
 }
+
+/**
+ * No schema introspection (production). Decided on the names alone: graphql's own rule compares type
+ * objects, which fails when the server library runs the other (CommonJS or ES) build of graphql.
+ */
+export function noIntrospectionRule(context: ValidationContext): ASTVisitor {
+  return {
+    Field(node) {
+      if (node.name.value === '__schema' || node.name.value === '__type') {
+        context.reportError(new GraphQLError('Introspection is disabled on this server.', { nodes: node }));
+      }
+    },
+  };
+}

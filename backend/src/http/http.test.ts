@@ -1,0 +1,206 @@
+import { mkdirSync, mkdtempSync, writeFileSync } from 'node:fs';
+import { createServer, type IncomingMessage } from 'node:http';
+import { tmpdir } from 'node:os';
+import path from 'node:path';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { loadSettings, SettingsError } from '../config.ts';
+import { startTestServer, type TestServer } from '../testing/harness.ts';
+
+let test: TestServer;
+let site: string;
+beforeAll(async () => {
+  site = mkdtempSync(path.join(tmpdir(), 'vintoo-web-'));
+  const content = path.join(site, 'content');
+  mkdirSync(path.join(content, 'tests', 'mbti', 'results'), { recursive: true });
+  writeFileSync(path.join(content, 'app.json'), JSON.stringify({ appVersion: '1.0.0' }));
+  writeFileSync(path.join(content, 'description.txt'), 'وینتو+ برای شناخت بهتر خودتان است.');
+  writeFileSync(path.join(content, 'tests', 'mbti', 'results', 'intj.txt'), 'معمار');
+  const web = path.join(site, 'web');
+  mkdirSync(path.join(web, 'assets'), { recursive: true });
+  writeFileSync(path.join(web, 'index.html'), '<!doctype html><title>app</title>');
+  writeFileSync(path.join(web, 'assets', 'app.js'), 'console.log(1)');
+  test = await startTestServer({ CONTENT_DIR: content, WEB_DIR: web });
+});
+afterAll(async () => {
+  await test.close();
+});
+
+describe('content host', () => {
+  it.each([
+    ['/app/app.json', 'application/json; charset=utf-8', '{"appVersion":"1.0.0"}'],
+    ['/app/description.txt', 'text/plain; charset=utf-8', 'وینتو+ برای شناخت بهتر خودتان است.'],
+    ['/app/tests/mbti/results/intj.txt', 'text/plain; charset=utf-8', 'معمار'],
+  ])('serves %s as %s, never to be kept stale', async (file, type, text) => {
+    const response = await fetch(test.url + file);
+    expect(response.status).toBe(200);
+    expect(response.headers.get('content-type')).toBe(type);
+    expect(response.headers.get('cache-control')).toBe('no-cache');
+    expect(await response.text()).toBe(text);
+  });
+
+  it('answers 404 for a missing file and for paths outside the folder', async () => {
+    expect((await fetch(`${test.url}/app/tests/mbti/results/xxxx.txt`)).status).toBe(404);
+    expect((await fetch(`${test.url}/app/..%2f..%2fpackage.json`)).status).toBe(404);
+  });
+});
+
+describe('web build', () => {
+  it('serves the page at / and its files, and the page for app paths a browser opens', async () => {
+    const page = await fetch(`${test.url}/`, { headers: { accept: 'text/html' } });
+    expect(page.status).toBe(200);
+    expect(await page.text()).toContain('<title>app</title>');
+    expect(await (await fetch(`${test.url}/assets/app.js`)).text()).toBe('console.log(1)');
+    const deep = await fetch(`${test.url}/profile/12`, { headers: { accept: 'text/html,application/xhtml+xml' } });
+    expect(deep.status).toBe(200);
+    expect(deep.headers.get('content-type')).toBe('text/html; charset=utf-8');
+  });
+
+  it('keeps 404 for unknown API paths and for requests that do not want a page', async () => {
+    expect((await fetch(`${test.url}/avatars/none.jpg`, { headers: { accept: 'text/html' } })).status).toBe(404);
+    expect((await fetch(`${test.url}/nothing.js`)).status).toBe(404);
+  });
+
+  it('answers a readable 503 page while the build is missing', async () => {
+    const bare = await startTestServer({ WEB_DIR: path.join(site, 'no-build-here') });
+    try {
+      const response = await fetch(`${bare.url}/`, { headers: { accept: 'text/html' } });
+      expect(response.status).toBe(503);
+      expect(await response.text()).toContain('npm run build:web');
+    } finally {
+      await bare.close();
+    }
+  });
+});
+
+describe('/collect', () => {
+  const batch = {
+    tid: 'G-TEST',
+    cid: 'client-1',
+    uid: '42',
+    hits: [
+      { t: 'screenview', cd: 'duvuveveve.HomeScreen', ts: 1_700_000_000_000 },
+      { t: 'event', ec: 'test', ea: 'start', el: 'mbti', ts: 1_700_000_000_500 },
+    ],
+  };
+  const send = (url: string, body: unknown) =>
+    fetch(`${url}/collect`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify(body) });
+
+  it('accepts a batch with 204 and keeps it for GET /dev/collect, newest last', async () => {
+    expect((await send(test.url, batch)).status).toBe(204);
+    expect((await send(test.url, { ...batch, cid: 'client-2' })).status).toBe(204);
+    const kept = (await (await fetch(`${test.url}/dev/collect`)).json()) as { batches: Array<{ cid: string }> };
+    expect(kept.batches.slice(-2)).toEqual([batch, { ...batch, cid: 'client-2' }]);
+  });
+
+  it.each([
+    ['no hits', { ...batch, hits: [] }],
+    ['51 hits', { ...batch, hits: Array(51).fill(batch.hits[0]) }],
+    ['a screen view without its screen', { ...batch, hits: [{ t: 'screenview', ts: 1 }] }],
+    ['an event without its action', { ...batch, hits: [{ t: 'event', ec: 'x', ts: 1 }] }],
+    ['an unknown hit type', { ...batch, hits: [{ t: 'purchase', ts: 1 }] }],
+    ['no client id', { tid: 'G', hits: batch.hits }],
+    ['more than 64 KB', { ...batch, hits: [{ t: 'event', ec: 'x'.repeat(70_000), ea: 'y', ts: 1 }] }],
+  ])('refuses a batch with %s', async (_, body) => {
+    const response = await send(test.url, body);
+    expect([400, 413]).toContain(response.status);
+  });
+
+  it('relays batches to the analytics property only when its secret is set', async () => {
+    const received: Array<{ url: string; body: any }> = [];
+    const property = createServer((request: IncomingMessage, response) => {
+      let data = '';
+      request.on('data', (chunk) => (data += chunk));
+      request.on('end', () => {
+        received.push({ url: request.url ?? '', body: JSON.parse(data) });
+        response.writeHead(204).end();
+      });
+    });
+    await new Promise<void>((resolve) => property.listen(0, '127.0.0.1', resolve));
+    const port = (property.address() as { port: number }).port;
+    const relaying = await startTestServer({
+      ANALYTICS_API_SECRET: 'property-secret',
+      ANALYTICS_MEASUREMENT_ID: 'G-REAL',
+      ANALYTICS_RELAY_URL: `http://127.0.0.1:${port}/mp/collect`,
+    });
+    try {
+      await send(test.url, batch); // no secret here: nothing relayed
+      await send(relaying.url, batch);
+      for (let i = 0; i < 50 && received.length === 0; i += 1) await new Promise((r) => setTimeout(r, 20));
+      expect(received).toHaveLength(1);
+      expect(received[0]!.url).toBe('/mp/collect?measurement_id=G-REAL&api_secret=property-secret');
+      expect(received[0]!.body).toEqual({
+        client_id: 'client-1',
+        user_id: '42',
+        events: [
+          { name: 'screen_view', params: { screen_name: 'duvuveveve.HomeScreen' }, timestamp_micros: 1_700_000_000_000_000 },
+          {
+            name: 'start',
+            params: { event_category: 'test', event_action: 'start', event_label: 'mbti' },
+            timestamp_micros: 1_700_000_000_500_000,
+          },
+        ],
+      });
+    } finally {
+      await relaying.close();
+      property.close();
+    }
+  });
+});
+
+describe('settings', () => {
+  it('names every missing or malformed value at once', () => {
+    try {
+      loadSettings({ PORT: 'eighty', DATABASE_URL: 'mysql://x', SMS_GATEWAY: 'http', TOKEN_GRACE_SECONDS: '-1' });
+      expect.unreachable();
+    } catch (error) {
+      expect(error).toBeInstanceOf(SettingsError);
+      const problems = (error as SettingsError).problems.join('\n');
+      for (const name of ['PORT', 'DATABASE_URL', 'SMS_HTTP_URL', 'TOKEN_GRACE_SECONDS']) expect(problems).toContain(name);
+    }
+  });
+
+  it.each([
+    ['the console gateway', { SMS_INBOUND_SECRET: 'a-long-inbound-secret-1', CODE_HASH_SECRET: 'a-long-code-secret-12' }, 'SMS_GATEWAY'],
+    ['no inbound secret', { SMS_GATEWAY: 'http', SMS_HTTP_URL: 'https://sms.example', CODE_HASH_SECRET: 'a-long-code-secret-12' }, 'SMS_INBOUND_SECRET'],
+    [
+      'a development secret',
+      { SMS_GATEWAY: 'http', SMS_HTTP_URL: 'https://sms.example', SMS_INBOUND_SECRET: 'development-sms-inbound-secret', CODE_HASH_SECRET: 'a-long-code-secret-12' },
+      'development default',
+    ],
+  ])('production refuses to start with %s', (_, env, expected) => {
+    expect(() => loadSettings({ NODE_ENV: 'production', ...env })).toThrow(expected);
+  });
+
+  it('defaults resolve inside the repository, whatever the working directory', () => {
+    const settings = loadSettings({});
+    expect(settings.contentDir).toBe(path.resolve(__dirname, '..', '..', '..', 'content', 'app'));
+    expect(settings.webDir).toBe(path.resolve(__dirname, '..', '..', '..', 'client', 'dist'));
+    expect(settings.port).toBe(4000);
+  });
+});
+
+describe('production server', () => {
+  it('has no /dev routes, no introspection and no GraphiQL', async () => {
+    const smsProvider = createServer((_request, response) => response.writeHead(200).end());
+    await new Promise<void>((resolve) => smsProvider.listen(0, '127.0.0.1', resolve));
+    const production = await startTestServer({
+      NODE_ENV: 'production',
+      SMS_GATEWAY: 'http',
+      SMS_HTTP_URL: `http://127.0.0.1:${(smsProvider.address() as { port: number }).port}/send`,
+      SMS_INBOUND_SECRET: 'a-long-inbound-secret-1',
+      CODE_HASH_SECRET: 'a-long-code-secret-12',
+    });
+    try {
+      expect((await fetch(`${production.url}/dev/sms-outbox?to=09121234567`)).status).toBe(404);
+      expect((await fetch(`${production.url}/dev/collect`)).status).toBe(404);
+      const introspection = await production.raw({ query: '{ __schema { types { name } } }' });
+      expect(introspection.body.errors?.[0]?.message).toMatch(/introspection/i);
+      expect((await fetch(`${production.url}/graphiql`)).status).not.toBe(200);
+      const ordinary = await production.raw({ query: '{ user { id } }' });
+      expect(ordinary.body).toEqual({ data: { user: null } });
+    } finally {
+      await production.close();
+      smsProvider.close();
+    }
+  });
+});
