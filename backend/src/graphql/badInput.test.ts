@@ -1,0 +1,187 @@
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import type { DocumentNode } from 'graphql';
+import * as mutations from '../../../client/src/server/mutations.ts';
+import { getUserProfile } from '../../../client/src/server/queries.ts';
+import { startTestServer, type TestServer } from '../testing/harness.ts';
+
+let test: TestServer;
+let token: string;
+let ids: { job: string; education: string; tag: string; other: string };
+
+const dataTables = [
+  'users', 'job_experiences', 'educations', 'tags', 'user_tags', 'bookmarks', 'push_tokens',
+  'contact_messages', 'invitations', 'mbti_results', 'neo_results', 'game_scores', 'game_bests', 'competencies',
+] as const;
+
+async function snapshot() {
+  const db = test.server.services.db;
+  const all: Record<string, unknown[]> = {};
+  for (const table of dataTables) all[table] = await db.selectFrom(table).selectAll().execute();
+  return all;
+}
+
+beforeAll(async () => {
+  test = await startTestServer({ INVITES_PER_USER_PER_DAY: '1000' });
+  const me = await test.signIn();
+  token = me.token;
+  await test.gql(mutations.updateUser, { name: 'آزمون' }, token);
+  const other = await test.signIn();
+  ids = {
+    job: (await test.gql(mutations.createJobExperience, { jobTitle: 'a', companyTitle: 'b' }, token)).body.data?.createJobExperience.id,
+    education: (await test.gql(mutations.addEducation, { schoolName: 'a', fieldOfStudy: 'b' }, token)).body.data?.addEducation.id,
+    tag: (await test.gql(mutations.addTags, { titles: ['c'] }, token)).body.data?.addTags[0].id,
+    other: other.userId,
+  };
+});
+afterAll(async () => {
+  await test.close();
+});
+
+/** Each mutation with variables that it accepts, so one variable at a time can be spoiled. */
+const valid = (): Array<[string, DocumentNode, Record<string, unknown>]> => [
+  ['createAuthCode', mutations.createAuthCode, { phoneNumber: '09120000001', pollMode: true }],
+  ['createToken', mutations.createToken, { phoneNumber: '09120000001', code: '000000' }],
+  ['createJobExperience', mutations.createJobExperience, { jobTitle: 'x', companyTitle: 'y' }],
+  ['updateJobExperience', mutations.updateJobExperience, { id: ids.job, jobTitle: 'x', companyTitle: 'y' }],
+  ['addEducation', mutations.addEducation, { schoolName: 'x', fieldOfStudy: 'y', degree: 'z' }],
+  ['updateEducation', mutations.updateEducation, { id: ids.education, schoolName: 'x', fieldOfStudy: 'y', degree: 'z' }],
+  ['addTags', mutations.addTags, { titles: ['x'] }],
+  ['replaceAndAddTag', mutations.replaceAndAddTag, { id: ids.tag, title: 'x' }],
+  ['deleteJobExperience', mutations.deleteJobExperience, { id: ids.job }],
+  ['deleteEducation', mutations.deleteEducation, { id: ids.education }],
+  ['removeTag', mutations.removeTag, { id: ids.tag }],
+  ['updateUser', mutations.updateUser, { name: 'x', about: 'y', email: 'a@b.co', privacy: 1, readyForJob: true }],
+  ['saveTestResult', mutations.saveTestResult, { testName: 'STROOPCOLOR', answers: [10] }],
+  ['toggleBookmark', mutations.toggleBookmark, { id: ids.other }],
+  ['saveFCMToken', mutations.saveFCMToken, { token: 'device' }],
+  ['inviteFriend', mutations.inviteFriend, { phoneNumbers: ['09120000002'] }],
+  ['sendMessage', mutations.sendMessage, { subject: 'x', message: 'y' }],
+];
+
+const megabyte = 'ب'.repeat(512 * 1024); // 1 MB in UTF-8
+
+/** Values of the wrong kind for a variable that holds the given example. */
+function wrongValues(example: unknown): unknown[] {
+  if (typeof example === 'string') return [{ nested: 'object' }, ['list'], 12.5];
+  if (typeof example === 'boolean') return ['yes', 1, { a: 1 }];
+  if (typeof example === 'number') return ['1', 1.5, 2 ** 40, true];
+  if (Array.isArray(example)) return [{ a: 1 }, [{ a: 1 }], [[1]]];
+  return [];
+}
+
+function expectRefused(answer: { status: number; body: { errors?: Array<{ message: string }> } }) {
+  expect(answer.status).toBeLessThan(500);
+  expect(answer.body.errors?.length ?? 0).toBeGreaterThan(0);
+  for (const error of answer.body.errors ?? []) {
+    expect(error.message).not.toMatch(/sqlite|postgres|select |insert |stack|at \//i);
+  }
+}
+
+describe('bad input', () => {
+  it('missing required variables are refused and change nothing', async () => {
+    const before = await snapshot();
+    for (const [name, document, variables] of valid()) {
+      for (const key of Object.keys(variables)) {
+        const optional = name === 'updateUser' || key === 'pollMode' || key === 'degree' || (name === 'replaceAndAddTag' && key === 'id');
+        if (optional) continue;
+        const { [key]: _left, ...rest } = variables;
+        expectRefused(await test.gql(document, rest, token));
+      }
+    }
+    expect(await snapshot()).toEqual(before);
+  });
+
+  it('values of the wrong type are refused and change nothing', async () => {
+    const before = await snapshot();
+    for (const [, document, variables] of valid()) {
+      for (const [key, example] of Object.entries(variables)) {
+        for (const wrong of wrongValues(example)) {
+          expectRefused(await test.gql(document, { ...variables, [key]: wrong }, token));
+        }
+      }
+    }
+    expect(await snapshot()).toEqual(before);
+  });
+
+  it('strings of 1 MB are refused and change nothing', async () => {
+    const before = await snapshot();
+    for (const [, document, variables] of valid()) {
+      for (const [key, example] of Object.entries(variables)) {
+        if (typeof example === 'string') expectRefused(await test.gql(document, { ...variables, [key]: megabyte }, token));
+        if (Array.isArray(example) && typeof example[0] === 'string') {
+          expectRefused(await test.gql(document, { ...variables, [key]: [megabyte] }, token));
+        }
+      }
+    }
+    expect(await snapshot()).toEqual(before);
+  });
+
+  it('raw requests that no client sends get a readable error, not a 500', async () => {
+    const bodies: unknown[] = [
+      'not json at all',
+      { query: '{ user { id ' },
+      { query: '{ nothing }' },
+      { query: 'mutation { deleteToken { message } }', variables: 'not an object' },
+      { query: '{ a: user { id } b: user { id } }', operationName: 'missing' },
+      [{ query: '{ user { id } }' }, { query: '{ user { id } }' }],
+      { query: `{ user { ${'tags { id } '.repeat(1)}${'jobExperiences { id } '.repeat(450)} } }` },
+      { query: 'query A { user { id } } query B { user { id } } query C { user { id } } query D { user { id } } query E { user { id } } query F { user { id } }', operationName: 'A' },
+      { query: 'fragment F on User { ...F } { user { ...F } }' },
+    ];
+    for (const body of bodies) {
+      const response = await fetch(`${test.url}/graphql`, {
+        method: 'POST',
+        headers: { 'content-type': 'application/json', authorization: token },
+        body: typeof body === 'string' ? body : JSON.stringify(body),
+      });
+      expect(response.status, JSON.stringify(body).slice(0, 80)).toBeLessThan(500);
+      expect(response.status === 200 || response.status === 400).toBe(true);
+    }
+  });
+
+  it('a document nested too deeply is refused', async () => {
+    const deep = `{ user { ${'tags { '.repeat(9)}id${' }'.repeat(9)} } }`;
+    const answer = await test.raw({ query: deep }, token);
+    expectRefused(answer);
+  });
+});
+
+describe('texts are kept exactly as written', () => {
+  const samples = [
+    "Robert'); DROP TABLE users;--",
+    '" OR 1=1 --',
+    '<script>alert("x")</script>',
+    '<img src=x onerror=alert(1)>',
+    'علي كريمي — مهندس نرم‌افزار',
+    '😀👩🏽‍💻🇮🇷',
+    '%_\\',
+  ];
+
+  it.each(samples)('%s', async (text) => {
+    const save = async (document: DocumentNode, variables: Record<string, unknown>) => {
+      const answer = await test.gql(document, variables, token);
+      expect(answer.body.errors).toBeUndefined();
+      return answer;
+    };
+    await save(mutations.updateUser, { name: text, about: text });
+    const job = (await save(mutations.createJobExperience, { jobTitle: text, companyTitle: text })).body.data?.createJobExperience.id;
+    const education = (await save(mutations.addEducation, { schoolName: text, fieldOfStudy: text, degree: text })).body.data?.addEducation.id;
+    const tag = (await save(mutations.addTags, { titles: [text] })).body.data?.addTags[0];
+    expect(tag.title).toBe(text);
+
+    const user = (await test.gql(getUserProfile, {}, token)).body.data?.user;
+    expect(user.name).toBe(text);
+    expect(user.about).toBe(text);
+    expect(user.jobExperiences.find((j: { id: string }) => j.id === job)).toMatchObject({ jobTitle: text, companyTitle: text });
+    expect(user.educations.find((e: { id: string }) => e.id === education)).toMatchObject({ schoolName: text, fieldOfStudy: text, degree: text });
+    expect(user.tags.map((t: { title: string }) => t.title)).toContain(text);
+
+    await save(mutations.sendMessage, { subject: text, message: text });
+    const message = await test.server.services.db.selectFrom('contact_messages').selectAll().orderBy('id', 'desc').limit(1).executeTakeFirstOrThrow();
+    expect([message.subject, message.message]).toEqual([text, text]);
+
+    await save(mutations.deleteJobExperience, { id: job });
+    await save(mutations.deleteEducation, { id: education });
+    await save(mutations.removeTag, { id: tag.id });
+  });
+});
