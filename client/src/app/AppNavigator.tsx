@@ -128,8 +128,11 @@ export function AppNavigator({ tabs, onScreenAppeared }: AppNavigatorProps) {
   const onReady = useCallback(() => {
     // A development build opens the screen its address asks for (the widget gallery, say).
     const requested = __DEV__ ? requestedScreen() : null;
-    if (requested && screenDefinition(requested)?.kind === 'push') {
-      navigationRef.navigate(TABS_ROUTE, { screen: tabRouteName(0), params: { screen: requested } });
+    if (requested && screenDefinition(requested.screenId)?.kind === 'push') {
+      navigationRef.navigate(TABS_ROUTE, {
+        screen: tabRouteName(0),
+        params: { screen: requested.screenId, params: requested.params },
+      });
     }
     reportAppearance();
   }, [reportAppearance]);

@@ -1,0 +1,116 @@
+import { ApolloClient, ApolloLink, InMemoryCache, Observable } from '@apollo/client';
+import { ApolloProvider } from '@apollo/client/react';
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, render, screen, waitFor } from '@testing-library/react-native';
+
+import { loadIconImages } from '../app/iconImages';
+import { DialogHost } from '../platform/dialogs/DialogHost';
+import { navigationRef } from '../platform/navigation/navigationRef';
+import { AlertOverlay, SHOW_ALERT_SCREEN } from '../widgets/AlertOverlay';
+import { ProfileScreen, type ProfileScreenParams } from './ProfileScreen';
+
+const Stack = createNativeStackNavigator();
+
+// The completion form puts a save button with an icon image into the nav bar.
+beforeAll(() => loadIconImages());
+
+const completeUser = {
+  __typename: 'User',
+  id: '7',
+  name: 'سارا',
+  jobPosition: null,
+  about: null,
+  avatar: null,
+  needEdit: false,
+  color: '#4caf50',
+  instagram: null,
+  telegram: null,
+  linkedin: null,
+  email: null,
+  telephoneNumber: null,
+  city: null,
+  gender: null,
+  privacy: 1,
+  readyForJob: null,
+  fieldOfStudy: null,
+  website: null,
+  resume: null,
+  jobExperiences: [],
+  educations: [],
+  bookmarked: false,
+  tags: [],
+  competencies: [],
+};
+
+type Answer = { user: typeof completeUser | null } | 'never';
+
+/** A backend that answers the profile query with the next answer of the list. */
+function scriptedClient(answers: Answer[]) {
+  const link = new ApolloLink(
+    () =>
+      new Observable((observer) => {
+        const answer = answers.length > 1 ? answers.shift()! : answers[0]!;
+        if (answer === 'never') return;
+        observer.next({ data: answer });
+        observer.complete();
+      }),
+  );
+  return new ApolloClient({ link, cache: new InMemoryCache(), devtools: { enabled: false } });
+}
+
+function renderProfile(client: ApolloClient, params?: ProfileScreenParams) {
+  render(
+    <ApolloProvider client={client}>
+      <NavigationContainer ref={navigationRef}>
+        <Stack.Navigator screenOptions={{ headerShown: false }}>
+          <Stack.Screen name="duvuveveve.HomeScreen" component={ProfileScreen} initialParams={params} />
+          <Stack.Screen name={SHOW_ALERT_SCREEN} component={AlertOverlay} options={{ presentation: 'transparentModal' }} />
+        </Stack.Navigator>
+      </NavigationContainer>
+      <DialogHost />
+    </ApolloProvider>,
+  );
+}
+
+const other = { id: '7', name: 'سارا', color: '#f44336' };
+const me = { id: '1' };
+
+describe('choice of view', () => {
+  it.each([
+    { view: 'spinner', answer: 'never' as const, params: undefined },
+    { view: 'sign-in', answer: { user: null }, params: undefined },
+    { view: 'edit-profile', answer: { user: { ...completeUser, needEdit: true } }, params: undefined },
+    { view: 'incomplete notice', answer: { user: { ...completeUser, needEdit: true } }, params: { user: other, currentUser: me } },
+    { view: 'profile-card', answer: { user: completeUser }, params: undefined },
+    { view: 'profile-card', answer: { user: completeUser }, params: { user: other, currentUser: me } },
+  ])('shows the $view', async ({ view, answer, params }) => {
+    renderProfile(scriptedClient([answer]), params);
+    if (view === 'incomplete notice') {
+      expect(await screen.findByText('پروفایل این وینتو تکمیل نیست.')).toBeOnTheScreen();
+      expect(screen.queryByTestId('edit-profile')).toBeNull();
+    } else {
+      await waitFor(() => expect(screen.getByTestId(view)).toBeOnTheScreen());
+    }
+  });
+});
+
+describe('assessment alert', () => {
+  it('greets by name once a signed-in user arrives after an answer without one', async () => {
+    const client = scriptedClient([{ user: null }, { user: completeUser }]);
+    renderProfile(client);
+    expect(await screen.findByTestId('sign-in')).toBeOnTheScreen();
+    expect(screen.queryByText('سلام سارا')).toBeNull();
+
+    await act(() => client.resetStore());
+    expect(await screen.findByText('سلام سارا')).toBeOnTheScreen();
+    expect(screen.getByText('ارزیابی')).toBeOnTheScreen();
+  });
+
+  it('is not shown to a user who was already signed in', async () => {
+    renderProfile(scriptedClient([{ user: completeUser }]));
+    expect(await screen.findByTestId('profile-card')).toBeOnTheScreen();
+    await waitFor(() => expect(navigationRef.getRootState()?.routes).toHaveLength(1));
+    expect(screen.queryByText('سلام سارا')).toBeNull();
+  });
+});
