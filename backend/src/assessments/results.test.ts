@@ -1,0 +1,256 @@
+import { readFileSync } from 'node:fs';
+import path from 'node:path';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { saveTestResult, updateUser } from '../../../client/src/server/mutations.ts';
+import {
+  getSpeedMatchTopTen,
+  getStroopColorTopTen,
+  getUserCompareData,
+  getUserMBTIReult,
+  getUserNeoReult,
+  getUserProfile,
+  getUserSpeedMatchScoreDetails,
+  getUserStroopColorScoreDetails,
+  getUsersTypeProfile,
+} from '../../../client/src/server/queries.ts';
+import { repoRoot } from '../config.ts';
+import { namedUser, startTestServer, type TestServer } from '../testing/harness.ts';
+import { NEO_KEY } from './scoring.ts';
+import { resultMessages } from './results.ts';
+
+let test: TestServer;
+beforeAll(async () => {
+  test = await startTestServer();
+});
+afterAll(async () => {
+  await test.close();
+});
+
+const mbtiItems = JSON.parse(readFileSync(path.join(repoRoot, 'content/app/tests/mbti/questions.json'), 'utf8')) as [string, string][];
+
+/** Full agreement with every item of the type's letters, full disagreement with the others. */
+const mbtiAnswersFor = (type: string) => mbtiItems.map(([, pole]) => (type.includes(pole) ? 3 : -3));
+/** Factor `high` at its top (60), every other factor in the middle (36). */
+const neoAnswersWithHigh = (high: string) =>
+  NEO_KEY.map((entry) => (entry.factor === high ? (entry.reversed ? 1 : 5) : 3));
+
+async function save(token: string, testName: string, answers: (number | null)[]) {
+  const answer = await test.gql(saveTestResult, { testName, answers }, token);
+  expect(answer.body.errors).toBeUndefined();
+  return answer;
+}
+
+describe('MBTI', () => {
+  it('an all-agree list: the more numerous pole of each pair wins (8 items against 7 → 8 and 7 on the 0–15 scale)', async () => {
+    const me = await test.signIn();
+    expect((await test.gql(getUserMBTIReult, {}, me.token)).body.data?.user.mbtiResult).toBeNull();
+    const answers = mbtiItems.map(() => 3);
+    await save(me.token, 'MBTI', answers);
+    const result = (await test.gql(getUserMBTIReult, {}, me.token)).body.data?.user.mbtiResult;
+    // The questionnaire keys 8 items to E, N, T and P and 7 to I, S, F and J.
+    expect(result).toEqual({ id: expect.any(String), E: 8, I: 7, N: 8, S: 7, T: 8, F: 7, J: 7, P: 8, result: 'ENTP', answers, __typename: 'MbtiResult' });
+  });
+
+  it('a balanced list with unanswered items: every pair ties, and the tie goes to I, N, F and P', async () => {
+    const me = await test.signIn();
+    const answers = mbtiItems.map((_, index) => (index % 2 === 0 ? null : 0));
+    await save(me.token, 'MBTI', answers);
+    const result = (await test.gql(getUserMBTIReult, {}, me.token)).body.data?.user.mbtiResult;
+    expect(result).toMatchObject({ E: 0, I: 0, N: 0, S: 0, T: 0, F: 0, J: 0, P: 0, result: 'INFP', answers });
+  });
+
+  it('a new result replaces the previous one', async () => {
+    const me = await test.signIn();
+    await save(me.token, 'MBTI', mbtiAnswersFor('ISTJ'));
+    await save(me.token, 'MBTI', mbtiAnswersFor('ENFP'));
+    const result = (await test.gql(getUserMBTIReult, {}, me.token)).body.data?.user.mbtiResult;
+    // Every item of a pair leans to the chosen pole with full strength: 15 for it, 0 for its opposite.
+    expect(result).toMatchObject({ result: 'ENFP', E: 15, I: 0, N: 15, S: 0, F: 15, T: 0, P: 15, J: 0 });
+  });
+
+  it.each([
+    ['too few answers', () => mbtiItems.slice(1).map(() => 1)],
+    ['too many answers', () => [...mbtiItems.map(() => 1), 1]],
+    ['an answer above 3', () => mbtiItems.map((_, i) => (i === 5 ? 4 : 1))],
+    ['an answer below −3', () => mbtiItems.map((_, i) => (i === 5 ? -4 : 1))],
+  ])('refuses %s and stores nothing', async (_, answers) => {
+    const me = await test.signIn();
+    const answer = await test.gql(saveTestResult, { testName: 'MBTI', answers: answers() }, me.token);
+    expect(answer.body.errors?.[0]?.message).toMatch(/[\u0600-\u06ff]/);
+    expect((await test.gql(getUserMBTIReult, {}, me.token)).body.data?.user.mbtiResult).toBeNull();
+  });
+
+  it('refuses an unknown test and a caller who is not signed in', async () => {
+    const me = await test.signIn();
+    expect((await test.gql(saveTestResult, { testName: 'IQ', answers: [1] }, me.token)).body.errors?.[0]?.message).toBe(resultMessages.unknownTest);
+    expect((await test.gql(saveTestResult, { testName: 'MBTI', answers: mbtiAnswersFor('INTJ') })).body.errors).toBeDefined();
+  });
+});
+
+describe('NEO', () => {
+  it('scores reversed items as 6 − answer; unanswered items count as the middle value', async () => {
+    const me = await test.signIn();
+    // Agreeing fully with every item: the straight items give 5, the reversed ones 1.
+    const answers = NEO_KEY.map(() => 5);
+    await save(me.token, 'NEO', answers);
+    const expected = Object.fromEntries(
+      ['N', 'E', 'A', 'O', 'C'].map((factor) => {
+        const items = NEO_KEY.filter((entry) => entry.factor === factor);
+        return [factor, items.filter((entry) => !entry.reversed).length * 5 + items.filter((entry) => entry.reversed).length * 1];
+      }),
+    );
+    expect((await test.gql(getUserNeoReult, {}, me.token)).body.data?.user.neoResult).toEqual({
+      id: expect.any(String),
+      ...expected,
+      answers,
+      __typename: 'NeoResult',
+    });
+
+    const empty = NEO_KEY.map(() => null);
+    await save(me.token, 'NEO', empty);
+    expect((await test.gql(getUserNeoReult, {}, me.token)).body.data?.user.neoResult).toMatchObject({ N: 36, E: 36, A: 36, O: 36, C: 36, answers: empty });
+  });
+
+  it('refuses answers outside 1…5', async () => {
+    const me = await test.signIn();
+    for (const bad of [0, 6]) {
+      const answer = await test.gql(saveTestResult, { testName: 'NEO', answers: NEO_KEY.map(() => bad) }, me.token);
+      expect(answer.body.errors).toBeDefined();
+    }
+    expect((await test.gql(getUserNeoReult, {}, me.token)).body.data?.user.neoResult).toBeNull();
+  });
+});
+
+describe('games', () => {
+  it('keeps every play: lastScore is the latest, bestScore the highest', async () => {
+    const me = await test.signIn();
+    expect((await test.gql(getUserStroopColorScoreDetails, {}, me.token)).body.data?.user.stroopColorScoreDetails).toBeNull();
+    for (const score of [12, 30, -4, 30, 18]) await save(me.token, 'STROOPCOLOR', [score]);
+    const details = (await test.gql(getUserStroopColorScoreDetails, {}, me.token)).body.data?.user.stroopColorScoreDetails;
+    expect(details.lastScore.score).toBe(18);
+    expect(details.bestScore.score).toBe(30);
+    // The first 30 stays the best: a tie does not move it.
+    const plays = await test.server.services.db.selectFrom('game_scores').select('id').where('user_id', '=', Number(me.userId)).orderBy('id').execute();
+    expect(details.bestScore.id).toBe(String(plays[1]!.id));
+    expect((await test.gql(getUserSpeedMatchScoreDetails, {}, me.token)).body.data?.user.speedMatchScoreDetails).toBeNull();
+  });
+
+  it.each([[[]], [[1, 2]], [[null]], [[100000]]])('refuses the score list %j', async (answers) => {
+    const me = await test.signIn();
+    expect((await test.gql(saveTestResult, { testName: 'SPEEDMATCH', answers }, me.token)).body.errors).toBeDefined();
+    expect((await test.gql(getUserSpeedMatchScoreDetails, {}, me.token)).body.data?.user.speedMatchScoreDetails).toBeNull();
+  });
+
+  it('the top ten are the ten best players by best score; a tie goes to whoever reached it first', async () => {
+    const server = await startTestServer();
+    try {
+      const players = [];
+      const bests = [5, 40, 22, 40, 7, 90, 13, 60, 1, 35, 2, 40];
+      for (const [index, best] of bests.entries()) {
+        const player = await namedUser(server, `بازیکن ${index}`, { color: '#f44336' });
+        await server.gql(saveTestResult, { testName: 'SPEEDMATCH', answers: [best - 1] }, player.token);
+        await server.gql(saveTestResult, { testName: 'SPEEDMATCH', answers: [best] }, player.token);
+        await server.gql(saveTestResult, { testName: 'SPEEDMATCH', answers: [0] }, player.token);
+        players.push(player);
+      }
+      // Player 1 plays 40 again later: still ranked by the first time reaching 40.
+      await server.gql(saveTestResult, { testName: 'SPEEDMATCH', answers: [40] }, players[1]!.token);
+      const top = (await server.gql(getSpeedMatchTopTen, {}, players[0]!.token)).body.data?.speedMatchScoreTopTen;
+      expect(top.map((u: { name: string; speedMatchScore: { score: number } }) => [u.name, u.speedMatchScore.score])).toEqual([
+        ['بازیکن 5', 90], ['بازیکن 7', 60], ['بازیکن 1', 40], ['بازیکن 3', 40], ['بازیکن 11', 40],
+        ['بازیکن 9', 35], ['بازیکن 2', 22], ['بازیکن 6', 13], ['بازیکن 4', 7], ['بازیکن 0', 5],
+      ]);
+      expect(top[0]).toEqual({
+        id: players[5]!.userId,
+        name: 'بازیکن 5',
+        color: '#f44336',
+        avatar: null,
+        speedMatchScore: { id: expect.any(String), score: 90, __typename: 'Score' },
+        __typename: 'User',
+      });
+      expect((await server.gql(getStroopColorTopTen, {}, players[0]!.token)).body.data?.stroopColorScoreTopTen).toEqual([]);
+    } finally {
+      await server.close();
+    }
+  });
+});
+
+describe('users of a type', () => {
+  it('lists the users of an MBTI type and of a highest NEO factor, paged and searchable', async () => {
+    const server = await startTestServer();
+    try {
+      const a = await namedUser(server, 'آرش');
+      const b = await namedUser(server, 'بهار');
+      const c = await namedUser(server, 'کاوه');
+      await server.gql(saveTestResult, { testName: 'MBTI', answers: mbtiAnswersFor('INTJ') }, a.token);
+      await server.gql(saveTestResult, { testName: 'MBTI', answers: mbtiAnswersFor('INTJ') }, b.token);
+      await server.gql(saveTestResult, { testName: 'MBTI', answers: mbtiAnswersFor('ESFP') }, c.token);
+      await server.gql(saveTestResult, { testName: 'NEO', answers: neoAnswersWithHigh('C') }, a.token);
+      await server.gql(saveTestResult, { testName: 'NEO', answers: neoAnswersWithHigh('O') }, b.token);
+      // All factors equal: the tie goes to the first in N, E, A, O, C, so N.
+      await server.gql(saveTestResult, { testName: 'NEO', answers: NEO_KEY.map(() => 3) }, c.token);
+
+      const list = async (variables: Record<string, unknown>) =>
+        ((await server.gql(getUsersTypeProfile, { offset: 0, limit: 20, ...variables }, a.token)).body.data?.usersTypes ?? []).map(
+          (u: { name: string }) => u.name,
+        );
+      expect(await list({ referenceType: 'intj' })).toEqual(['بهار', 'آرش']);
+      expect(await list({ referenceType: 'intj', search: 'بها' })).toEqual(['بهار']);
+      expect(await list({ referenceType: 'intj', limit: 1, offset: 1 })).toEqual(['آرش']);
+      expect(await list({ referenceType: 'esfp' })).toEqual(['کاوه']);
+      expect(await list({ referenceType: 'enfj' })).toEqual([]);
+      expect(await list({ referenceType: 'NEO_C' })).toEqual(['آرش']);
+      expect(await list({ referenceType: 'NEO_O' })).toEqual(['بهار']);
+      expect(await list({ referenceType: 'NEO_N' })).toEqual(['کاوه']);
+      const bad = await server.gql(getUsersTypeProfile, { offset: 0, limit: 20, referenceType: 'xxxx' }, a.token);
+      expect(bad.body.errors?.[0]?.message).toBe(resultMessages.unknownReferenceType);
+    } finally {
+      await server.close();
+    }
+  });
+});
+
+describe('competencies and comparison', () => {
+  it('follow every change of the results and keep their ids', async () => {
+    const me = await test.signIn();
+    const competencies = async () => (await test.gql(getUserProfile, {}, me.token)).body.data?.user.competencies;
+    expect(await competencies()).toEqual([]);
+    await save(me.token, 'NEO', neoAnswersWithHigh('C'));
+    const afterNeo = await competencies();
+    expect(afterNeo.length).toBeGreaterThan(0);
+    expect(afterNeo[0]).toEqual({ id: expect.any(String), title: expect.any(String), description: expect.any(String), __typename: 'Competency' });
+
+    await save(me.token, 'STROOPCOLOR', [200]);
+    const afterGame = await competencies();
+    expect(afterGame.length).toBe(afterNeo.length + 1);
+    // Competencies that still hold keep their id.
+    for (const kept of afterNeo) expect(afterGame).toContainEqual(kept);
+
+    await save(me.token, 'NEO', NEO_KEY.map(() => 3));
+    const afterMiddle = await competencies();
+    expect(afterMiddle.length).toBe(1);
+  });
+
+  it('getUserCompareData answers for any user, whatever their privacy', async () => {
+    const other = await namedUser(test, 'دیگری', { privacy: 0 });
+    await save(other.token, 'MBTI', mbtiAnswersFor('ENTJ'));
+    await save(other.token, 'SPEEDMATCH', [33]);
+    const viewer = await test.signIn();
+    const data = (await test.gql(getUserCompareData, { id: other.userId }, viewer.token)).body.data?.user;
+    expect(data).toMatchObject({
+      id: other.userId,
+      privacy: 0,
+      mbtiResult: { result: 'ENTJ' },
+      speedMatchScore: { score: 33 },
+      stroopColorScore: null,
+      neoResult: null,
+    });
+  });
+});
+
+it('updateUser does not touch results', async () => {
+  const me = await test.signIn();
+  await save(me.token, 'MBTI', mbtiAnswersFor('ISFJ'));
+  await test.gql(updateUser, { name: 'نام' }, me.token);
+  expect((await test.gql(getUserMBTIReult, {}, me.token)).body.data?.user.mbtiResult.result).toBe('ISFJ');
+});
