@@ -6,6 +6,8 @@ import type { User } from '../../server/schemaTypes.generated';
 import {
   clearDialogsAndToasts,
   deferred,
+  fakeTimersButNetwork,
+  ownProfile,
   recordedServer,
   renderPushedScreen,
   toastText,
@@ -20,33 +22,7 @@ jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: ()
 
 const SCREEN = 'duvuveveve.EditProfile';
 
-const storedUser: User = {
-  __typename: 'User',
-  id: '7',
-  name: 'علی رضایی',
-  about: null,
-  avatar: null,
-  color: '#4caf50',
-  gender: 'M',
-  city: 'تهران',
-  email: null,
-  instagram: null,
-  telegram: null,
-  linkedin: null,
-  telephoneNumber: null,
-  readyForJob: false,
-  website: null,
-  resume: null,
-  privacy: 1,
-  needEdit: false,
-  jobPosition: null,
-  fieldOfStudy: null,
-  bookmarked: false,
-  jobExperiences: [],
-  educations: [],
-  tags: [],
-  competencies: [],
-};
+const storedUser = ownProfile;
 
 const profileAnswer = (user: Partial<User> = {}): Answer => ({ data: { user: { ...storedUser, ...user } } });
 const saved: Answer = { data: { updateUser: { __typename: 'MessageResult', message: 'ok' } } };
@@ -57,9 +33,7 @@ function serverAnswering(updateUser: (operation: SentOperation) => Answer | Prom
 
 const type = (field: string, text: string) => fireEvent.changeText(screen.getByTestId(`input-${field}`), text);
 
-// The toasts' timers would outlive the test run; the network's own ticks stay real.
-beforeEach(() => jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] }));
-afterEach(() => jest.useRealTimers());
+fakeTimersButNetwork();
 
 beforeEach(async () => {
   clearDialogsAndToasts();

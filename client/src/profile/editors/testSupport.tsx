@@ -7,6 +7,7 @@ import { ApolloProvider } from '@apollo/client/react';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render } from '@testing-library/react-native';
+import { Kind, parse } from 'graphql';
 import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 
@@ -15,6 +16,7 @@ import { closeDialog, currentToast, dialogQueue } from '../../platform/dialogs/d
 import { DialogHost } from '../../platform/dialogs/DialogHost';
 import { navigationRef } from '../../platform/navigation/navigationRef';
 import { createGraphQLClient } from '../../server/client';
+import type { User } from '../../server/schemaTypes.generated';
 
 export type SentOperation = { operationName?: string; query: string; variables: Record<string, unknown> };
 export type Answer = { data?: unknown; errors?: { message: string }[] };
@@ -23,8 +25,9 @@ export type Responder = (operation: SentOperation) => Answer | Promise<Answer>;
 
 /** The field an operation asks for first ("user", "tags", "addEducation"). */
 export function rootFieldOf(operation: SentOperation): string {
-  const body = operation.query.slice(operation.query.indexOf('{') + 1);
-  return /\s*(\w+)/.exec(body)?.[1] ?? '';
+  const definition = parse(operation.query).definitions.find((node) => node.kind === Kind.OPERATION_DEFINITION);
+  const field = definition?.selectionSet.selections[0];
+  return field?.kind === Kind.FIELD ? field.name.value : '';
 }
 
 export function recordedServer(responder: Responder) {
@@ -100,3 +103,42 @@ export function clearDialogsAndToasts() {
 }
 
 export const toastText = () => currentToast.get()?.text;
+
+/** The signed-in user, as `getUserProfile` answers for them. */
+export const ownProfile: User = {
+  __typename: 'User',
+  id: '7',
+  name: 'علی رضایی',
+  about: null,
+  avatar: null,
+  color: '#4caf50',
+  gender: 'M',
+  city: 'تهران',
+  email: null,
+  instagram: null,
+  telegram: null,
+  linkedin: null,
+  telephoneNumber: null,
+  readyForJob: false,
+  website: null,
+  resume: null,
+  privacy: 1,
+  needEdit: false,
+  jobPosition: null,
+  fieldOfStudy: null,
+  bookmarked: false,
+  jobExperiences: [],
+  educations: [],
+  tags: [],
+  competencies: [],
+};
+
+
+/**
+ * Fake timers for the test file, so that toasts' timers do not outlive the run; the ticks
+ * the network and the store need stay real.
+ */
+export function fakeTimersButNetwork() {
+  beforeEach(() => jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] }));
+  afterEach(() => jest.useRealTimers());
+}
