@@ -54,7 +54,7 @@ async function openPostgres(url: string, schema: string | null): Promise<OpenDat
     ...(schema ? { options: `-c search_path="${schema}"` } : {}),
   });
   const db = new Kysely<Database>({ dialect: new PostgresDialect({ pool }) });
-  await migrateToLatest(db, 'postgres');
+  await migrateToLatest(db, 'postgres', schema);
   return { db, dialect: 'postgres', close: () => db.destroy() };
 }
 

@@ -207,10 +207,12 @@ function migrations(dialect: DialectName): Record<string, Migration> {
   };
 }
 
-export async function migrateToLatest(db: Kysely<any>, dialect: DialectName): Promise<void> {
+export async function migrateToLatest(db: Kysely<any>, dialect: DialectName, schema: string | null = null): Promise<void> {
   const all = migrations(dialect);
   const migrator = new Migrator({
     db,
+    // Its own bookkeeping tables live in the same schema, so schemas side by side do not meet.
+    ...(schema ? { migrationTableSchema: schema } : {}),
     provider: { getMigrations: async () => all },
   });
   const { error, results } = await migrator.migrateToLatest();
