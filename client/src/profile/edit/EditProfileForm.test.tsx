@@ -1,5 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { useState } from 'react';
 
 import { texts } from '../../app/texts';
 import type { User } from '../../server/schemaTypes.generated';
@@ -178,7 +179,7 @@ describe('the completion form', () => {
     const server = serverAnswering();
     let setUser: (user: User) => void = () => undefined;
     function Home() {
-      const [user, replace] = require('react').useState(storedUser) as [User, (user: User) => void];
+      const [user, replace] = useState<User>(storedUser);
       setUser = replace;
       return <EditProfileForm user={user} hideOptionalFields />;
     }
