@@ -16,9 +16,6 @@ import {
 } from './cardFixtures';
 import { clearDialogs, renderCard } from './testHarness';
 
-// The icon font counts as loaded, so icons draw at once instead of updating after the test.
-jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
-
 const me = { id: '1', name: 'مهسا' };
 
 const contactKeys = () => screen.queryAllByTestId(/^contact-(?!row)/).map((node) => String(node.props.testID).slice('contact-'.length));

@@ -14,8 +14,6 @@ import { ProfileCard } from './ProfileCard';
 import { clearDialogs, recordingNavigator, renderWithApollo } from './testHarness';
 import { followToastText } from './useFollow';
 
-jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
-
 const me = { id: '1', name: 'مهسا' };
 const followed = `وینتو سارا رضایی ${texts.FOLLOWED}`;
 const unfollowed = `وینتو سارا رضایی ${texts.UNFOLLOWED}`;
