@@ -106,8 +106,8 @@ export async function runBackendBench() {
         { query: query('getUsersProfile'), variables: { offset: 0, limit: 20, search: 'رضا' }, operationName: 'users' },
       ],
       [
-        'getUsersProfile, search that matches one user',
-        { query: query('getUsersProfile'), variables: { offset: 0, limit: 20, search: 'یزدانی 99' }, operationName: 'users' },
+        'getUsersProfile, search that matches nobody',
+        { query: query('getUsersProfile'), variables: { offset: 0, limit: 20, search: 'ناپیدا' }, operationName: 'users' },
       ],
     ];
 
