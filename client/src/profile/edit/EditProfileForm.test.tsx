@@ -18,9 +18,6 @@ import {
 import { EditProfileForm } from './EditProfileForm';
 import { EditProfileScreen } from './EditProfileScreen';
 
-// The icon font counts as loaded, so icons draw at once instead of updating after the test.
-jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
-
 const SCREEN = 'duvuveveve.EditProfile';
 
 const storedUser = ownProfile;

@@ -14,8 +14,6 @@ import {
   type SentOperation,
 } from './testSupport';
 
-jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
-
 const SCREEN = 'duvuveveve.modals.AddEducationScreen';
 const entry = { __typename: 'Education', id: 'e4', schoolName: 'دانشگاه تهران', fieldOfStudy: 'فیزیک', degree: 'کارشناسی' };
 

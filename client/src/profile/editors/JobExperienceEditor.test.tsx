@@ -14,8 +14,6 @@ import {
   type SentOperation,
 } from './testSupport';
 
-jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
-
 const SCREEN = 'duvuveveve.modals.AddJobExperienceScreen';
 const entry = { __typename: 'JobExperience', id: 'j3', jobTitle: 'برنامه نویس', companyTitle: 'دیجی کالا' };
 

@@ -14,8 +14,6 @@ import {
   type SentOperation,
 } from './testSupport';
 
-jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
-
 const SCREEN = 'duvuveveve.modals.AddTagScreen';
 const skill = { __typename: 'Tag', id: 's5', title: 'فتوشاپ' };
 
