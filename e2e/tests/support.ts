@@ -62,3 +62,42 @@ async function expectEventually<T>(read: () => Promise<T>, attempts = 20): Promi
     }
   }
 }
+
+type GraphQLAnswer<T> = { data?: T; errors?: { message: string }[] };
+
+/** Sends one GraphQL document as the holder of `token` (or as nobody). */
+export async function graphql<T>(
+  request: APIRequestContext,
+  query: string,
+  variables: Record<string, unknown> = {},
+  token?: string,
+): Promise<T> {
+  const response = await request.post('/graphql', {
+    headers: token ? { authorization: token } : {},
+    data: { query, variables },
+  });
+  const answer = (await response.json()) as GraphQLAnswer<T>;
+  if (answer.errors?.length || !answer.data) throw new Error(answer.errors?.map((error) => error.message).join('; '));
+  return answer.data;
+}
+
+/** Another person, signed in through the API with a complete profile: their id and token. */
+export async function someoneElse(
+  request: APIRequestContext,
+  profile: Record<string, unknown> = { name: 'مینا کریمی' },
+): Promise<{ id: string; token: string; phoneNumber: string }> {
+  const phoneNumber = newPhoneNumber();
+  await graphql(request, 'mutation($p: String!) { createAuthCode(phoneNumber: $p) { message } }', { p: phoneNumber });
+  const code = await expectEventually(() => latestCode(request, phoneNumber));
+  const { createToken } = await graphql<{ createToken: { token: string } }>(
+    request,
+    'mutation($p: String!, $c: String!) { createToken(phoneNumber: $p, code: $c) { token } }',
+    { p: phoneNumber, c: code },
+  );
+  const fields = Object.keys(profile);
+  const declared = fields.map((field) => `$${field}: String`).join(', ');
+  const passed = fields.map((field) => `${field}: $${field}`).join(', ');
+  await graphql(request, `mutation(${declared}) { updateUser(user: { ${passed} }) { message } }`, profile, createToken.token);
+  const { user } = await graphql<{ user: { id: string } }>(request, '{ user { id } }', {}, createToken.token);
+  return { id: user.id, token: createToken.token, phoneNumber };
+}

@@ -62,9 +62,16 @@ function TabStackNavigator({ rootId }: { rootId: ScreenId }) {
   );
 }
 
-/** The leaf route showing in the selected tab. */
+/**
+ * The leaf route showing in the selected tab, read from the live state: a tab's stack
+ * reports its first state to the container, not always to the tab bar's props.
+ */
 function focusedRouteOfTab(props: BottomTabBarProps) {
-  const tabRoute = props.state.routes[props.state.index];
+  const tabs = navigationRef.isReady()
+    ? (navigationRef.getRootState()?.routes.find((route) => route.name === TABS_ROUTE)?.state as NavigationState | undefined)
+    : undefined;
+  const state = tabs ?? props.state;
+  const tabRoute = state.routes[state.index ?? 0];
   return focusedLeaf(tabRoute?.state as NavigationState | undefined);
 }
 

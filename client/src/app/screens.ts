@@ -2,6 +2,9 @@ import type { ComponentType } from 'react';
 
 import type { ScreenDefinition, ScreenStyle } from '../platform/navigation/registry';
 import { EditProfileScreen } from '../profile/edit/EditProfileScreen';
+import { EducationEditor } from '../profile/editors/EducationEditor';
+import { JobExperienceEditor } from '../profile/editors/JobExperienceEditor';
+import { SkillTagEditor } from '../profile/editors/SkillTagEditor';
 import { ProfileScreen } from '../profile/ProfileScreen';
 import { AuthCodeOverlay } from '../signin/AuthCodeOverlay';
 import { AlertOverlay } from '../widgets/AlertOverlay';
@@ -31,6 +34,9 @@ const PROFILE_STYLE: ScreenStyle = {
   navBarNoShadow: true,
   screenBackgroundColor: '#f5f5f5',
 };
+
+/** The profile form and the three editors take the whole screen. */
+const EDITOR_STYLE: ScreenStyle = { tabBarHidden: true };
 
 // Screens whose feature is built take their component; the rest name themselves.
 const tabRoot = (screen: Screen | string): ScreenDefinition => ({
@@ -62,7 +68,7 @@ export const SCREENS = {
   'duvuveveve.InviteFriendsScreen': pushed('duvuveveve.InviteFriendsScreen'),
   'duvuveveve.InviteFriendsNoSearchScreen': pushed('duvuveveve.InviteFriendsNoSearchScreen'),
   'duvuveveve.DrawerScreen': pushed('duvuveveve.DrawerScreen'),
-  'duvuveveve.EditProfile': pushed(EditProfileScreen),
+  'duvuveveve.EditProfile': pushed(EditProfileScreen, EDITOR_STYLE),
   'duvuveveve.MbtiLeaderBoardScreen': pushed('duvuveveve.MbtiLeaderBoardScreen'),
   'duvuveveve.NeoLeaderBoardScreen': pushed('duvuveveve.NeoLeaderBoardScreen'),
   'duvuveveve.StroopColorLeaderBoardScreen': pushed('duvuveveve.StroopColorLeaderBoardScreen'),
@@ -76,9 +82,9 @@ export const SCREENS = {
   'duvuveveve.test.NeoScreen': pushed('duvuveveve.test.NeoScreen'),
   'duvuveveve.test.StroopColorScreen': pushed('duvuveveve.test.StroopColorScreen'),
   'duvuveveve.test.SpeedMatchScreen': pushed('duvuveveve.test.SpeedMatchScreen'),
-  'duvuveveve.modals.AddJobExperienceScreen': pushed('duvuveveve.modals.AddJobExperienceScreen'),
-  'duvuveveve.modals.AddEducationScreen': pushed('duvuveveve.modals.AddEducationScreen'),
-  'duvuveveve.modals.AddTagScreen': pushed('duvuveveve.modals.AddTagScreen'),
+  'duvuveveve.modals.AddJobExperienceScreen': pushed(JobExperienceEditor, EDITOR_STYLE),
+  'duvuveveve.modals.AddEducationScreen': pushed(EducationEditor, EDITOR_STYLE),
+  'duvuveveve.modals.AddTagScreen': pushed(SkillTagEditor, EDITOR_STYLE),
   'duvuveveve.modals.CompareUserScreen': pushed('duvuveveve.modals.CompareUserScreen'),
   'duvuveveve.Notification': { component: notBuilt('duvuveveve.Notification'), kind: 'notification' },
   'duvuveveve.lightboxes.AuthCode': lightbox(AuthCodeOverlay),
