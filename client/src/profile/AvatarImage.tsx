@@ -92,13 +92,13 @@ export function AvatarImage({
       <Pressable onPress={press} disabled={!onPress && !interactive} style={circle} testID={testID} accessibilityRole="image">
         {/* The placeholder lies underneath, so it shows while the picture is loading. */}
         {placeholder && shown !== placeholder ? (
-          <Image source={placeholder} style={StyleSheet.absoluteFill} resizeMode={resizeMode} />
+          <Image source={placeholder} style={styles.picture} resizeMode={resizeMode} />
         ) : null}
         {shown ? (
           <Image
             key={picked?.uri ?? uri ?? 'fallback'}
             source={shown}
-            style={StyleSheet.absoluteFill}
+            style={styles.picture}
             resizeMode={resizeMode}
             testID={`${testID}-picture`}
           />
@@ -112,4 +112,6 @@ const styles = StyleSheet.create({
   corners: { alignSelf: 'center' },
   background: { backgroundColor: '#AAAAAA', overflow: 'hidden' },
   border: { borderWidth: 2, borderColor: '#FFFFFF' },
+  // A packaged picture brings its own size; the circle's size must win over it.
+  picture: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
 });
