@@ -9,7 +9,7 @@ export default tseslint.config(
     ignores: [
       '**/node_modules/**',
       'client/dist/**',
-      'client/dist-android/**',
+      'client/dist-*/**',
       'client/.expo/**',
       'e2e/test-results/**',
       'data/**',
@@ -35,6 +35,16 @@ export default tseslint.config(
     files: ['**/*.{js,mjs,cjs,ts}'],
     ignores: ['client/src/**'],
     languageOptions: { globals: { ...globals.node } },
+  },
+  {
+    // Tests read GraphQL answers of many shapes; typing each one would only restate the schema.
+    files: ['backend/src/**/*.test.ts', 'backend/src/testing/**/*.ts'],
+    rules: { '@typescript-eslint/no-explicit-any': 'off' },
+  },
+  {
+    // Migrations describe tables before the code's table types exist (Kysely's own pattern).
+    files: ['backend/src/db/migrations.ts'],
+    rules: { '@typescript-eslint/no-explicit-any': 'off' },
   },
   {
     files: ['client/jest.config.js', 'client/metro.config.js'],

@@ -216,7 +216,7 @@ describe('skills', () => {
     const me = await test.signIn();
     const added = await test.gql(addTags, { titles: ['React', 'مدیریت زمان', 'React', 'react'] }, me.token);
     expect(added.body.data?.addTags.map((t: { title: string }) => t.title)).toEqual(['React', 'مدیریت زمان']);
-    const [react, time] = added.body.data?.addTags;
+    const [react, time] = added.body.data!.addTags;
 
     const replaced = await test.gql(replaceAndAddTag, { id: react.id, title: 'React Native' }, me.token);
     expect(replaced.body.data?.replaceAndAddTag).toMatchObject({ title: 'React Native' });

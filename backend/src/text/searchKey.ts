@@ -9,7 +9,7 @@ export function searchKey(text: string): string {
     .normalize('NFC')
     .replace(/[\u064a\u0649\u06d2]/g, '\u06cc')
     .replace(/\u0643/g, '\u06a9')
-    .replace(/[\u200c\u200d\u0640\u00ad\s]/g, '')
+    .replace(/[\u200c\u0640\u00ad\s]|\u200d/g, '')
     .toLowerCase();
 }
 
