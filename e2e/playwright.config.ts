@@ -55,10 +55,10 @@ export default defineConfig({
     trace: 'retain-on-failure',
   },
   projects: [
-    { name: 'app', testIgnore: /\.dev\.spec\.ts$/ },
+    { name: 'app', testIgnore: /\.dev\.test\.ts$/ },
     // The development build, served by a second server, has the widget gallery and opens
     // any screen by address (so a profile can be visited before the user lists exist).
-    { name: 'development', testMatch: /\.dev\.spec\.ts$/, use: { baseURL: `http://localhost:${developmentPort}` } },
+    { name: 'development', testMatch: /\.dev\.test\.ts$/, use: { baseURL: `http://localhost:${developmentPort}` } },
   ],
   webServer: [
     {
