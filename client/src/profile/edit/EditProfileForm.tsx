@@ -42,6 +42,8 @@ const SWITCH_THUMB = '#eeeeee';
 
 /** Fields typed in Latin letters: a capital put in by the keyboard would break their rules. */
 const LATIN_INPUT = { autoCapitalize: 'none', autoCorrect: false } as const;
+/** Addresses and handles read left to right, so "name@" does not show as "@name". */
+const LATIN_FIELD = { inputProps: LATIN_INPUT, inputStyle: { textAlign: 'left', writingDirection: 'ltr' } } as const;
 
 const FULL_OPTIONS: FormOptions<FullProfileForm> = {
   name: {
@@ -64,36 +66,37 @@ const FULL_OPTIONS: FormOptions<FullProfileForm> = {
     label: texts.EMAIL_HELP,
     icon: 'md-mail',
     keyboardType: 'email-address',
-    inputProps: LATIN_INPUT,
+    ...LATIN_FIELD,
     error: texts.EMAIL_ERROR,
   },
-  resume: { label: texts.RESUME_HELP, icon: 'md-ribbon', keyboardType: 'url', inputProps: LATIN_INPUT, error: texts.RESUME_ERROR },
-  website: { label: texts.WEBSITE_HELP, icon: 'md-link', keyboardType: 'url', inputProps: LATIN_INPUT, error: texts.WEBSITE_ERROR },
+  resume: { label: texts.RESUME_HELP, icon: 'md-ribbon', keyboardType: 'url', ...LATIN_FIELD, error: texts.RESUME_ERROR },
+  website: { label: texts.WEBSITE_HELP, icon: 'md-link', keyboardType: 'url', ...LATIN_FIELD, error: texts.WEBSITE_ERROR },
   instagram: {
     label: texts.INSTAGRAM_HELP,
     icon: 'logo-instagram',
     keyboardType: 'ascii-capable',
-    inputProps: LATIN_INPUT,
+    ...LATIN_FIELD,
     error: texts.INSTAGRAM_ERROR,
   },
   telegram: {
     label: texts.TELEGRAM_HELP,
     icon: 'md-paper-plane',
     keyboardType: 'ascii-capable',
-    inputProps: LATIN_INPUT,
+    ...LATIN_FIELD,
     error: texts.TELEGRAM_ERROR,
   },
   linkedin: {
     label: texts.LINKEDIN_HELP,
     icon: 'logo-linkedin',
     keyboardType: 'url',
-    inputProps: LATIN_INPUT,
+    ...LATIN_FIELD,
     error: texts.LINKEDIN_ERROR,
   },
   telephoneNumber: {
     label: texts.TELEPHONENUMBER_HELP,
     icon: 'md-call',
     keyboardType: 'phone-pad',
+    inputStyle: LATIN_FIELD.inputStyle,
     error: texts.TELEPHONENUMBER_ERROR,
   },
   privacy: {
