@@ -1,9 +1,22 @@
 import { ApolloProvider } from '@apollo/client/react';
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { Animated, Platform, StyleSheet, useWindowDimensions } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AppNavigator } from './AppNavigator';
 import type { StartedApplication } from './startup';
+
+const SLIDE_DOWN_MS = 300;
+
+/** The tab application comes in from the top once, when start-up is done. */
+function SlideDown({ children }: { children: ReactNode }) {
+  const { height } = useWindowDimensions();
+  const offset = useRef(new Animated.Value(-height)).current;
+  useEffect(() => {
+    Animated.timing(offset, { toValue: 0, duration: SLIDE_DOWN_MS, useNativeDriver: Platform.OS !== 'web' }).start();
+  }, [offset]);
+  return <Animated.View style={[styles.fill, { transform: [{ translateY: offset }] }]}>{children}</Animated.View>;
+}
 
 /** Shows nothing until start-up is done, then the tab application for the rest of the run. */
 export function App({ startup }: { startup: Promise<StartedApplication> }) {
@@ -21,8 +34,12 @@ export function App({ startup }: { startup: Promise<StartedApplication> }) {
   return (
     <ApolloProvider client={started.client}>
       <SafeAreaProvider>
-        <AppNavigator tabs={started.tabs} onScreenAppeared={started.shell.screenAppeared} />
+        <SlideDown>
+          <AppNavigator tabs={started.tabs} onScreenAppeared={started.shell.screenAppeared} />
+        </SlideDown>
       </SafeAreaProvider>
     </ApolloProvider>
   );
 }
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });
