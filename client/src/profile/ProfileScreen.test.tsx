@@ -8,7 +8,8 @@ import { loadIconImages } from '../app/iconImages';
 import { DialogHost } from '../platform/dialogs/DialogHost';
 import { navigationRef } from '../platform/navigation/navigationRef';
 import { AlertOverlay, SHOW_ALERT_SCREEN } from '../widgets/AlertOverlay';
-import { ProfileScreen, type ProfileScreenParams } from './ProfileScreen';
+import { recordingNavigator } from './card/testHarness';
+import { carryOutHomeLink, ProfileScreen, type ProfileScreenParams } from './ProfileScreen';
 
 const Stack = createNativeStackNavigator();
 
@@ -112,5 +113,25 @@ describe('assessment alert', () => {
     expect(await screen.findByTestId('profile-card')).toBeOnTheScreen();
     await waitFor(() => expect(navigationRef.getRootState()?.routes).toHaveLength(1));
     expect(screen.queryByText('سلام سارا')).toBeNull();
+  });
+});
+
+describe("the Home tab's deep links", () => {
+  const user = { ...completeUser } as unknown as Parameters<typeof carryOutHomeLink>[2];
+  it.each([
+    { head: 'invite-friends', tab: 0, pushed: 'duvuveveve.InviteFriendsScreen', title: 'دعوت از دوستان' },
+    { head: 'see-bookmark', tab: 0, pushed: 'duvuveveve.BookmarkedListScreen', title: undefined },
+    { head: 'about-us', tab: 0, pushed: 'duvuveveve.AboutUsScreen', title: 'درباره وین\u200cتو+' },
+    { head: 'contact-us', tab: 0, pushed: 'duvuveveve.ContactUsScreen', title: 'تماس با ما' },
+    { head: 'setting', tab: 0, pushed: 'duvuveveve.EditProfile', title: 'تنظیمات پروفایل' },
+    { head: 'show-tests-screen', tab: 1, pushed: undefined, title: undefined },
+    { head: 'logout', tab: 0, pushed: undefined, title: undefined },
+    { head: 'unknown', tab: undefined, pushed: undefined, title: undefined },
+  ])('$head', ({ head, tab, pushed, title }) => {
+    const navigator = recordingNavigator();
+    carryOutHomeLink(head, navigator, user);
+    expect(navigator.switchToTab.mock.calls).toEqual(tab === undefined ? [] : [[tab]]);
+    expect(navigator.push.mock.calls.map(([screenId]) => screenId)).toEqual(pushed ? [pushed] : []);
+    if (title) expect(navigator.push.mock.calls[0]![1]).toMatchObject({ title });
   });
 });

@@ -27,7 +27,7 @@ const HOME_TAB = 0;
 const TESTS_TAB = 1;
 
 /** The Home tab's links (the drawer, the More tab and the assessment alert send them). */
-function carryOutHomeLink(head: string, navigator: Navigator, user: User | null | undefined): void {
+export function carryOutHomeLink(head: string, navigator: Navigator, user: User | null | undefined): void {
   const openOnHome = (screenId: string, title: string, params?: object) => {
     navigator.switchToTab(HOME_TAB);
     navigator.push(screenId, { title, params });
