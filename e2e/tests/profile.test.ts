@@ -50,6 +50,12 @@ test.describe('own profile', () => {
     await expect(toast).toContainText('آدرس ایمیل را درست وارد نمایید!');
     await expect(toast).toContainText('آیدی تلگرام را درست وارد نمایید!');
     await expect(form).toBeVisible();
+
+    // The browser's back leaves the form without saving, like the phone's back key.
+    await page.goBack();
+    await expect(form).toHaveCount(0);
+    await expect(page.getByTestId('profile-card').filter({ visible: true })).toContainText('کاوه');
+    await expect(page).toHaveTitle('وینتو+');
   });
 
   test('adds a job, an education with a suggested field of study and two skills, and sees them on the card', async ({ page, request }) => {

@@ -32,6 +32,11 @@ test.describe('sign-in', () => {
     await expect(dialog.getByRole('alert')).not.toHaveText('مشکلی در ورود پیش آمد.');
     await dialog.getByRole('button', { name: 'باشه' }).click();
     await expect(page.getByTestId('auth-code-overlay')).toBeVisible();
+
+    // Back closes the overlay; the number stays in the field for another try.
+    await page.goBack();
+    await expect(page.getByTestId('auth-code-overlay')).toHaveCount(0);
+    await expect(page.getByTestId('input-phoneNumber')).not.toHaveValue('');
   });
 
   test('the SMS way signs in by itself once the SMS reached the backend', async ({ page, request }) => {

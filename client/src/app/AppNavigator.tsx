@@ -14,7 +14,9 @@ import type { NavigationExtras, TabDefinition } from '../platform/navigation/reg
 import { tabBarOverrides } from '../platform/navigation/tabBarVisibility';
 import { stackOptionsFor } from '../platform/navigation/useNavigator';
 import { useObservable } from '../platform/observable';
+import { browserHistory } from '../platform/navigation/browserHistory';
 import { requestedScreen } from '../platform/navigation/requestedScreen';
+import { texts } from './texts';
 import { DEVELOPMENT_SCREENS, LIGHTBOX_SCREENS, PUSHABLE_SCREENS, screenDefinition, SCREENS, type ScreenId } from './screens';
 import {
   COLOR_DARK_PRIMARY,
@@ -28,6 +30,9 @@ import {
 const RootStack = createNativeStackNavigator();
 const TabStack = createNativeStackNavigator();
 const Tabs = createBottomTabNavigator();
+
+// Read before the navigator takes over the address.
+const REQUESTED_SCREEN = __DEV__ ? requestedScreen() : null;
 
 /** An explicit height: the default one clips the Persian labels at phone size. */
 export const TAB_BAR_HEIGHT = 64;
@@ -134,7 +139,7 @@ export function AppNavigator({ tabs, onScreenAppeared }: AppNavigatorProps) {
 
   const onReady = useCallback(() => {
     // A development build opens the screen its address asks for (the widget gallery, say).
-    const requested = __DEV__ ? requestedScreen() : null;
+    const requested = REQUESTED_SCREEN;
     if (requested && screenDefinition(requested.screenId)?.kind === 'push') {
       navigationRef.navigate(TABS_ROUTE, {
         screen: tabRouteName(0),
@@ -146,7 +151,13 @@ export function AppNavigator({ tabs, onScreenAppeared }: AppNavigatorProps) {
 
   return (
     <>
-      <NavigationContainer ref={navigationRef} onReady={onReady} onStateChange={reportAppearance}>
+      <NavigationContainer
+        ref={navigationRef}
+        linking={browserHistory}
+        documentTitle={{ formatter: (options) => (options?.title ? `${options.title} · ${texts.PERSIAN_APPNAME}` : texts.PERSIAN_APPNAME) }}
+        onReady={onReady}
+        onStateChange={reportAppearance}
+      >
         <RootStack.Navigator screenOptions={{ headerShown: false }}>
           <RootStack.Screen name={TABS_ROUTE}>{() => <TabsNavigator tabs={tabs} />}</RootStack.Screen>
           {LIGHTBOX_SCREENS.map((screenId) => (
