@@ -8,34 +8,13 @@ import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { tsImport } from 'tsx/esm/api';
 
+import { freePort, waitForServer } from './support.mjs';
+
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const USERS = 100_000;
 const CONCURRENCY = 32;
 const SECONDS = Number(process.env.BENCH_SECONDS ?? 5);
 const ENGINES = (process.env.BENCH_ENGINES ?? 'mercurius,yoga').split(',');
-
-async function freePort() {
-  const { createServer } = await import('node:net');
-  return new Promise((resolve) => {
-    const server = createServer();
-    server.listen(0, '127.0.0.1', () => {
-      const { port } = server.address();
-      server.close(() => resolve(port));
-    });
-  });
-}
-
-async function waitUntilUp(url) {
-  for (let i = 0; i < 300; i += 1) {
-    try {
-      if ((await fetch(url, { method: 'POST', headers: { 'content-type': 'application/json' }, body: '{"query":"{__typename}"}' })).ok) return;
-    } catch {
-      // starting
-    }
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
-  throw new Error(`backend at ${url} did not start`);
-}
 
 /** Sends `body` from CONCURRENCY keep-alive connections for SECONDS; answers rps and p99 in ms. */
 async function load(port, token, body) {
@@ -120,7 +99,7 @@ export async function runBackendBench() {
         stdio: ['ignore', 'ignore', 'inherit'],
       });
       try {
-        await waitUntilUp(`http://127.0.0.1:${port}/graphql`);
+        await waitForServer(`http://127.0.0.1:${port}/app/app.json`);
         results[engine] = {};
         for (const [name, body] of scenarios) results[engine][name] = await load(port, seeded.token, body);
       } finally {

@@ -8,6 +8,7 @@ import { loadIconImages } from '../app/iconImages';
 import { DialogHost } from '../platform/dialogs/DialogHost';
 import { navigationRef } from '../platform/navigation/navigationRef';
 import { AlertOverlay, SHOW_ALERT_SCREEN } from '../widgets/AlertOverlay';
+import { emptyProfile } from './card/cardFixtures';
 import { recordingNavigator } from './card/testHarness';
 import { carryOutHomeLink, ProfileScreen, type ProfileScreenParams } from './ProfileScreen';
 
@@ -16,33 +17,7 @@ const Stack = createNativeStackNavigator();
 // The completion form puts a save button with an icon image into the nav bar.
 beforeAll(() => loadIconImages());
 
-const completeUser = {
-  __typename: 'User',
-  id: '7',
-  name: 'سارا',
-  jobPosition: null,
-  about: null,
-  avatar: null,
-  needEdit: false,
-  color: '#4caf50',
-  instagram: null,
-  telegram: null,
-  linkedin: null,
-  email: null,
-  telephoneNumber: null,
-  city: null,
-  gender: null,
-  privacy: 1,
-  readyForJob: null,
-  fieldOfStudy: null,
-  website: null,
-  resume: null,
-  jobExperiences: [],
-  educations: [],
-  bookmarked: false,
-  tags: [],
-  competencies: [],
-};
+const completeUser = emptyProfile({ id: '7', name: 'سارا' });
 
 type Answer = { user: typeof completeUser | null } | 'never';
 
