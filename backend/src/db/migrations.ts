@@ -204,6 +204,38 @@ function migrations(dialect: DialectName): Record<string, Migration> {
           .execute();
       },
     },
+    '003_name_search': {
+      // A name search looks for the typed text anywhere in a name, which an ordinary index
+      // cannot serve: without a trigram index every search that finds few names reads them all.
+      async up(db: Kysely<any>) {
+        if (dialect === 'sqlite') {
+          await sql`create virtual table user_name_search using fts5(name_key, content='users', content_rowid='id', tokenize='trigram')`.execute(db);
+          await sql`create trigger users_name_search_insert after insert on users begin
+              insert into user_name_search(rowid, name_key) values (new.id, new.name_key);
+            end`.execute(db);
+          await sql`create trigger users_name_search_delete after delete on users begin
+              insert into user_name_search(user_name_search, rowid, name_key) values ('delete', old.id, old.name_key);
+            end`.execute(db);
+          await sql`create trigger users_name_search_update after update of name_key on users begin
+              insert into user_name_search(user_name_search, rowid, name_key) values ('delete', old.id, old.name_key);
+              insert into user_name_search(rowid, name_key) values (new.id, new.name_key);
+            end`.execute(db);
+          await sql`insert into user_name_search(user_name_search) values ('rebuild')`.execute(db);
+          return;
+        }
+        // pg_trgm ships with PostgreSQL but may not be ours to install; without it searches still work, unindexed.
+        const available = await sql<{ ok: number }>`select 1 as ok from pg_available_extensions where name = 'pg_trgm'`.execute(db);
+        if (available.rows.length === 0) return;
+        await sql`savepoint name_search`.execute(db);
+        try {
+          await sql`create extension if not exists pg_trgm`.execute(db);
+          await sql`create index users_name_key_trigram on users using gin (name_key gin_trgm_ops)`.execute(db);
+          await sql`release savepoint name_search`.execute(db);
+        } catch {
+          await sql`rollback to savepoint name_search`.execute(db);
+        }
+      },
+    },
   };
 }
 

@@ -177,8 +177,15 @@ export interface CompetenciesTable {
   created_at: number;
 }
 
+/** SQLite only: the trigram index of `users.name_key`, kept by triggers; its rowid is the user's id. */
+export interface UserNameSearchTable {
+  rowid: number;
+  name_key: string | null;
+}
+
 export interface Database {
   users: UsersTable;
+  user_name_search: UserNameSearchTable;
   auth_tokens: AuthTokensTable;
   auth_codes: AuthCodesTable;
   inbound_sms: InboundSmsTable;

@@ -40,6 +40,25 @@ describe('the user list', () => {
     }
   });
 
+  it('keeps the name index in step with renames, and searches of any length and with quotes work', async () => {
+    const { updateUser } = await import('../../../client/src/server/mutations.ts');
+    const server = await startTestServer();
+    try {
+      const renamed = await namedUser(server, 'پرویز "پری" صادقی');
+      await namedUser(server, 'مریم');
+      const search = async (text: string) => names(await server.gql(getUsersProfile, { limit: 20, search: text }, renamed.token));
+      expect(await search('"پری"')).toEqual(['پرویز "پری" صادقی']);
+      expect(await search('پر')).toEqual(['پرویز "پری" صادقی']);
+
+      await server.gql(updateUser, { name: 'کامران صادقی' }, renamed.token);
+      expect(await search('پرویز')).toEqual([]);
+      expect(await search('کامران')).toEqual(['کامران صادقی']);
+      expect(await search('صادق')).toEqual(['کامران صادقی']);
+    } finally {
+      await server.close();
+    }
+  });
+
   it.each([
     ['Persian letters', 'علی کریمی', 'علی کریمی'],
     ['Arabic yeh and kaf', 'علي كريمي', 'علی کریمی'],

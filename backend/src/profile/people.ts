@@ -1,4 +1,4 @@
-import { sql } from 'kysely';
+import { SqliteAdapter, sql } from 'kysely';
 import type { Db } from '../db/tables.ts';
 import { UserError, messages } from '../graphql/errors.ts';
 import { containsPattern, searchKey } from '../text/searchKey.ts';
@@ -9,6 +9,13 @@ export type UserFilter =
   | { kind: 'bookmarkedBy'; userId: number }
   | { kind: 'mbtiType'; type: string }
   | { kind: 'neoFactor'; factor: string };
+
+const TRIGRAM = 3;
+
+/** The key as one FTS phrase: with the trigram tokenizer a phrase matches anywhere in a name. */
+const phrase = (key: string) => `"${key.replace(/"/g, '""')}"`;
+
+const usesNameSearchTable = (db: Db) => db.getExecutor().adapter instanceof SqliteAdapter;
 
 /** Users who have a name, newest first, narrowed by a filter and a name search. */
 export async function listUsers(db: Db, filter: UserFilter, search: string | null | undefined, { offset, limit }: Page) {
@@ -25,6 +32,17 @@ export async function listUsers(db: Db, filter: UserFilter, search: string | nul
   const key = search ? searchKey(search) : '';
   if (key !== '') query = query.where(sql<boolean>`users.name_key like ${containsPattern(key)} escape '\\'`);
   if (limit === 0) return [];
+  if (key !== '' && usesNameSearchTable(db) && [...key].length >= TRIGRAM) {
+    // SQLite's trigram index hands the matches over newest first, so a page stops early
+    // whether the text is common or matches nobody. PostgreSQL's index serves the like itself.
+    return query
+      .innerJoin('user_name_search', 'user_name_search.rowid', 'users.id')
+      .where(sql<boolean>`user_name_search match ${phrase(key)}`)
+      .orderBy('user_name_search.rowid', 'desc')
+      .limit(limit)
+      .offset(offset)
+      .execute();
+  }
   return query.orderBy('users.id', 'desc').limit(limit).offset(offset).execute();
 }
 
