@@ -8,15 +8,19 @@ import { dialogQueue } from '../platform/dialogs/dialogs';
 import { navigationRef } from '../platform/navigation/navigationRef';
 import { openAddress } from '../platform/openAddress';
 import { AuthCodeOverlay, POLL_INTERVAL_MS } from './AuthCodeOverlay';
-import { AUTH_CODE_OVERLAY, type AuthCodeParams } from './authCodeTypes';
+import { AUTH_CODE_OVERLAY, showAuthCode, type AuthCodeInputs } from './authCodeInputs';
 
 jest.mock('../platform/openAddress', () => ({ openAddress: jest.fn(async () => undefined) }));
 const opened = jest.mocked(openAddress);
 
 const Stack = createNativeStackNavigator();
 
+function SignInStandIn() {
+  return <Text>sign-in</Text>;
+}
+
 function renderOverlay() {
-  const params: AuthCodeParams = {
+  const params: AuthCodeInputs = {
     phoneNumber: '09121234567',
     requestToken: jest.fn(async () => undefined),
     requestCode: jest.fn(async () => ({ number: '10001000', code: 'A1B2C3', message: null })),
@@ -25,14 +29,14 @@ function renderOverlay() {
     <>
       <NavigationContainer ref={navigationRef}>
         <Stack.Navigator screenOptions={{ headerShown: false }}>
-          <Stack.Screen name="signin" component={() => <Text>sign-in</Text>} />
-          <Stack.Screen name={AUTH_CODE_OVERLAY} component={AuthCodeOverlay} initialParams={params} />
+          <Stack.Screen name="signin" component={SignInStandIn} />
+          <Stack.Screen name={AUTH_CODE_OVERLAY} component={AuthCodeOverlay} />
         </Stack.Navigator>
       </NavigationContainer>
       <DialogHost />
     </>,
   );
-  act(() => navigationRef.navigate(AUTH_CODE_OVERLAY, params));
+  act(() => showAuthCode({ showLightBox: (screenId, shown) => navigationRef.navigate(screenId, shown) }, params));
   return params;
 }
 

@@ -9,7 +9,7 @@ import { ActionButton } from '../widgets/ActionButton';
 import { Form, type FormHandle } from '../widgets/form/Form';
 import { requiredText } from '../widgets/form/fieldTypes';
 import { TextLabel } from '../widgets/TextLabel';
-import type { AuthCodeParams } from './authCodeTypes';
+import { authCodeInputs, forgetAuthCodeInputs, type AuthCodeInputs, type AuthCodeRouteParams } from './authCodeInputs';
 
 const CODE_FORM = { code: requiredText() } as const;
 export const POLL_INTERVAL_MS = 3000;
@@ -19,7 +19,19 @@ export const POLL_INTERVAL_MS = 3000;
  * and wait while the backend is asked every 3 seconds whether it has arrived.
  */
 export function AuthCodeOverlay() {
-  const { phoneNumber, requestToken, requestCode } = useRoute().params as AuthCodeParams;
+  const { inputsId } = (useRoute().params ?? {}) as Partial<AuthCodeRouteParams>;
+  const inputs = authCodeInputs(inputsId);
+  useEffect(
+    () => () => {
+      if (inputsId) forgetAuthCodeInputs(inputsId);
+    },
+    [inputsId],
+  );
+  // Reached again through the browser's forward after it closed: nothing to sign in with.
+  return inputs ? <CodeForm {...inputs} /> : null;
+}
+
+function CodeForm({ phoneNumber, requestToken, requestCode }: AuthCodeInputs) {
   const form = useRef<FormHandle<typeof CODE_FORM>>(null);
   const [showSmsWay, setShowSmsWay] = useState(false);
   const [smsSent, setSmsSent] = useState(false);

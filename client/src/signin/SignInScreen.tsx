@@ -10,7 +10,7 @@ import { startSession } from '../server/session';
 import { ActionButton } from '../widgets/ActionButton';
 import { Form, type FormHandle } from '../widgets/form/Form';
 import { requiredText } from '../widgets/form/fieldTypes';
-import { AUTH_CODE_OVERLAY, type AuthCodeParams, type CodeAnswer } from './authCodeTypes';
+import { AUTH_CODE_OVERLAY, showAuthCode, type CodeAnswer } from './authCodeInputs';
 import { ProfileHeader } from './ProfileHeader';
 
 const PHONE_FORM = { phoneNumber: requiredText() } as const;
@@ -61,8 +61,7 @@ export function SignInScreen() {
     phoneNumber.current = value.phoneNumber;
     try {
       await requestCode({ phoneNumber: value.phoneNumber });
-      const params: AuthCodeParams = { phoneNumber: value.phoneNumber, requestToken, requestCode };
-      navigator.showLightBox(AUTH_CODE_OVERLAY, params);
+      showAuthCode(navigator, { phoneNumber: value.phoneNumber, requestToken, requestCode });
     } catch (error) {
       showLoginProblem(error);
     } finally {

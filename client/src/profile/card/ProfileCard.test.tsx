@@ -342,7 +342,7 @@ describe('round buttons', () => {
     fireEvent.press(screen.getByTestId('edit-button'));
     fireEvent.press(screen.getByTestId('bookmark-button'));
     expect(navigator.push.mock.calls).toEqual([
-      ['duvuveveve.EditProfile', { title: texts.PROFILE_SETTING, params: { user, onEnd: expect.any(Function) } }],
+      ['duvuveveve.EditProfile', { title: texts.PROFILE_SETTING, params: { user } }],
       ['duvuveveve.BookmarkedListScreen'],
     ]);
     expect(operations).toEqual([]);

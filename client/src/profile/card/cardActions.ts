@@ -94,7 +94,7 @@ export function cardActions(
         params: { profileUser: user, currentUser },
       }),
     openEditProfile: () =>
-      navigator.push(EDIT_PROFILE_SCREEN, { title: texts.PROFILE_SETTING, params: { user, onEnd: () => navigator.pop() } }),
+      navigator.push(EDIT_PROFILE_SCREEN, { title: texts.PROFILE_SETTING, params: { user } }),
     openBookmarks: () => navigator.push(BOOKMARKS_SCREEN),
     openJobModal: (jobExperience?: CardJobExperience) =>
       jobExperience ? pushJobEditor(jobExperience) : openInfoAlert('job'),

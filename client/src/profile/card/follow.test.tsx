@@ -1,12 +1,8 @@
 import { useQuery } from '@apollo/client/react';
-import { NavigationContainer, useRoute } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { Pressable, Text } from 'react-native';
 
 import { texts } from '../../app/texts';
 import { currentToast } from '../../platform/dialogs/dialogs';
-import { navigationRef } from '../../platform/navigation/navigationRef';
 import { toggleBookmark } from '../../server/mutations';
 import { getUserProfile } from '../../server/queries';
 import { emptyProfile } from './cardFixtures';
@@ -107,59 +103,5 @@ describe('following', () => {
     expect(toastLog.toasts).toEqual([]);
     expect(screen.getByTestId('bookmark-button')).toHaveStyle({ backgroundColor: '#fff' });
     expect(operations).toEqual(['user', 'toggleBookmark']);
-  });
-});
-
-describe('editing the own profile', () => {
-  const Stack = createNativeStackNavigator();
-
-  // The editor is handed its `onEnd` as a callback, which the navigation library flags as
-  // unserialisable state; nothing here persists navigation state, so that note is noise.
-  beforeEach(() => {
-    const warn = console.warn;
-    jest.spyOn(console, 'warn').mockImplementation((message?: unknown, ...rest: unknown[]) => {
-      if (typeof message === 'string' && message.startsWith('Non-serializable values')) return;
-      warn(message, ...rest);
-    });
-  });
-  afterEach(() => jest.restoreAllMocks());
-
-  function EditorStandIn() {
-    const { onEnd } = useRoute().params as { onEnd: () => void };
-    return (
-      <Pressable testID="saved" onPress={onEnd}>
-        <Text>editor</Text>
-      </Pressable>
-    );
-  }
-
-  it.each([
-    ['the Home tab root', ['duvuveveve.HomeScreen']],
-    ['a profile pushed from a list', ['list', 'duvuveveve.ProfileScreen']],
-  ])('on %s, the editor pops itself after saving and leaves the profile in place', async (_where, stack) => {
-    const user = emptyProfile({ id: '1' });
-    const Card = () => <ProfileCard user={user} currentUser={me} canEdit />;
-    const List = () => <Text>list</Text>;
-    const initialRoute = stack[stack.length - 1]!;
-    renderWithApollo(
-      <NavigationContainer
-        ref={navigationRef}
-        initialState={{ index: stack.length - 1, routes: stack.map((name) => ({ name })) }}
-      >
-        <Stack.Navigator initialRouteName={initialRoute}>
-          <Stack.Screen name="list" component={List} />
-          <Stack.Screen name="duvuveveve.HomeScreen" component={Card} />
-          <Stack.Screen name="duvuveveve.ProfileScreen" component={Card} />
-          <Stack.Screen name="duvuveveve.EditProfile" component={EditorStandIn} />
-        </Stack.Navigator>
-      </NavigationContainer>,
-    );
-    fireEvent.press(screen.getByTestId('edit-button'));
-    await screen.findByTestId('saved');
-    const routeNames = () => navigationRef.getRootState()?.routes.map((route) => route.name);
-    expect(routeNames()).toEqual([...stack, 'duvuveveve.EditProfile']);
-
-    fireEvent.press(screen.getByTestId('saved'));
-    await waitFor(() => expect(routeNames()).toEqual(stack));
   });
 });
