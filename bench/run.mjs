@@ -1,9 +1,9 @@
 // Benchmarks, each reported as a ratio against a baseline measured in the same run.
-import { spawn } from 'node:child_process';
-import { existsSync, mkdtempSync, readdirSync, readFileSync, statSync } from 'node:fs';
-import { createServer } from 'node:http';
+import { spawn, spawnSync } from 'node:child_process';
+import { existsSync, mkdtempSync, readdirSync, readFileSync, rmSync, statSync } from 'node:fs';
 import { tmpdir } from 'node:os';
-import { join } from 'node:path';
+import { dirname, join } from 'node:path';
+import { fileURLToPath } from 'node:url';
 import { gzipSync } from 'node:zlib';
 
 import { chromium } from 'playwright-core';
@@ -13,24 +13,47 @@ import { chromiumPath, freePort, median, waitForServer } from './support.mjs';
 
 const RUNS = 5;
 const CPU_SLOWDOWN = 4;
+const here = dirname(fileURLToPath(import.meta.url));
+const appBuild = join(root, 'client', 'dist');
+const baselineProject = join(here, 'baseline');
+const baselineBuild = join(baselineProject, 'dist');
 
-function bundleSizes() {
-  const jsDir = join(root, 'client', 'dist', '_expo', 'static', 'js', 'web');
+/** The one-screen baseline app, exported by the same Expo toolchain as the client. */
+function buildBaseline() {
+  rmSync(baselineBuild, { recursive: true, force: true });
+  const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist'], {
+    cwd: baselineProject,
+    env: { ...process.env, EXPO_OFFLINE: '1', CI: '1' },
+    stdio: 'ignore',
+  });
+  if (result.status !== 0) throw new Error('The baseline app did not build');
+}
+
+function bundleSizes(build) {
+  const jsDir = join(build, '_expo', 'static', 'js', 'web');
   const files = readdirSync(jsDir).filter((name) => name.endsWith('.js'));
   const raw = files.reduce((sum, name) => sum + statSync(join(jsDir, name)).size, 0);
   const gzip = files.reduce((sum, name) => sum + gzipSync(readFileSync(join(jsDir, name))).length, 0);
   return { raw, gzip };
 }
 
-/** A one-screen page: what a browser needs at the least to show a screen of text. */
-function startBaselineServer(port) {
-  const page = '<!doctype html><html lang="fa" dir="rtl"><meta name="viewport" content="width=device-width">' +
-    '<body><div data-testid="tab-0">وینتو+</div></body></html>';
-  const server = createServer((_request, response) => {
-    response.writeHead(200, { 'content-type': 'text/html; charset=utf-8' });
-    response.end(page);
+/** A backend process serving one web build, with a data folder of its own. */
+async function serve(webDir) {
+  const port = await freePort();
+  const dataDir = mkdtempSync(join(tmpdir(), 'vintoo-bench-'));
+  const server = spawn('npm', ['start', '-w', 'backend'], {
+    cwd: root,
+    env: { ...process.env, PORT: String(port), DATA_DIR: dataDir, WEB_DIR: webDir },
+    stdio: 'ignore',
   });
-  return new Promise((resolve) => server.listen(port, '127.0.0.1', () => resolve(server)));
+  await waitForServer(`http://127.0.0.1:${port}/app/app.json`);
+  return {
+    address: `http://127.0.0.1:${port}/`,
+    stop() {
+      server.kill('SIGTERM');
+      rmSync(dataDir, { recursive: true, force: true });
+    },
+  };
 }
 
 /** Milliseconds from navigation until the first tab is on screen, on a slowed CPU. */
@@ -48,42 +71,41 @@ async function coldStart(browser, address) {
 }
 
 async function startupBench() {
-  ensureWebBuild();
-  const appPort = await freePort();
-  const baselinePort = await freePort();
-  const backend = spawn('npm', ['start', '-w', 'backend'], {
-    cwd: root,
-    env: { ...process.env, PORT: String(appPort), DATA_DIR: mkdtempSync(join(tmpdir(), 'vintoo-bench-')) },
-    stdio: 'ignore',
-  });
-  const baseline = await startBaselineServer(baselinePort);
+  const app = await serve(appBuild);
+  const baseline = await serve(baselineBuild);
   const browser = await chromium.launch({ executablePath: chromiumPath(), args: ['--disable-gpu', '--disable-background-networking'] });
   try {
-    await waitForServer(`http://127.0.0.1:${appPort}/app/app.json`);
-    const app = [];
-    const plain = [];
+    const appTimes = [];
+    const baselineTimes = [];
     for (let run = 0; run < RUNS; run += 1) {
-      plain.push(await coldStart(browser, `http://127.0.0.1:${baselinePort}/`));
-      app.push(await coldStart(browser, `http://127.0.0.1:${appPort}/`));
+      baselineTimes.push(await coldStart(browser, baseline.address));
+      appTimes.push(await coldStart(browser, app.address));
     }
-    return { app: median(app), plain: median(plain) };
+    return { app: median(appTimes), baseline: median(baselineTimes) };
   } finally {
     await browser.close();
-    baseline.close();
-    backend.kill('SIGTERM');
+    app.stop();
+    baseline.stop();
   }
 }
 
-const sizes = (ensureWebBuild(), bundleSizes());
-console.log(`web JavaScript: ${(sizes.raw / 1024).toFixed(0)} KB, ${(sizes.gzip / 1024).toFixed(0)} KB gzipped`);
+const kb = (bytes) => `${(bytes / 1024).toFixed(0)} KB`;
 
+ensureWebBuild();
+buildBaseline();
+const app = bundleSizes(appBuild);
+const baseline = bundleSizes(baselineBuild);
+console.log(
+  `web JavaScript: ${kb(app.raw)} (${kb(app.gzip)} gzipped) vs ${kb(baseline.raw)} (${kb(baseline.gzip)}) ` +
+    `for the one-screen baseline = ${(app.gzip / baseline.gzip).toFixed(1)}× gzipped`,
+);
 const start = await startupBench();
 console.log(
   `cold start to the tab bar (CPU ${CPU_SLOWDOWN}× slower, median of ${RUNS}): ` +
-    `${start.app.toFixed(0)} ms vs ${start.plain.toFixed(0)} ms for a one-screen page = ${(start.app / start.plain).toFixed(1)}×`,
+    `${start.app.toFixed(0)} ms vs ${start.baseline.toFixed(0)} ms for the baseline = ${(start.app / start.baseline).toFixed(2)}×`,
 );
 
-if (existsSync(new URL('./backend.mjs', import.meta.url))) {
+if (existsSync(join(here, 'backend.mjs')) && process.env.BENCH_SKIP_BACKEND !== '1') {
   const { runBackendBench } = await import('./backend.mjs');
   console.log(String(await runBackendBench()));
 }
