@@ -10,6 +10,7 @@ export default tseslint.config(
       '**/node_modules/**',
       'client/dist/**',
       'client/dist-*/**',
+      'bench/baseline/dist/**',
       'client/.expo/**',
       'e2e/test-results/**',
       'data/**',
