@@ -31,16 +31,40 @@ test.describe('tab shell', () => {
     await screenshot(page, 'shell-home-tab');
   });
 
-  test('switches tabs and reports each appearance as a screen view', async ({ page, request }) => {
+  test('shows each tab root on a tap, asks only its own origin, logs no errors, and reports screen views', async ({
+    page,
+    request,
+    baseURL,
+  }) => {
+    const errors: string[] = [];
+    const foreign: string[] = [];
+    page.on('console', (message) => {
+      if (message.type() === 'error') errors.push(message.text());
+    });
+    page.on('pageerror', (error) => errors.push(error.message));
+    page.on('request', (sent) => {
+      const address = sent.url();
+      if (!address.startsWith(`${baseURL}/`) && !/^(data|blob):/.test(address)) foreign.push(address);
+    });
+
     await page.goto('/');
-    await expect(page.getByTestId('tab-0')).toBeVisible();
-    await page.getByTestId('tab-1').click();
-    await expect(page.getByTestId('tab-1')).toHaveAttribute('aria-selected', 'true');
-    await page.getByTestId('tab-3').click();
-    await expect(page.getByTestId('tab-3')).toHaveAttribute('aria-selected', 'true');
+    await expect(page.getByTestId('sign-in')).toBeVisible();
+    for (const [index, root] of [
+      [1, 'duvuveveve.TestListScreen'],
+      [2, 'duvuveveve.SimilarUsersScreen'],
+      [3, 'duvuveveve.MoreScreen'],
+    ] as const) {
+      await page.getByTestId(`tab-${index}`).click();
+      await expect(page.getByTestId(`tab-${index}`)).toHaveAttribute('aria-selected', 'true');
+      await expect(page.getByText(`not built yet: ${root}`)).toBeVisible();
+    }
+    await page.getByTestId('tab-0').click();
+    await expect(page.getByTestId('sign-in')).toBeVisible();
 
     await expect
       .poll(async () => (await collectedHits(request)).filter((hit) => hit.t === 'screenview').map((hit) => hit.cd))
       .toEqual(expect.arrayContaining(['duvuveveve.HomeScreen', 'duvuveveve.TestListScreen', 'duvuveveve.MoreScreen']));
+    expect(errors).toEqual([]);
+    expect(foreign).toEqual([]);
   });
 });
