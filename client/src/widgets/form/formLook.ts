@@ -17,7 +17,8 @@ export const formLook = StyleSheet.create({
   label: { fontSize: 17, color: TEXT_COLOR, marginBottom: 7, fontWeight: '500' },
   labelError: { color: ERROR_COLOR },
   labelRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-end', marginBottom: 7 },
-  labelInRow: { flexShrink: 1, marginBottom: 0 },
+  // minWidth 0 lets a long address in a label wrap instead of pushing the row off screen.
+  labelInRow: { flexShrink: 1, minWidth: 0, marginBottom: 0 },
   labelIcon: { marginLeft: 8 },
   input: {
     fontFamily: FONT_FAMILY,
