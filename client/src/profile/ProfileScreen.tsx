@@ -77,7 +77,7 @@ export function ProfileScreen() {
 
   useEffect(() => {
     if (data === undefined && !error) return;
-    const answered = error ? null : (data?.user ?? null);
+    const answered = user ?? null;
     navigator.setStyle({ navBarBackgroundColor: answered?.color || listed?.color || COLOR_PRIMARY });
     const effects = answerEffects(assessment.current, answered);
     assessment.current = effects.assessment;

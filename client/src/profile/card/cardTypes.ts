@@ -1,19 +1,9 @@
 import type { Competency, Education, JobExperience, Tag, User } from '../../server/schemaTypes.generated';
 
-type ShownFields =
-  | 'name'
-  | 'about'
-  | 'avatar'
-  | 'color'
-  | 'bookmarked'
-  | 'email'
-  | 'resume'
-  | 'telephoneNumber'
-  | 'website'
-  | 'telegram'
-  | 'linkedin'
-  | 'instagram'
-  | 'city';
+/** The user's fields that the contact row can turn into icons. */
+export type ContactField = 'email' | 'resume' | 'telephoneNumber' | 'website' | 'telegram' | 'linkedin' | 'instagram' | 'city';
+
+type ShownFields = 'name' | 'about' | 'avatar' | 'color' | 'bookmarked' | ContactField;
 
 /** What the card reads of a `getUserProfile` answer; the full record fits. */
 export type ProfileCardUser = Pick<User, 'id'> &

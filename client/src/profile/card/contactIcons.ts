@@ -13,19 +13,9 @@ import {
 } from '../../app/theme';
 import { showDialog } from '../../platform/dialogs/dialogs';
 import { openAddress } from '../../platform/openAddress';
-import type { ProfileCardUser } from './cardTypes';
+import type { ContactField, ProfileCardUser } from './cardTypes';
 
-export type ContactKey =
-  | 'email'
-  | 'resume'
-  | 'telephoneNumber'
-  | 'website'
-  | 'telegram'
-  | 'linkedin'
-  | 'instagram'
-  | 'city'
-  | 'showJobExperience'
-  | 'showEducation';
+export type ContactKey = ContactField | 'showJobExperience' | 'showEducation';
 
 export type ContactButton = { key: ContactKey | 'more'; icon: string; color: string; onPress: () => void };
 

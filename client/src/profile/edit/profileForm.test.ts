@@ -54,23 +54,7 @@ describe('updateUser variables', () => {
     [true, 1],
     [false, 0],
   ])('sends the privacy switch %p as %p, with every other field of the full form', (privacy, sent) => {
-    const variables = updateUserVariables('#4caf50', {
-      name: 'علی',
-      about: 'برنامه نویس',
-      gender: 'M',
-      city: 'تهران',
-      email: 'ali@example.com',
-      resume: null,
-      website: 'https://ali.example.com',
-      instagram: null,
-      telegram: 'ali_rezaei',
-      linkedin: null,
-      telephoneNumber: '09121234567',
-      privacy,
-      readyForJob: true,
-    });
-    expect(variables).toEqual({
-      color: '#4caf50',
+    const typed = {
       name: 'علی',
       about: 'برنامه نویس',
       gender: 'M',
@@ -83,8 +67,9 @@ describe('updateUser variables', () => {
       linkedin: null,
       telephoneNumber: '09121234567',
       readyForJob: true,
-      privacy: sent,
-    });
+    };
+    const variables = updateUserVariables('#4caf50', { ...typed, privacy });
+    expect(variables).toEqual({ ...typed, color: '#4caf50', privacy: sent });
   });
 });
 
