@@ -233,8 +233,11 @@ const EXAMPLE_NUMBER = /^[۰-۹]{11}$/;
 const hasPersianLetters = (text: string) => /[\u0600-\u06ff]/.test(text);
 
 describe('the text catalogue', () => {
-  it('holds exactly the product\'s keys, in their order', () => {
-    expect(Object.keys(texts)).toEqual(CATALOGUE.map(([key]) => key));
+  // The app's own texts (messages the product leaves to us) follow the product's keys.
+  const productKeys = Object.keys(texts).slice(0, CATALOGUE.length);
+
+  it('holds exactly the product\'s keys, in their order, before any of its own', () => {
+    expect(productKeys).toEqual(CATALOGUE.map(([key]) => key));
     expect(CATALOGUE).toHaveLength(206);
   });
 
@@ -259,11 +262,9 @@ describe('the text catalogue', () => {
     }
   });
 
-  it('keeps a zero-width non-joiner only inside the product name of ABOUT_US', () => {
+  it('keeps a zero-width non-joiner in the product\'s texts only inside the product name of ABOUT_US', () => {
     expect(texts.ABOUT_US).toBe('درباره وین' + ZWNJ + 'تو+');
-    const withJoiner = Object.entries(texts)
-      .filter(([, text]) => text.includes(ZWNJ))
-      .map(([key]) => key);
+    const withJoiner = productKeys.filter((key) => texts[key as TextKey].includes(ZWNJ));
     expect(withJoiner).toEqual(['ABOUT_US']);
     expect(texts.PERSIAN_APPNAME).toBe('وینتو+');
   });

@@ -236,6 +236,20 @@ export const texts = {
   SEND: 'ارسال',
   CONTACT_US_SENT: 'پیام شما با موفقیت ارسال شد.',
   PROBLEM_IN_CONTACT_US: 'مشکلی در ارسال رخ داده است.',
+
+  // Tests tab: sharing, radar charts, test screens and questionnaires
+  SHARE_TITLE_PREFIX: 'گزارش مهارتهای نرم',
+  SHARE_READ_MORE: 'مطالعه بیشتر:',
+  SHARE_COPIED: 'متن نتیجه کپی شد؛ می‌توانید آن را هر جا که بخواهید بچسبانید.',
+  SHARE_FAILED: 'اشتراک‌گذاری انجام نشد. دوباره امتحان کنید.',
+  MBTI_SPOKE_E: 'برونگرا E',
+  MBTI_SPOKE_N: 'شهودی N',
+  MBTI_SPOKE_T: 'فکری T',
+  MBTI_SPOKE_J: 'ساختارمند J',
+  MBTI_SPOKE_I: 'درونگرا I',
+  MBTI_SPOKE_S: 'حسی S',
+  MBTI_SPOKE_F: 'احساسی F',
+  MBTI_SPOKE_P: 'انعطاف پذیر P',
 } as const;
 
 export type TextKey = keyof typeof texts;

@@ -11,6 +11,11 @@ const RENAMED: Record<string, IoniconName> = {
   more: 'ellipsis-horizontal',
   swap: 'swap-horizontal',
   redo: 'arrow-redo',
+  'more-outline': 'ellipsis-horizontal-outline',
+  lock: 'lock-closed',
+  unlock: 'lock-open',
+  filing: 'file-tray-full',
+  'arrow-dropleft-circle': 'caret-back-circle',
 };
 
 export function ioniconName(glyph: string): IoniconName {
