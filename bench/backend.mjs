@@ -1,5 +1,5 @@
 // Backend throughput: the app's real queries over 100,000 users against a trivial query on the
-// same server in the same run, for each GraphQL engine.
+// same server in the same run.
 import { spawn } from 'node:child_process';
 import { mkdtempSync, rmSync } from 'node:fs';
 import { Agent, request } from 'node:http';
@@ -14,7 +14,6 @@ const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const USERS = 100_000;
 const CONCURRENCY = 32;
 const SECONDS = Number(process.env.BENCH_SECONDS ?? 5);
-const ENGINES = (process.env.BENCH_ENGINES ?? 'mercurius,yoga').split(',');
 
 /** Sends `body` from CONCURRENCY keep-alive connections for SECONDS; answers rps and p99 in ms. */
 async function load(port, token, body) {
@@ -91,17 +90,16 @@ export async function runBackendBench() {
     ];
 
     const results = {};
-    for (const engine of ENGINES) {
+    {
       const port = await freePort();
       const child = spawn(process.execPath, ['--import', 'tsx', join(root, 'backend', 'src', 'main.ts')], {
         cwd: join(root, 'backend'),
-        env: { ...process.env, PORT: String(port), HOST: '127.0.0.1', DATA_DIR: dataDir, GRAPHQL_ENGINE: engine, LOG_LEVEL: 'warn', NODE_ENV: '' },
+        env: { ...process.env, PORT: String(port), HOST: '127.0.0.1', DATA_DIR: dataDir, LOG_LEVEL: 'warn', NODE_ENV: '' },
         stdio: ['ignore', 'ignore', 'inherit'],
       });
       try {
         await waitForServer(`http://127.0.0.1:${port}/app/app.json`);
-        results[engine] = {};
-        for (const [name, body] of scenarios) results[engine][name] = await load(port, seeded.token, body);
+        for (const [name, body] of scenarios) results[name] = await load(port, seeded.token, body);
       } finally {
         child.kill('SIGTERM');
         await new Promise((resolve) => child.once('exit', resolve));
@@ -109,14 +107,11 @@ export async function runBackendBench() {
     }
 
     const lines = [`backend (SQLite, ${USERS.toLocaleString('en')} users seeded in ${seedSeconds.toFixed(1)} s; ${CONCURRENCY} connections, ${SECONDS} s each):`];
-    for (const engine of ENGINES) {
-      const trivial = results[engine][scenarios[0][0]];
-      lines.push(`  ${engine}:`);
-      for (const [name] of scenarios) {
-        const { rps, p99 } = results[engine][name];
-        const ratio = name === scenarios[0][0] ? '' : `  = ${(rps / trivial.rps).toFixed(2)}× the trivial query`;
-        lines.push(`    ${name.padEnd(48)} ${rps.toFixed(0).padStart(6)} req/s  p99 ${p99.toFixed(1).padStart(6)} ms${ratio}`);
-      }
+    const trivial = results[scenarios[0][0]];
+    for (const [name] of scenarios) {
+      const { rps, p99 } = results[name];
+      const ratio = name === scenarios[0][0] ? '' : `  = ${(rps / trivial.rps).toFixed(2)}× the trivial query`;
+      lines.push(`  ${name.padEnd(48)} ${rps.toFixed(0).padStart(6)} req/s  p99 ${p99.toFixed(1).padStart(6)} ms${ratio}`);
     }
     return lines.join('\n');
   } finally {

@@ -4,7 +4,6 @@ import { fileURLToPath } from 'node:url';
 /** The repository root, so defaults do not depend on the directory the server is started from. */
 export const repoRoot = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..', '..');
 
-export type GraphqlEngine = 'mercurius' | 'yoga';
 export type SmsGatewayKind = 'console' | 'http';
 
 export interface Settings {
@@ -21,7 +20,6 @@ export interface Settings {
   databaseSchema: string | null;
   webDir: string;
   contentDir: string;
-  graphqlEngine: GraphqlEngine;
   logLevel: string;
 
   smsGateway: SmsGatewayKind;
@@ -154,7 +152,6 @@ export function loadSettings(env: Env = process.env): Settings {
     databaseSchema,
     webDir: dir('WEB_DIR', path.join(repoRoot, 'client', 'dist')),
     contentDir: dir('CONTENT_DIR', path.join(repoRoot, 'content', 'app')),
-    graphqlEngine: oneOf<GraphqlEngine>('GRAPHQL_ENGINE', ['mercurius', 'yoga'], 'mercurius'),
     logLevel: oneOf('LOG_LEVEL', ['fatal', 'error', 'warn', 'info', 'debug', 'trace', 'silent'], 'info'),
 
     smsGateway,

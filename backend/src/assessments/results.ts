@@ -1,5 +1,5 @@
 import type { Db } from '../db/tables.ts';
-import { UserError } from '../graphql/errors.ts';
+import { UserError } from '../errors.ts';
 import { deriveCompetencies } from './competencies.ts';
 import type { GameName, MbtiScores, NeoScores, Scoring } from './scoring.ts';
 

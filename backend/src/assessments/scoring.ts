@@ -1,8 +1,9 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
+import { UserError } from '../errors.ts';
 
-/** A refused answer list; the message is Persian and reaches the user as the GraphQL error. */
-export class AssessmentInputError extends Error {
+/** A refused answer list or score; the message is Persian and reaches the user as it stands. */
+export class AssessmentInputError extends UserError {
   constructor(message: string) {
     super(message);
     this.name = 'AssessmentInputError';

@@ -2,7 +2,7 @@ import { createHmac, randomInt, timingSafeEqual } from 'node:crypto';
 import type { FastifyBaseLogger } from 'fastify';
 import type { Settings } from '../config.ts';
 import type { Db } from '../db/tables.ts';
-import { UserError } from '../graphql/errors.ts';
+import { UserError } from '../errors.ts';
 import { asciiDigits, normalizeMobileNumber } from '../text/phone.ts';
 import { takeRateLimit } from './rateLimit.ts';
 import type { SmsGateway } from './sms.ts';

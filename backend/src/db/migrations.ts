@@ -236,6 +236,12 @@ function migrations(dialect: DialectName): Record<string, Migration> {
         }
       },
     },
+    '004_bookmark_targets': {
+      // Follower counts and "who follows this user" read bookmarks by their target.
+      async up(db: Kysely<any>) {
+        await db.schema.createIndex('bookmarks_target').on('bookmarks').columns(['target_user_id', 'user_id']).execute();
+      },
+    },
   };
 }
 

@@ -1,20 +1,36 @@
 import { GraphQLError } from 'graphql';
+import { UserError, errorMessages } from '../errors.ts';
+import type { Services } from './context.ts';
 
-/** A failure whose message is meant for the person using the app (Persian, shown as it comes). */
-export class UserError extends GraphQLError {
-  constructor(message: string, code = 'BAD_USER_INPUT') {
-    super(message, { extensions: { code } });
-    this.name = 'UserError';
-  }
-}
-
-export const messages = {
-  signInRequired: 'برای این کار ابتدا وارد حساب کاربری خود شوید.',
-  notFound: 'این مورد پیدا نشد.',
-  internal: 'خطایی در سرور رخ داد. لطفاً کمی بعد دوباره تلاش کنید.',
-} as const;
+export const internalMessage = 'خطایی در سرور رخ داد. لطفاً کمی بعد دوباره تلاش کنید.';
 
 export function requireUser(userId: number | null): number {
-  if (userId === null) throw new UserError(messages.signInRequired, 'UNAUTHENTICATED');
+  if (userId === null) throw new UserError(errorMessages.signInRequired, 'UNAUTHENTICATED');
   return userId;
+}
+
+/**
+ * graphql ships CommonJS and ES builds, and a server library may load the other one, so its
+ * GraphQLError is another class: recognise them by their tag instead of instanceof.
+ */
+function isGraphqlError(value: unknown): value is GraphQLError {
+  return Object.prototype.toString.call(value) === '[object GraphQLError]';
+}
+
+/**
+ * What a client may see of a failure: our own messages, and the GraphQL library's complaints about
+ * the request itself. Anything else (a bug, the database) is logged and answered with a plain message.
+ */
+export function maskError(error: GraphQLError, log: Services['log']): GraphQLError {
+  const original = error.originalError as (Error & { statusCode?: unknown; errors?: unknown }) | undefined;
+  if (original === undefined || original === null) return error;
+  if (original instanceof UserError) {
+    return new GraphQLError(original.message, { nodes: error.nodes, path: error.path, extensions: { code: original.code } });
+  }
+  if (isGraphqlError(original) && original.originalError === undefined) return error;
+  // Errors about the request (validation, depth) that the HTTP layer raised with a 4xx status.
+  const raised = original as { statusCode?: unknown; errors?: unknown };
+  if (Array.isArray(raised.errors) || (typeof raised.statusCode === 'number' && raised.statusCode < 500)) return error;
+  log.error({ err: original, path: error.path }, 'GraphQL resolver failed');
+  return new GraphQLError(internalMessage, { nodes: error.nodes, path: error.path, extensions: { code: 'INTERNAL_SERVER_ERROR' } });
 }

@@ -1,6 +1,6 @@
 import type { Db } from '../db/tables.ts';
-import { UserError, messages } from '../graphql/errors.ts';
-import { optionalText, requiredText } from './inputs.ts';
+import { notFound } from '../errors.ts';
+import { optionalText, requiredText } from '../input/text.ts';
 import { syncFieldOfStudyTags } from './tags.ts';
 
 export interface EducationInput {
@@ -44,7 +44,7 @@ export async function updateEducation(db: Db, userId: number, id: number, input:
       .where('user_id', '=', userId)
       .returningAll()
       .executeTakeFirst();
-    if (!row) throw new UserError(messages.notFound, 'NOT_FOUND');
+    if (!row) throw notFound();
     await syncFieldOfStudyTags(trx, userId);
     return row;
   });
@@ -53,7 +53,7 @@ export async function updateEducation(db: Db, userId: number, id: number, input:
 export async function deleteEducation(db: Db, userId: number, id: number): Promise<void> {
   await db.transaction().execute(async (trx) => {
     const result = await trx.deleteFrom('educations').where('id', '=', id).where('user_id', '=', userId).executeTakeFirst();
-    if (Number(result.numDeletedRows) !== 1) throw new UserError(messages.notFound, 'NOT_FOUND');
+    if (Number(result.numDeletedRows) !== 1) throw notFound();
     await syncFieldOfStudyTags(trx, userId);
   });
 }

@@ -1,6 +1,6 @@
 import type { Db } from '../db/tables.ts';
-import { UserError, messages } from '../graphql/errors.ts';
-import { requiredText } from './inputs.ts';
+import { notFound } from '../errors.ts';
+import { requiredText } from '../input/text.ts';
 
 export interface JobInput {
   jobTitle: string;
@@ -36,11 +36,11 @@ export async function updateJob(db: Db, userId: number, id: number, input: JobIn
     .where('user_id', '=', userId)
     .returningAll()
     .executeTakeFirst();
-  if (!row) throw new UserError(messages.notFound, 'NOT_FOUND');
+  if (!row) throw notFound();
   return row;
 }
 
 export async function deleteJob(db: Db, userId: number, id: number): Promise<void> {
   const result = await db.deleteFrom('job_experiences').where('id', '=', id).where('user_id', '=', userId).executeTakeFirst();
-  if (Number(result.numDeletedRows) !== 1) throw new UserError(messages.notFound, 'NOT_FOUND');
+  if (Number(result.numDeletedRows) !== 1) throw notFound();
 }

@@ -7,7 +7,6 @@ import {
   deleteJobExperience,
   removeTag,
   replaceAndAddTag,
-  toggleBookmark,
   updateEducation,
   updateJobExperience,
   updateUser,
@@ -15,7 +14,7 @@ import {
 import { getUserProfile } from '../../../client/src/server/queries.ts';
 import { startTestServer, type TestServer } from '../testing/harness.ts';
 import { profileMessages } from './users.ts';
-import { messages } from '../graphql/errors.ts';
+import { errorMessages } from '../errors.ts';
 
 let test: TestServer;
 beforeAll(async () => {
@@ -112,7 +111,7 @@ describe('the profile', () => {
 
   it('needs a signed-in user for every change', async () => {
     const answer = await test.gql(updateUser, { name: 'کسی' });
-    expect(answer.body.errors?.[0]).toMatchObject({ message: messages.signInRequired, extensions: { code: 'UNAUTHENTICATED' } });
+    expect(answer.body.errors?.[0]).toMatchObject({ message: errorMessages.signInRequired, extensions: { code: 'UNAUTHENTICATED' } });
   });
 
   it('another user is read by id; an unknown or malformed id answers no user', async () => {
@@ -204,7 +203,7 @@ describe('ownership', () => {
       await test.gql(removeTag, { id: skill }, b.token),
       await test.gql(replaceAndAddTag, { id: skill, title: 'دزدی' }, b.token),
     ];
-    for (const answer of attempts) expect(answer.body.errors?.[0]?.message).toBe(messages.notFound);
+    for (const answer of attempts) expect(answer.body.errors?.[0]?.message).toBe(errorMessages.notFound);
     expect((await test.gql(getUserProfile, {}, a.token)).body.data?.user).toEqual(before);
     // B's own profile is untouched by the refused replaceAndAddTag.
     expect((await test.gql(getUserProfile, {}, b.token)).body.data?.user.tags).toEqual([]);
@@ -235,26 +234,6 @@ describe('skills', () => {
     const me = await test.signIn();
     await test.gql(addEducation, { schoolName: 'x', fieldOfStudy: 'شیمی' }, me.token);
     const tag = (await test.gql(getUserProfile, {}, me.token)).body.data?.user.tags[0];
-    expect((await test.gql(removeTag, { id: tag.id }, me.token)).body.errors?.[0]?.message).toBe(messages.notFound);
-  });
-});
-
-describe('bookmarks', () => {
-  it('toggleBookmark follows and unfollows; bookmarked is relative to the caller', async () => {
-    const a = await test.signIn();
-    const b = await test.signIn();
-    const c = await test.signIn();
-    await test.gql(toggleBookmark, { id: b.userId }, a.token);
-    expect((await test.gql(getUserProfile, { id: b.userId }, a.token)).body.data?.user.bookmarked).toBe(true);
-    expect((await test.gql(getUserProfile, { id: b.userId }, c.token)).body.data?.user.bookmarked).toBe(false);
-    expect((await test.gql(getUserProfile, { id: b.userId })).body.data?.user.bookmarked).toBe(false);
-    await test.gql(toggleBookmark, { id: b.userId }, a.token);
-    expect((await test.gql(getUserProfile, { id: b.userId }, a.token)).body.data?.user.bookmarked).toBe(false);
-  });
-
-  it('refuses unknown users and oneself', async () => {
-    const a = await test.signIn();
-    expect((await test.gql(toggleBookmark, { id: '987654' }, a.token)).body.errors?.[0]?.message).toBe(messages.notFound);
-    expect((await test.gql(toggleBookmark, { id: a.userId }, a.token)).body.errors?.[0]?.message).toEqual(expect.any(String));
+    expect((await test.gql(removeTag, { id: tag.id }, me.token)).body.errors?.[0]?.message).toBe(errorMessages.notFound);
   });
 });

@@ -1,9 +1,9 @@
 import { sql } from 'kysely';
 import type { Db } from '../db/tables.ts';
-import { UserError, messages } from '../graphql/errors.ts';
+import { UserError, notFound } from '../errors.ts';
 import { containsPattern, searchKey } from '../text/searchKey.ts';
-import { characterCount } from './fieldRules.ts';
-import { tooLong, type Page } from './inputs.ts';
+import { characterCount, tooLong } from '../input/text.ts';
+import type { Page } from '../input/paging.ts';
 
 export type TagType = 'FIELD_OF_STUDY' | 'SYSTEM' | 'PUBLIC';
 export const maxTagLength = 100;
@@ -84,7 +84,7 @@ export async function replaceSkill(db: Db, userId: number, id: number | null, ti
   const checked = checkTagTitle(title);
   return db.transaction().execute(async (trx) => {
     if (id !== null) {
-      if (!(await ownsSkill(trx, userId, id))) throw new UserError(messages.notFound, 'NOT_FOUND');
+      if (!(await ownsSkill(trx, userId, id))) throw notFound();
       await trx.deleteFrom('user_tags').where('user_id', '=', userId).where('tag_id', '=', id).execute();
     }
     const tag = await ensureTag(trx, 'PUBLIC', checked);
@@ -94,7 +94,7 @@ export async function replaceSkill(db: Db, userId: number, id: number | null, ti
 }
 
 export async function removeSkill(db: Db, userId: number, id: number): Promise<void> {
-  if (!(await ownsSkill(db, userId, id))) throw new UserError(messages.notFound, 'NOT_FOUND');
+  if (!(await ownsSkill(db, userId, id))) throw notFound();
   await db.deleteFrom('user_tags').where('user_id', '=', userId).where('tag_id', '=', id).execute();
 }
 

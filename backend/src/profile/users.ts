@@ -1,10 +1,9 @@
 import type { Selectable, Updateable } from 'kysely';
 import type { Settings } from '../config.ts';
 import type { Db, UsersTable } from '../db/tables.ts';
-import { UserError } from '../graphql/errors.ts';
+import { UserError } from '../errors.ts';
 import { searchKey } from '../text/searchKey.ts';
 import {
-  characterCount,
   cities,
   isEmail,
   isInstagram,
@@ -14,7 +13,7 @@ import {
   linkedinRule,
   palette,
 } from './fieldRules.ts';
-import { tooLong } from './inputs.ts';
+import { characterCount, tooLong } from '../input/text.ts';
 
 export type UserRow = Selectable<UsersTable>;
 

@@ -46,7 +46,6 @@ export async function startTestServer(overrides: Record<string, string> = {}): P
     WEB_DIR: path.join(dataDir, 'web'),
     LOG_LEVEL: 'silent',
     SMS_PER_ADDRESS_PER_HOUR: '100000',
-    GRAPHQL_ENGINE: process.env.GRAPHQL_ENGINE,
     ...overrides,
   };
   const settings = loadSettings(env);
@@ -117,3 +116,7 @@ export async function namedUser(test: TestServer, name: string, extra: Record<st
   if (answer.body.errors) throw new Error(answer.body.errors[0]!.message);
   return user;
 }
+
+/** The names in a `users` answer, in order. */
+export const listedNames = (answer: { body: { data?: Record<string, any> | null } }) =>
+  (answer.body.data?.users as Array<{ name: string }>).map((u) => u.name);

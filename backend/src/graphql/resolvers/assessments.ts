@@ -12,8 +12,8 @@ import {
 } from '../../assessments/results.ts';
 import type { GameName } from '../../assessments/scoring.ts';
 import type { MbtiResultsTable, NeoResultsTable } from '../../db/tables.ts';
-import { page } from '../../profile/inputs.ts';
-import { listUsers } from '../../profile/people.ts';
+import { page } from '../../input/paging.ts';
+import { listUsers } from '../../people/listUsers.ts';
 import type { UserRow } from '../../profile/users.ts';
 import type { Context } from '../context.ts';
 import { requireUser } from '../errors.ts';

@@ -1,5 +1,6 @@
-import { listUsers, toggleBookmark } from '../../profile/people.ts';
-import { page, requireId } from '../../profile/inputs.ts';
+import { listUsers } from '../../people/listUsers.ts';
+import { page } from '../../input/paging.ts';
+import { requireId } from '../../input/ids.ts';
 import { addSkills, removeSkill, replaceSkill, suggestTags, type TagType } from '../../profile/tags.ts';
 import type { Context } from '../context.ts';
 import { requireUser } from '../errors.ts';
@@ -26,10 +27,6 @@ export const peopleResolvers = {
       (await suggestTags(ctx.db, { type: args.type ?? null, search: args.search ?? null }, page(args.offset, args.limit))).map(tag),
   },
   Mutation: {
-    toggleBookmark: async (_: unknown, args: { id: string }, ctx: Context) => {
-      const following = await toggleBookmark(ctx.db, requireUser(ctx.userId), requireId(args.id));
-      return { message: following ? 'دنبال شد.' : 'دنبال کردن لغو شد.' };
-    },
     addTags: async (_: unknown, args: { titles: string[] }, ctx: Context) =>
       (await addSkills(ctx.db, requireUser(ctx.userId), args.titles)).map(tag),
     replaceAndAddTag: async (_: unknown, args: { id?: string | null; title: string }, ctx: Context) => {

@@ -1,9 +1,8 @@
 import { findUser, updateProfile, type ProfileInput, type UserRow } from '../../profile/users.ts';
 import { createJob, deleteJob, listJobs, updateJob, type JobInput } from '../../profile/jobs.ts';
 import { addEducation, deleteEducation, listEducations, updateEducation, type EducationInput } from '../../profile/educations.ts';
-import { isBookmarked } from '../../profile/people.ts';
 import { userTags } from '../../profile/tags.ts';
-import { parseId, requireId } from '../../profile/inputs.ts';
+import { parseId, requireId } from '../../input/ids.ts';
 import type { Selectable } from 'kysely';
 import type { EducationsTable, JobExperiencesTable } from '../../db/tables.ts';
 import type { Context } from '../context.ts';
@@ -47,8 +46,6 @@ export const profileResolvers = {
     needEdit: (user: UserRow) => user.need_edit === 1,
     readyForJob: (user: UserRow) => flag(user.ready_for_job),
     fieldOfStudy: (user: UserRow) => user.field_of_study,
-    bookmarked: (user: UserRow, _: unknown, ctx: Context) =>
-      ctx.userId === null ? false : isBookmarked(ctx.db, ctx.userId, user.id),
     jobExperiences: async (user: UserRow, _: unknown, ctx: Context) => (await listJobs(ctx.db, user.id)).map(job),
     educations: async (user: UserRow, _: unknown, ctx: Context) => (await listEducations(ctx.db, user.id)).map(education),
     tags: async (user: UserRow, _: unknown, ctx: Context) =>

@@ -1,34 +1,10 @@
 import type { FastifyBaseLogger } from 'fastify';
 import type { Settings } from '../config.ts';
 import type { Db } from '../db/tables.ts';
-import { UserError } from '../graphql/errors.ts';
+import { UserError } from '../errors.ts';
 import { takeRateLimit } from '../auth/rateLimit.ts';
 import type { SmsGateway } from '../auth/sms.ts';
 import { normalizeMobileNumber } from '../text/phone.ts';
-import { requiredText } from './inputs.ts';
-
-export async function saveContactMessage(db: Db, userId: number, subject: unknown, message: unknown): Promise<void> {
-  await db
-    .insertInto('contact_messages')
-    .values({
-      user_id: userId,
-      subject: requiredText(subject, 'موضوع', 200, 'موضوع پیام را وارد کنید.'),
-      message: requiredText(message, 'پیام', 5000, 'متن پیام را وارد کنید.'),
-      created_at: Date.now(),
-    })
-    .execute();
-}
-
-/** One device token belongs to the user last signed in on that device. */
-export async function savePushToken(db: Db, userId: number, token: unknown): Promise<void> {
-  const value = requiredText(token, 'توکن', 4096, 'توکن دستگاه خالی است.');
-  const now = Date.now();
-  await db
-    .insertInto('push_tokens')
-    .values({ user_id: userId, token: value, updated_at: now })
-    .onConflict((oc) => oc.column('token').doUpdateSet({ user_id: userId, updated_at: now }))
-    .execute();
-}
 
 export const maxInvitesPerCall = 20;
 

@@ -1,8 +1,7 @@
 import { SqliteAdapter, sql } from 'kysely';
 import type { Db } from '../db/tables.ts';
-import { UserError, messages } from '../graphql/errors.ts';
 import { containsPattern, searchKey } from '../text/searchKey.ts';
-import type { Page } from './inputs.ts';
+import type { Page } from '../input/paging.ts';
 
 export type UserFilter =
   | { kind: 'all' }
@@ -44,33 +43,4 @@ export async function listUsers(db: Db, filter: UserFilter, search: string | nul
       .execute();
   }
   return query.orderBy('users.id', 'desc').limit(limit).offset(offset).execute();
-}
-
-export async function isBookmarked(db: Db, userId: number, targetId: number): Promise<boolean> {
-  const row = await db
-    .selectFrom('bookmarks')
-    .select('user_id')
-    .where('user_id', '=', userId)
-    .where('target_user_id', '=', targetId)
-    .executeTakeFirst();
-  return row !== undefined;
-}
-
-/** Follows or unfollows; answers whether the caller follows the user afterwards. */
-export async function toggleBookmark(db: Db, userId: number, targetId: number): Promise<boolean> {
-  if (targetId === userId) throw new UserError('نمی‌توانید خودتان را دنبال کنید.');
-  const target = await db.selectFrom('users').select('id').where('id', '=', targetId).executeTakeFirst();
-  if (!target) throw new UserError(messages.notFound, 'NOT_FOUND');
-  const removed = await db
-    .deleteFrom('bookmarks')
-    .where('user_id', '=', userId)
-    .where('target_user_id', '=', targetId)
-    .executeTakeFirst();
-  if (Number(removed.numDeletedRows) > 0) return false;
-  await db
-    .insertInto('bookmarks')
-    .values({ user_id: userId, target_user_id: targetId, created_at: Date.now() })
-    .onConflict((oc) => oc.columns(['user_id', 'target_user_id']).doNothing())
-    .execute();
-  return true;
 }
