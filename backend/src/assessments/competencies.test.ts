@@ -12,7 +12,11 @@ import type { MbtiScores, NeoScores } from './scoring.js';
 
 const none: CompetencyInput = { mbti: null, neo: null, stroopBest: null, speedMatchBest: null };
 const middleNeo: NeoScores = { N: 36, E: 36, O: 36, A: 36, C: 36 };
-const mbti = (result: string): MbtiScores => ({ E: 0, I: 0, S: 0, N: 0, T: 0, F: 0, J: 0, P: 0, result });
+/** A type whose letters each lead their pair (10 to 5), unless `scores` says otherwise. */
+const mbti = (result: string, scores: Partial<MbtiScores> = {}): MbtiScores => {
+  const lead = (pole: string) => (result.toUpperCase().includes(pole) ? 10 : 5);
+  return { E: lead('E'), I: lead('I'), S: lead('S'), N: lead('N'), T: lead('T'), F: lead('F'), J: lead('J'), P: lead('P'), result, ...scores };
+};
 const keys = (input: Partial<CompetencyInput>) => deriveCompetencies({ ...none, ...input }).map((c) => c.key);
 
 describe('derived competencies', () => {
@@ -37,6 +41,11 @@ describe('derived competencies', () => {
     ['ENTJ: analysis and leadership', { mbti: mbti('ENTJ') }, ['analytical-thinking', 'decisive-leadership']],
     ['ISTP', { mbti: mbti('ISTP') }, ['practical-problem-solving']],
     ['an empty type', { mbti: mbti('') }, []],
+    // A tie goes to I, N, F or P by rule; such a letter tells nothing and earns nothing.
+    ['INFP with N only won on a tie', { mbti: mbti('INFP', { S: 7.5, N: 7.5 }) }, []],
+    ['ISTP with P only won on a tie', { mbti: mbti('ISTP', { J: 2.5, P: 2.5 }) }, []],
+    ['INTJ with I won on a tie: I is not needed for analysis', { mbti: mbti('INTJ', { E: 7.5, I: 7.5 }) }, ['analytical-thinking']],
+    ['every pair tied', { mbti: mbti('INFP', { E: 6, I: 6, S: 6, N: 6, T: 6, F: 6, J: 6, P: 6 }) }, []],
     ['a strong Stroop best', { stroopBest: STROOP_STRONG_FROM }, ['focus-under-interference']],
     ['a strong speed-match best', { speedMatchBest: 80 }, ['fast-information-processing']],
     ['a negative game best', { stroopBest: -5, speedMatchBest: -5 }, []],

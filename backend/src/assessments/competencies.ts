@@ -1,4 +1,4 @@
-import type { MbtiScores, NeoScores } from './scoring.js';
+import { oppositePole, type MbtiPole, type MbtiScores, type NeoScores } from './scoring.js';
 
 export interface DerivedCompetency {
   /** Stable across releases, so a stored competency can be matched to its rule. */
@@ -34,10 +34,19 @@ interface Rule extends DerivedCompetency {
   applies(input: CompetencyInput): boolean;
 }
 
-const letters = (input: CompetencyInput): string => input.mbti?.result.toUpperCase() ?? '';
-const hasLetters = (input: CompetencyInput, ...wanted: string[]): boolean => {
-  const type = letters(input);
-  return type.length === 4 && wanted.every((letter) => type.includes(letter));
+/**
+ * The type holds every wanted letter, each a clear preference: its pole scored above the
+ * opposite one. A letter that only won a tie (the tie goes to I, N, F, P) says nothing about
+ * the person, so it earns no competency, just as a NEO middle band earns none.
+ */
+const hasLetters = (input: CompetencyInput, ...wanted: MbtiPole[]): boolean => {
+  const mbti = input.mbti;
+  if (mbti === null) return false;
+  const type = mbti.result.toUpperCase();
+  return (
+    type.length === 4 &&
+    wanted.every((letter) => type.includes(letter) && mbti[letter] > mbti[oppositePole(letter)])
+  );
 };
 
 /**

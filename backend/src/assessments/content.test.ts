@@ -18,6 +18,8 @@ const TYPES = [
 ];
 const PAIRS = ['ee', 'ei', 'ii', 'nn', 'ns', 'ss', 'ff', 'ft', 'tt', 'jj', 'jp', 'pp'];
 
+const TYPE_IS_NO_VERDICT = 'تیپ شخصیتی ترجیح‌ها را توصیف می‌کند و حکمی درباره‌ی اینکه کدام شغل برای کسی مناسب است، نیست.';
+
 const persian = /[\u0600-\u06FF]/;
 const leftovers = /TODO|FIXME|lorem|ipsum|xxx|\?\?\?|\{\{|placeholder/i;
 
@@ -42,9 +44,9 @@ describe('content host files', () => {
     (path) => expectShownText(read(path), 400),
   );
 
-  it('the MBTI questionnaire has 60 distinct statements, 15 per pair, mixed in order and balanced in direction', () => {
+  it('the MBTI questionnaire has 56 distinct statements, 7 for each pole, mixed in order', () => {
     const questions = readJson('tests/mbti/questions.json') as unknown[];
-    expect(questions).toHaveLength(60);
+    expect(questions).toHaveLength(56);
     const poles = questions.map((question) => {
       expect(Array.isArray(question)).toBe(true);
       const [text, pole] = question as [unknown, unknown];
@@ -56,11 +58,10 @@ describe('content host files', () => {
     expect(new Set(texts).size).toBe(texts.length);
 
     const pairOf = (pole: string) => MBTI_PAIRS.findIndex((pair) => (pair as readonly string[]).includes(pole));
-    for (const [first, second] of MBTI_PAIRS) {
-      const firstCount = poles.filter((pole) => pole === first).length;
-      const secondCount = poles.filter((pole) => pole === second).length;
-      expect(firstCount + secondCount).toBe(15);
-      expect([7, 8]).toContain(firstCount);
+    // As many items for each pole as for its opposite, so agreeing (or disagreeing) with
+    // everything leans toward neither.
+    for (const pole of MBTI_PAIRS.flat()) {
+      expect(poles.filter((candidate) => candidate === pole), pole).toHaveLength(7);
     }
     expect(poles.every((pole) => pairOf(pole) >= 0)).toBe(true);
     poles.forEach((pole, index) => {
@@ -89,6 +90,8 @@ describe('content host files', () => {
       expect(otherTypes).toEqual([]);
       // Several paragraphs: strengths, work style, careers, growth.
       expect(text.trim().split(/\n\s*\n/).length).toBeGreaterThanOrEqual(4);
+      // A type is a set of preferences, never a verdict on someone's career: every text ends saying so.
+      expect(text.trim().split('\n').at(-1)).toBe(TYPE_IS_NO_VERDICT);
     }
   });
 

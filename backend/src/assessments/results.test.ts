@@ -15,7 +15,7 @@ import {
 } from '../../../client/src/server/queries.ts';
 import { repoRoot } from '../config.ts';
 import { namedUser, startTestServer, type TestServer } from '../testing/harness.ts';
-import { NEO_KEY } from './scoring.ts';
+import { NEO_KEY, uninformativeAnswerMessages } from './scoring.ts';
 import { resultMessages } from './results.ts';
 
 let test: TestServer;
@@ -41,22 +41,15 @@ async function save(token: string, testName: string, answers: (number | null)[])
 }
 
 describe('MBTI', () => {
-  it('an all-agree list: the more numerous pole of each pair wins (8 items against 7 → 8 and 7 on the 0–15 scale)', async () => {
+  it('a list that ties every pair: the tie goes to I, N, F and P', async () => {
     const me = await test.signIn();
     expect((await test.gql(getUserMBTIReult, {}, me.token)).body.data?.user.mbtiResult).toBeNull();
-    const answers = mbtiItems.map(() => 3);
+    // Both poles of a pair get the same answer: +3 on E/I, +2 on S/N, +1 on T/F, −1 on J/P.
+    const lean: Record<string, number> = { E: 3, I: 3, S: 2, N: 2, T: 1, F: 1, J: -1, P: -1 };
+    const answers = mbtiItems.map(([, pole]) => lean[pole]!);
     await save(me.token, 'MBTI', answers);
     const result = (await test.gql(getUserMBTIReult, {}, me.token)).body.data?.user.mbtiResult;
-    // The questionnaire keys 8 items to E, N, T and P and 7 to I, S, F and J.
-    expect(result).toEqual({ id: expect.any(String), E: 8, I: 7, N: 8, S: 7, T: 8, F: 7, J: 7, P: 8, result: 'ENTP', answers, __typename: 'MbtiResult' });
-  });
-
-  it('a balanced list with unanswered items: every pair ties, and the tie goes to I, N, F and P', async () => {
-    const me = await test.signIn();
-    const answers = mbtiItems.map((_, index) => (index % 2 === 0 ? null : 0));
-    await save(me.token, 'MBTI', answers);
-    const result = (await test.gql(getUserMBTIReult, {}, me.token)).body.data?.user.mbtiResult;
-    expect(result).toMatchObject({ E: 0, I: 0, N: 0, S: 0, T: 0, F: 0, J: 0, P: 0, result: 'INFP', answers });
+    expect(result).toEqual({ id: expect.any(String), E: 7.5, I: 7.5, N: 5, S: 5, T: 2.5, F: 2.5, J: 2.5, P: 2.5, result: 'INFP', answers, __typename: 'MbtiResult' });
   });
 
   it('a new result replaces the previous one', async () => {
@@ -90,25 +83,25 @@ describe('MBTI', () => {
 describe('NEO', () => {
   it('scores reversed items as 6 − answer; unanswered items count as the middle value', async () => {
     const me = await test.signIn();
-    // Agreeing fully with every item: the straight items give 5, the reversed ones 1.
-    const answers = NEO_KEY.map(() => 5);
+    // Agreeing fully with every item but the first: a forward item gives 5, a reversed one 1.
+    const answers = NEO_KEY.map((_, index) => (index === 0 ? 4 : 5));
     await save(me.token, 'NEO', answers);
-    const expected = Object.fromEntries(
-      ['N', 'E', 'A', 'O', 'C'].map((factor) => {
-        const items = NEO_KEY.filter((entry) => entry.factor === factor);
-        return [factor, items.filter((entry) => !entry.reversed).length * 5 + items.filter((entry) => entry.reversed).length * 1];
-      }),
-    );
+    // Six forward and six reversed items per factor: 6 × 5 + 6 × 1 = 36; item 1 is forward N.
     expect((await test.gql(getUserNeoReult, {}, me.token)).body.data?.user.neoResult).toEqual({
       id: expect.any(String),
-      ...expected,
+      N: 35,
+      E: 36,
+      A: 36,
+      O: 36,
+      C: 36,
       answers,
       __typename: 'NeoResult',
     });
 
-    const empty = NEO_KEY.map(() => null);
-    await save(me.token, 'NEO', empty);
-    expect((await test.gql(getUserNeoReult, {}, me.token)).body.data?.user.neoResult).toMatchObject({ N: 36, E: 36, A: 36, O: 36, C: 36, answers: empty });
+    // Items 1–30 blank (3 each); the rest answered 4 forward and 2 reversed (4 each).
+    const halfBlank = NEO_KEY.map((entry, index) => (index < 30 ? null : entry.reversed ? 2 : 4));
+    await save(me.token, 'NEO', halfBlank);
+    expect((await test.gql(getUserNeoReult, {}, me.token)).body.data?.user.neoResult).toMatchObject({ N: 42, E: 42, A: 42, O: 42, C: 42, answers: halfBlank });
   });
 
   it('refuses answers outside 1…5', async () => {
@@ -118,6 +111,37 @@ describe('NEO', () => {
       expect(answer.body.errors).toBeDefined();
     }
     expect((await test.gql(getUserNeoReult, {}, me.token)).body.data?.user.neoResult).toBeNull();
+  });
+});
+
+describe('answer lists that carry no information', () => {
+  const mbtiCount = mbtiItems.length;
+  it.each([
+    ['MBTI', 'all fully agree', Array(mbtiCount).fill(3), uninformativeAnswerMessages.sameAnswer],
+    ['MBTI', 'all fully disagree', Array(mbtiCount).fill(-3), uninformativeAnswerMessages.sameAnswer],
+    ['MBTI', 'all in the middle', Array(mbtiCount).fill(0), uninformativeAnswerMessages.sameAnswer],
+    ['MBTI', 'nothing answered', Array(mbtiCount).fill(null), uninformativeAnswerMessages.mostlyBlank],
+    ['NEO', 'all fully agree', NEO_KEY.map(() => 5), uninformativeAnswerMessages.sameAnswer],
+    ['NEO', 'all fully disagree', NEO_KEY.map(() => 1), uninformativeAnswerMessages.sameAnswer],
+    ['NEO', 'all in the middle', NEO_KEY.map(() => 3), uninformativeAnswerMessages.sameAnswer],
+    ['NEO', 'more than half unanswered', NEO_KEY.map((_, index) => (index <= 30 ? null : (index % 5) + 1)), uninformativeAnswerMessages.mostlyBlank],
+  ])('%s, %s: refused with the message, nothing stored, the earlier result kept', async (testName, _, answers, message) => {
+    const me = await test.signIn();
+    const earlier = testName === 'MBTI' ? mbtiAnswersFor('ISTJ') : neoAnswersWithHigh('C');
+    await save(me.token, testName, earlier);
+    const answer = await test.gql(saveTestResult, { testName, answers }, me.token);
+    expect(answer.body.errors?.[0]?.message).toBe(message);
+    const stored =
+      testName === 'MBTI'
+        ? (await test.gql(getUserMBTIReult, {}, me.token)).body.data?.user.mbtiResult
+        : (await test.gql(getUserNeoReult, {}, me.token)).body.data?.user.neoResult;
+    expect(stored.answers).toEqual(earlier);
+    const rows = await test.server.services.db
+      .selectFrom(testName === 'MBTI' ? 'mbti_results' : 'neo_results')
+      .select('id')
+      .where('user_id', '=', Number(me.userId))
+      .execute();
+    expect(rows).toHaveLength(1);
   });
 });
 
@@ -187,8 +211,8 @@ describe('users of a type', () => {
       await server.gql(saveTestResult, { testName: 'MBTI', answers: mbtiAnswersFor('ESFP') }, c.token);
       await server.gql(saveTestResult, { testName: 'NEO', answers: neoAnswersWithHigh('C') }, a.token);
       await server.gql(saveTestResult, { testName: 'NEO', answers: neoAnswersWithHigh('O') }, b.token);
-      // All factors equal: the tie goes to the first in N, E, A, O, C, so N.
-      await server.gql(saveTestResult, { testName: 'NEO', answers: NEO_KEY.map(() => 3) }, c.token);
+      // All factors equal (48): the tie goes to the first in N, E, A, O, C, so N.
+      await server.gql(saveTestResult, { testName: 'NEO', answers: NEO_KEY.map((entry) => (entry.reversed ? 2 : 4)) }, c.token);
 
       const list = async (variables: Record<string, unknown>) =>
         ((await server.gql(getUsersTypeProfile, { offset: 0, limit: 20, ...variables }, a.token)).body.data?.usersTypes ?? []).map(
@@ -226,9 +250,20 @@ describe('competencies and comparison', () => {
     // Competencies that still hold keep their id.
     for (const kept of afterNeo) expect(afterGame).toContainEqual(kept);
 
-    await save(me.token, 'NEO', NEO_KEY.map(() => 3));
+    // Every factor in the middle band: 37 for N, 36 for the others.
+    await save(me.token, 'NEO', NEO_KEY.map((_, index) => (index === 0 ? 4 : 3)));
     const afterMiddle = await competencies();
     expect(afterMiddle.length).toBe(1);
+  });
+
+  it('agreeing with nearly everything earns no competency: MBTI ties on the tie letters, NEO stays in the middle', async () => {
+    const me = await test.signIn();
+    await save(me.token, 'MBTI', mbtiItems.map((_, index) => (index === 0 ? 2 : 3)));
+    await save(me.token, 'NEO', NEO_KEY.map((_, index) => (index === 0 ? 4 : 5)));
+    const user = (await test.gql(getUserProfile, {}, me.token)).body.data?.user;
+    // Item 1 is an E item, so I leads by one point; the other pairs tie and take N, F and P.
+    expect((await test.gql(getUserMBTIReult, {}, me.token)).body.data?.user.mbtiResult.result).toBe('INFP');
+    expect(user.competencies).toEqual([]);
   });
 
   it('getUserCompareData answers for any user, whatever their privacy', async () => {

@@ -54,6 +54,12 @@ export const MBTI_PAIRS: readonly (readonly [MbtiPole, MbtiPole])[] = [
   ['J', 'P'],
 ];
 
+/** The other pole of the pole's pair: E for I, S for N and so on. */
+export function oppositePole(pole: MbtiPole): MbtiPole {
+  const pair = MBTI_PAIRS.find((candidate) => candidate.includes(pole))!;
+  return pair[0] === pole ? pair[1] : pair[0];
+}
+
 /** The top of a pole's scale: the type screen's idealised profile draws a type's own letters at 15 and the others at 3. */
 export const MBTI_POLE_MAX = 15;
 export const MBTI_ANSWER_MIN = -3;
@@ -103,12 +109,12 @@ const key = (factor: NeoFactor, facet: number, reversed: boolean, source: string
  */
 export const NEO_KEY: readonly NeoKeyEntry[] = [
   key('N', 1, false, 'Worry about things.'),
-  key('E', 1, false, 'Make friends easily.'),
+  key('E', 1, true, 'Avoid contacts with others.'),
   key('O', 1, false, 'Have a vivid imagination.'),
   key('A', 1, false, 'Trust others.'),
   key('C', 1, false, 'Complete tasks successfully.'),
   key('N', 2, false, 'Get angry easily.'),
-  key('E', 2, false, 'Love large parties.'),
+  key('E', 2, true, 'Prefer to be alone.'),
   key('O', 2, false, 'Believe in the importance of art.'),
   key('A', 2, true, 'Cheat to get ahead.'),
   key('C', 2, false, 'Like to tidy up.'),
@@ -119,7 +125,7 @@ export const NEO_KEY: readonly NeoKeyEntry[] = [
   key('C', 3, false, 'Keep my promises.'),
   key('N', 4, false, 'Find it difficult to approach others.'),
   key('E', 4, false, 'Am always busy.'),
-  key('O', 4, false, 'Prefer variety to routine.'),
+  key('O', 4, true, 'Prefer to stick with things that I know.'),
   key('A', 4, true, 'Yell at people.'),
   key('C', 4, false, 'Work hard.'),
   key('N', 5, true, 'Rarely overindulge.'),
@@ -135,7 +141,7 @@ export const NEO_KEY: readonly NeoKeyEntry[] = [
   key('N', 1, false, 'Fear for the worst.'),
   key('E', 1, true, 'Keep others at a distance.'),
   key('O', 1, false, 'Love to daydream.'),
-  key('A', 1, true, 'Distrust people.'),
+  key('A', 1, false, 'Believe that others have good intentions.'),
   key('C', 1, false, 'Know how to get things done.'),
   key('N', 2, true, 'Am not easily annoyed.'),
   key('E', 2, true, 'Avoid crowds.'),
@@ -145,7 +151,7 @@ export const NEO_KEY: readonly NeoKeyEntry[] = [
   key('N', 3, true, 'Feel comfortable with myself.'),
   key('E', 3, true, 'Wait for others to lead the way.'),
   key('O', 3, true, 'Rarely notice my emotional reactions.'),
-  key('A', 3, true, 'Am indifferent to the feelings of others.'),
+  key('A', 3, false, 'Am concerned about others.'),
   key('C', 3, true, 'Break rules.'),
   key('N', 4, true, 'Am not bothered by difficult social situations.'),
   key('E', 4, true, 'Like to take it easy.'),
@@ -157,10 +163,10 @@ export const NEO_KEY: readonly NeoKeyEntry[] = [
   key('O', 5, true, 'Avoid philosophical discussions.'),
   key('A', 5, true, 'Boast about my virtues.'),
   key('C', 5, true, 'Waste my time.'),
-  key('N', 6, false, 'Become overwhelmed by events.'),
+  key('N', 6, true, 'Remain calm under pressure.'),
   key('E', 6, false, 'Look at the bright side of life.'),
   key('O', 6, true, 'Believe that we should be tough on crime.'),
-  key('A', 6, true, 'Am not interested in other people\'s problems.'),
+  key('A', 6, false, 'Feel sympathy for those who are worse off than myself.'),
   key('C', 6, true, 'Act without thinking.'),
 ];
 
@@ -237,6 +243,31 @@ function checkAnswers(
   });
 }
 
+/**
+ * Refusals of questionnaire answer lists that say nothing about the person. One value
+ * throughout (every item "fully agree", every item neutral...) measures only a way of
+ * answering; with the keys balanced it would land on the middle of every scale and on the
+ * tie letters, a result that looks real but is not. The same holds when most items are
+ * left blank. Shown to the user as they stand.
+ */
+export const uninformativeAnswerMessages = {
+  sameAnswer:
+    'همه‌ی پاسخ‌ها یکسان است و از چنین پاسخ‌هایی نتیجه‌ای به دست نمی‌آید. لطفاً هر جمله را جداگانه بخوانید و پاسخی را انتخاب کنید که به شما نزدیک‌تر است.',
+  mostlyBlank:
+    'بیش از نیمی از پرسش‌ها بی‌پاسخ مانده است و با این مقدار پاسخ نتیجه‌ای به دست نمی‌آید. لطفاً به پرسش‌های بیشتری پاسخ دهید.',
+} as const;
+
+/** Refuses a list with more than half of its positions blank, or one answer value for every answered item. */
+function checkInformative(answers: readonly (number | null)[]): void {
+  const given = answers.filter((answer): answer is number => answer !== null);
+  if (given.length * 2 < answers.length) {
+    throw new AssessmentInputError(uninformativeAnswerMessages.mostlyBlank);
+  }
+  if (given.every((answer) => answer === given[0])) {
+    throw new AssessmentInputError(uninformativeAnswerMessages.sameAnswer);
+  }
+}
+
 /** Two decimals are plenty for a chart and keep values such as 22/3 readable. */
 const roundScore = (value: number): number => Math.round(value * 100) / 100;
 
@@ -266,15 +297,14 @@ export function createScoring(contentDir: string): Scoring {
    */
   function scoreMbti(answers: readonly (number | null)[]): MbtiScores {
     checkAnswers(answers, mbtiItems.length, MBTI_ANSWER_MIN, MBTI_ANSWER_MAX);
+    checkInformative(answers);
     const points: Record<MbtiPole, number> = { E: 0, I: 0, S: 0, N: 0, T: 0, F: 0, J: 0, P: 0 };
     mbtiItems.forEach((item, index) => {
       const answer = answers[index] ?? 0;
       if (answer > 0) {
         points[item.pole] += answer;
       } else if (answer < 0) {
-        const pair = MBTI_PAIRS.find((candidate) => candidate.includes(item.pole))!;
-        const opposite = pair[0] === item.pole ? pair[1] : pair[0];
-        points[opposite] += -answer;
+        points[oppositePole(item.pole)] += -answer;
       }
     });
     const scores = { result: '' } as MbtiScores;
@@ -289,6 +319,7 @@ export function createScoring(contentDir: string): Scoring {
 
   function scoreNeo(answers: readonly (number | null)[]): NeoScores {
     checkAnswers(answers, NEO_KEY.length, NEO_ANSWER_MIN, NEO_ANSWER_MAX);
+    checkInformative(answers);
     const scores: NeoScores = { N: 0, E: 0, O: 0, A: 0, C: 0 };
     NEO_KEY.forEach((entry, index) => {
       const answer = answers[index] ?? NEO_MIDDLE;
