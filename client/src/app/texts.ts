@@ -250,6 +250,29 @@ export const texts = {
   MBTI_SPOKE_S: 'حسی S',
   MBTI_SPOKE_F: 'احساسی F',
   MBTI_SPOKE_P: 'انعطاف پذیر P',
+
+  // The two games and their top-ten lists
+  STROOP_WORD_RED: 'قرمز',
+  STROOP_WORD_GREEN: 'سبز',
+  STROOP_WORD_BLUE: 'آبی',
+  STROOP_WORD_YELLOW: 'زرد',
+  STROOP_WORD_BLACK: 'سیاه',
+  STROOP_QUESTION: 'آیا رنگ نوشته سمت راست با معنی نوشته سمت چپ یکسان است؟',
+  STROOP_MEANING_LABEL: 'معنی',
+  STROOP_INK_LABEL: 'رنگ',
+  SPEED_MATCH_QUESTION: 'آیا این شکل با شکل قبلی یکسان است؟',
+  SHAPE_CIRCLE: 'دایره',
+  SHAPE_CLOUD: 'ابر',
+  SHAPE_HEART: 'قلب',
+  SHAPE_SQUARE: 'مربع',
+  SHAPE_STAR: 'ستاره',
+  ANSWER_RIGHT: 'درست',
+  ANSWER_WRONG: 'نادرست',
+  GAME_SCORE: 'امتیاز',
+  GAME_TIME_LEFT: 'زمان باقی‌مانده',
+  TOP_TEN_FAILED: 'فهرست برترین‌ها دریافت نشد. اتصال اینترنت را بررسی کنید و دوباره امتحان کنید.',
+  TOP_TEN_RETRY: 'تلاش دوباره',
+  NO_BEST_SCORE_YET: 'هنوز امتیازی ندارید؛ یک بار بازی کنید تا امتیازتان اینجا بیاید.',
 } as const;
 
 export type TextKey = keyof typeof texts;

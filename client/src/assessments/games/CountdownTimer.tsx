@@ -1,0 +1,69 @@
+import { useEffect, useRef, useState } from 'react';
+import { StyleSheet } from 'react-native';
+
+import { texts } from '../../app/texts';
+import { TextLabel } from '../../widgets/TextLabel';
+import { GAME_SECONDS, TICK_MS, clockFace } from './gameTiming';
+
+export type CountdownTimerProps = {
+  /** Length of the game; anything but a positive number means a minute. */
+  seconds: number;
+  /** The clock runs while this is set; clearing it puts the clock back to a full minute. */
+  started: boolean;
+  /** Called once when the clock reaches zero. */
+  onFinish: () => void;
+};
+
+type Tick = { id: ReturnType<typeof setInterval> | null };
+
+/**
+ * The game clock: 1:00 until the game starts, then one step down every 1005 ms to 0:00.
+ * A clock that has run out keeps its spent tick, so it cannot start again until `started`
+ * has been cleared once (a restart); otherwise a game kept on screen could run twice.
+ */
+export function CountdownTimer({ seconds, started, onFinish }: CountdownTimerProps) {
+  const fullTime = seconds > 0 ? seconds : GAME_SECONDS;
+  const [remaining, setRemaining] = useState(fullTime);
+  const remainingRef = useRef(fullTime);
+  const tick = useRef<Tick | null>(null);
+  const finish = useRef(onFinish);
+  finish.current = onFinish;
+
+  useEffect(() => {
+    if (started && tick.current === null) {
+      const current: Tick = { id: null };
+      current.id = setInterval(() => {
+        remainingRef.current -= 1;
+        setRemaining(remainingRef.current);
+        if (remainingRef.current <= 0 && current.id !== null) {
+          clearInterval(current.id);
+          current.id = null;
+          finish.current();
+        }
+      }, TICK_MS);
+      tick.current = current;
+    } else if (!started && tick.current !== null) {
+      if (tick.current.id !== null) clearInterval(tick.current.id);
+      tick.current = null;
+      remainingRef.current = GAME_SECONDS;
+      setRemaining(GAME_SECONDS);
+    }
+  }, [started]);
+
+  useEffect(
+    () => () => {
+      if (tick.current?.id != null) clearInterval(tick.current.id);
+    },
+    [],
+  );
+
+  return (
+    <TextLabel style={styles.clock} accessibilityLabel={`${texts.GAME_TIME_LEFT} ${clockFace(remaining)}`} testID="game-clock">
+      {clockFace(remaining)}
+    </TextLabel>
+  );
+}
+
+const styles = StyleSheet.create({
+  clock: { fontSize: 18, textAlign: 'center', writingDirection: 'ltr' },
+});

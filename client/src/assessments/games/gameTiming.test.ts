@@ -1,0 +1,22 @@
+import { GAME_SCORE_LIMIT as BACKEND_GAME_SCORE_LIMIT } from '../../../../backend/src/assessments/scoring';
+import { GAME_LENGTH_MS, GAME_SCORE_LIMIT, clockFace } from './gameTiming';
+
+describe('the clock face', () => {
+  it.each([
+    [60, '1:00'],
+    [59, '0:59'],
+    [10, '0:10'],
+    [9, '0:09'],
+    [0, '0:00'],
+  ])('%i seconds left read %s', (seconds, face) => {
+    expect(clockFace(seconds)).toBe(face);
+  });
+});
+
+describe('the score bound', () => {
+  it('is what 60.3 s of answers 120 ms apart allow, and the backend refuses beyond the same bound', () => {
+    expect(GAME_LENGTH_MS).toBe(60_300);
+    expect(GAME_SCORE_LIMIT).toBe(503);
+    expect(BACKEND_GAME_SCORE_LIMIT).toBe(GAME_SCORE_LIMIT);
+  });
+});

@@ -1,0 +1,56 @@
+import { StyleSheet, View } from 'react-native';
+
+import { texts } from '../../../app/texts';
+import { SHAPES } from '../../../imgs/symbols/shapes';
+import { AnswerFeedbackIcon } from '../AnswerFeedbackIcon';
+import { AnswerPad } from '../AnswerPad';
+import type { GameFrame } from '../gameFrame';
+import { GameHeader } from '../GameHeader';
+import { systemRandom, type RandomSource } from '../randomSource';
+import { useGameNavigation } from '../useGameNavigation';
+import { useGameRound } from '../useGameRound';
+import { CardStrip } from './CardStrip';
+import { firstShapePair, followingShapePair, isSpeedMatchAnswerRight, type ShapePair } from './pairing';
+
+export type SpeedMatchGameProps = { frame: GameFrame; random?: RandomSource };
+
+/** The speed-match game: is this card's shape the same as the card before? */
+export function SpeedMatchGame({ frame, random = systemRandom }: SpeedMatchGameProps) {
+  const game = useGameRound<ShapePair>(() => firstShapePair(random, SHAPES.length), frame.finish);
+  const { round } = game;
+  useGameNavigation(frame, game.restart);
+
+  const answer = (yes: boolean) =>
+    game.answer(
+      (pair) => isSpeedMatchAnswerRight(pair, yes),
+      (pair) => followingShapePair(random, pair, SHAPES.length),
+    );
+
+  return (
+    <View style={styles.game} testID="speed-match-game">
+      <GameHeader
+        seconds={round.seconds}
+        started={round.started}
+        score={round.score}
+        onFinish={game.finish}
+        question={texts.SPEED_MATCH_QUESTION}
+      />
+      <View style={styles.middle}>
+        <CardStrip
+          key={game.restarts}
+          lastShape={round.question.lastShape}
+          currentShape={round.question.currentShape}
+          showCurrent={round.started}
+          turn={round.asked}
+        />
+      </View>
+      <AnswerPad onAnswer={answer} finished={round.finished} onStart={game.start} started={round.started} />
+      {round.asked > 0 ? <AnswerFeedbackIcon key={round.asked} right={round.lastResult} /> : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  game: { flex: 1, backgroundColor: 'white', paddingTop: 10 },
+  middle: { flex: 1, justifyContent: 'center' },
+});

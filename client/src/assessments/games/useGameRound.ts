@@ -1,0 +1,96 @@
+import { useCallback, useRef, useState } from 'react';
+
+import { texts } from '../../app/texts';
+import { showToast } from '../../platform/dialogs/dialogs';
+import { GAME_SECONDS } from './gameTiming';
+
+/** What both games keep of one round, whatever they ask. */
+export type GameRound<Question> = {
+  /** The clock runs. */
+  started: boolean;
+  /** The time is up; answers are refused. */
+  finished: boolean;
+  /** Right answers minus wrong ones. */
+  score: number;
+  asked: number;
+  lastResult: boolean;
+  seconds: number;
+  question: Question;
+};
+
+export type GameRoundControls<Question> = {
+  round: GameRound<Question>;
+  /** Counts restarts: parts keyed by it start over with the round. */
+  restarts: number;
+  /** Scores one answer: `judge` says whether it was right, `next` makes the next question. */
+  answer: (judge: (question: Question) => boolean, next: (question: Question) => Question) => void;
+  /** Starts the clock without an answer (the speed-match start button). */
+  start: () => void;
+  /** The clock reached zero: refuses further answers and hands the score over, once. */
+  finish: () => void;
+  /** The nav-bar "refresh": a toast and a fresh round. */
+  restart: () => void;
+};
+
+function freshRound<Question>(question: Question): GameRound<Question> {
+  return { started: false, finished: false, score: 0, asked: 0, lastResult: false, seconds: GAME_SECONDS, question };
+}
+
+/**
+ * The round state shared by both games. The latest round is mirrored in a ref, so an answer
+ * and the clock's last tick that arrive in the same frame see each other: once the round is
+ * finished no answer counts, and the score handed over is the one shown at 0:00.
+ */
+export function useGameRound<Question>(
+  firstQuestion: () => Question,
+  onFinish: (score: number) => void,
+): GameRoundControls<Question> {
+  const [round, setRoundState] = useState(() => freshRound(firstQuestion()));
+  const [restarts, setRestarts] = useState(0);
+  const latest = useRef(round);
+  const finishRef = useRef(onFinish);
+  finishRef.current = onFinish;
+  const firstRef = useRef(firstQuestion);
+  firstRef.current = firstQuestion;
+
+  const setRound = useCallback((next: GameRound<Question>) => {
+    latest.current = next;
+    setRoundState(next);
+  }, []);
+
+  const answer = useCallback<GameRoundControls<Question>['answer']>(
+    (judge, next) => {
+      const current = latest.current;
+      if (current.finished) return;
+      const right = judge(current.question);
+      setRound({
+        ...current,
+        started: true,
+        score: current.score + (right ? 1 : -1),
+        asked: current.asked + 1,
+        lastResult: right,
+        question: next(current.question),
+      });
+    },
+    [setRound],
+  );
+
+  const start = useCallback(() => {
+    if (!latest.current.started) setRound({ ...latest.current, started: true });
+  }, [setRound]);
+
+  const finish = useCallback(() => {
+    const current = latest.current;
+    if (current.finished) return;
+    setRound({ ...current, finished: true });
+    finishRef.current(current.score);
+  }, [setRound]);
+
+  const restart = useCallback(() => {
+    showToast(texts.REFRESH_TEST, 'short');
+    setRound(freshRound(firstRef.current()));
+    setRestarts((count) => count + 1);
+  }, [setRound]);
+
+  return { round, restarts, answer, start, finish, restart };
+}
