@@ -1,0 +1,7 @@
+import { useSpeedMatchLeaderBoard } from '../../server/data/leaderBoards';
+import { TopTenList } from './TopTenList';
+
+/** The ten best speed-match players, opened from the speed-match result page. */
+export function SpeedMatchLeaderBoardScreen() {
+  return <TopTenList board={useSpeedMatchLeaderBoard()} />;
+}
