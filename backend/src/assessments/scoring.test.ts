@@ -15,6 +15,7 @@ import {
   type MbtiPole,
   type NeoScores,
 } from './scoring.js';
+import { GAME_SCORE_LIMIT as APP_GAME_SCORE_LIMIT } from '../../../client/src/assessments/games/gameTiming.js';
 
 const contentDir = fileURLToPath(new URL('../../../content/app', import.meta.url));
 const scoring = createScoring(contentDir);
@@ -303,6 +304,10 @@ describe('game scores', () => {
     ['an unknown game', 'CHESS' as GameName, [3]],
   ])('refuses %s', (_, game, answers) => {
     expectRefused(() => scoring.gameScore(game, answers));
+  });
+
+  it('bounds a score exactly where the app\'s game clock and answer lock do', () => {
+    expect(GAME_SCORE_LIMIT).toBe(APP_GAME_SCORE_LIMIT);
   });
 });
 

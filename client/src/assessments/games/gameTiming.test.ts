@@ -1,4 +1,3 @@
-import { GAME_SCORE_LIMIT as BACKEND_GAME_SCORE_LIMIT } from '../../../../backend/src/assessments/scoring';
 import { GAME_LENGTH_MS, GAME_SCORE_LIMIT, clockFace } from './gameTiming';
 
 describe('the clock face', () => {
@@ -14,9 +13,9 @@ describe('the clock face', () => {
 });
 
 describe('the score bound', () => {
-  it('is what 60.3 s of answers 120 ms apart allow, and the backend refuses beyond the same bound', () => {
+  // The backend's scoring test holds its own bound against this one.
+  it('is what 60.3 s of answers 120 ms apart allow', () => {
     expect(GAME_LENGTH_MS).toBe(60_300);
     expect(GAME_SCORE_LIMIT).toBe(503);
-    expect(BACKEND_GAME_SCORE_LIMIT).toBe(GAME_SCORE_LIMIT);
   });
 });
