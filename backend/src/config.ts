@@ -35,6 +35,8 @@ export interface Settings {
   tokenRenewAfterSeconds: number;
   tokenGraceSeconds: number;
   tokenLifetimeSeconds: number;
+  /** How often ended codes and tokens, old rate-limit counters and old inbound SMS are removed. */
+  cleanupIntervalSeconds: number;
 
   invitesPerUserPerDay: number;
   inviteSmsText: string;
@@ -167,6 +169,7 @@ export function loadSettings(env: Env = process.env): Settings {
     tokenRenewAfterSeconds: integer('TOKEN_RENEW_AFTER_SECONDS', 86_400, 0),
     tokenGraceSeconds: integer('TOKEN_GRACE_SECONDS', 60, 0, 3600),
     tokenLifetimeSeconds: integer('TOKEN_LIFETIME_SECONDS', 90 * 86_400, 60),
+    cleanupIntervalSeconds: integer('CLEANUP_INTERVAL_SECONDS', 3600, 1, 86_400),
 
     invitesPerUserPerDay: integer('INVITES_PER_USER_PER_DAY', 20, 1),
     inviteSmsText:

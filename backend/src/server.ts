@@ -4,6 +4,7 @@ import type { Settings } from './config.ts';
 import { openDatabase } from './db/database.ts';
 import { resolveToken, renewToken } from './auth/tokens.ts';
 import { createSmsGateway, type SmsGateway } from './auth/sms.ts';
+import { scheduleCleanup } from './auth/cleanup.ts';
 import { createScoring, type Scoring } from './assessments/scoring.ts';
 import { mountGraphql } from './graphql/engine.ts';
 import type { Services } from './graphql/context.ts';
@@ -29,7 +30,11 @@ export async function buildServer(settings: Settings): Promise<VintooServer> {
     bodyLimit: 2 * 1024 * 1024,
   });
   const database = await openDatabase(settings);
-  app.addHook('onClose', async () => database.close());
+  const stopCleanup = scheduleCleanup(database.db, settings.cleanupIntervalSeconds, app.log);
+  app.addHook('onClose', async () => {
+    await stopCleanup();
+    await database.close();
+  });
 
   const sms = createSmsGateway(settings, app.log);
   let scoring: Scoring | null = null;
@@ -59,8 +64,13 @@ export async function buildServer(settings: Settings): Promise<VintooServer> {
   app.addHook('onSend', async (request, reply, payload) => {
     const state = request.vintoo;
     if (request.routeOptions.url !== '/graphql' || !state?.caller?.renewable || state.tokenEnded) return payload;
-    const renewed = await renewToken(database.db, settings, state.caller);
-    if (renewed) reply.header('New-Authorization-Token', renewed);
+    // The answer itself is ready: a renewal that fails leaves the old token as it was, to be renewed next time.
+    try {
+      const renewed = await renewToken(database.db, settings, state.caller);
+      if (renewed) reply.header('New-Authorization-Token', renewed);
+    } catch (error) {
+      request.log.error({ err: error }, 'renewing a token failed');
+    }
     return payload;
   });
 

@@ -1,11 +1,15 @@
 import { sql } from 'kysely';
 import type { Db } from '../db/tables.ts';
 
+/** No counter counts over a longer window, so a row older than this is stale whatever its window. */
+export const longestRateWindowSeconds = 86_400;
+
 /**
  * Counts one event under `key` in a fixed window and answers whether it stays within `max`.
  * Counters live in the database so several server instances share them.
  */
 export async function takeRateLimit(db: Db, key: string, windowSeconds: number, max: number, now = Date.now()): Promise<boolean> {
+  if (windowSeconds > longestRateWindowSeconds) throw new Error(`rate-limit window of ${windowSeconds} s is longer than the cleanup keeps`);
   const windowStart = now - windowSeconds * 1000;
   const row = await db
     .insertInto('rate_limits')

@@ -1,7 +1,9 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { createAuthCode, createToken, deleteToken } from '../../../client/src/server/mutations.ts';
 import { getUserProfile } from '../../../client/src/server/queries.ts';
-import { latestCode, newPhoneNumber, startTestServer, type TestServer } from '../testing/harness.ts';
+import { latestCode, newPhoneNumber, refuseInserts, startTestServer, type TestServer } from '../testing/harness.ts';
+import { internalMessage } from '../graphql/errors.ts';
+import { renewToken, resolveToken } from './tokens.ts';
 import { signInMessages } from './signIn.ts';
 import { normalizeMobileNumber } from '../text/phone.ts';
 
@@ -253,6 +255,77 @@ describe('tokens', () => {
       await graceful.close();
       await strict.close();
     }
+  });
+
+  it('two renewals of one token at the same time give one new token; the old one lasts the grace time only', async () => {
+    const racing = await startTestServer({ TOKEN_RENEW_AFTER_SECONDS: '0', TOKEN_GRACE_SECONDS: '1' });
+    try {
+      const { db } = racing.server.services;
+      const issue = async () => {
+        const phoneNumber = newPhoneNumber();
+        await racing.gql(createAuthCode, { phoneNumber });
+        return (await racing.gql(createToken, { phoneNumber, code: latestCode(racing.server, phoneNumber) })).body.data?.createToken.token as string;
+      };
+
+      // Both renewals have read the token as not yet replaced; only one may replace it.
+      const token = await issue();
+      const caller = (await resolveToken(db, racing.settings, token))!;
+      const renewals = await Promise.all([renewToken(db, racing.settings, caller), renewToken(db, racing.settings, caller)]);
+      expect(renewals.filter((renewed) => renewed !== null)).toHaveLength(1);
+      expect(await db.selectFrom('auth_tokens').select('id').where('user_id', '=', caller.userId).execute()).toHaveLength(2);
+
+      // The same through HTTP: requests sent together with one old token.
+      const old = await issue();
+      const answers = await Promise.all(Array.from({ length: 6 }, () => racing.gql(getUserProfile, {}, old)));
+      const renewed = answers.map((answer) => answer.headers.get('new-authorization-token')).filter((header) => header !== null);
+      expect(renewed).toHaveLength(1);
+      const userId = answers[0]!.body.data?.user.id;
+      expect(answers.every((answer) => answer.body.data?.user.id === userId)).toBe(true);
+      expect(await db.selectFrom('auth_tokens').select('id').where('user_id', '=', Number(userId)).execute()).toHaveLength(2);
+
+      expect((await racing.gql(getUserProfile, {}, old)).body.data?.user.id).toBe(userId);
+      await new Promise((resolve) => setTimeout(resolve, 1100));
+      expect((await racing.gql(getUserProfile, {}, old)).body.data?.user).toBeNull();
+      expect((await racing.gql(getUserProfile, {}, renewed[0])).body.data?.user.id).toBe(userId);
+    } finally {
+      await racing.close();
+    }
+  });
+
+  it('a renewal whose new token cannot be written leaves the old token working, to be renewed later', async () => {
+    const strict = await startTestServer({ TOKEN_RENEW_AFTER_SECONDS: '0', TOKEN_GRACE_SECONDS: '0' });
+    try {
+      const phoneNumber = newPhoneNumber();
+      await strict.gql(createAuthCode, { phoneNumber });
+      const token = (await strict.gql(createToken, { phoneNumber, code: latestCode(strict.server, phoneNumber) })).body.data?.createToken.token;
+      const allow = await refuseInserts(strict, 'auth_tokens');
+      const refused = await strict.gql(getUserProfile, {}, token);
+      expect(refused.status).toBe(200);
+      expect(refused.body.data?.user.id).toEqual(expect.any(String));
+      expect(refused.headers.get('new-authorization-token')).toBeNull();
+      expect((await strict.gql(getUserProfile, {}, token)).body.data?.user.id).toBe(refused.body.data?.user.id);
+      await allow();
+      expect((await strict.gql(getUserProfile, {}, token)).headers.get('new-authorization-token')).toEqual(expect.any(String));
+    } finally {
+      await strict.close();
+    }
+  });
+
+  it('a sign-in whose token cannot be written keeps the code usable and makes no user', async () => {
+    const phoneNumber = newPhoneNumber();
+    await test.gql(createAuthCode, { phoneNumber });
+    const code = latestCode(test.server, phoneNumber);
+    const allow = await refuseInserts(test, 'auth_tokens');
+    let failed;
+    try {
+      failed = await test.gql(createToken, { phoneNumber, code });
+    } finally {
+      await allow();
+    }
+    expect(failed.body.errors?.[0]?.message).toBe(internalMessage);
+    const { db } = test.server.services;
+    expect(await db.selectFrom('users').select('id').where('phone_number', '=', phoneNumber).execute()).toEqual([]);
+    expect((await test.gql(createToken, { phoneNumber, code })).body.data?.createToken.token).toEqual(expect.any(String));
   });
 
   it('does not renew a young token', async () => {

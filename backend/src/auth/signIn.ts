@@ -171,16 +171,19 @@ export async function createToken(
   // The poll-mode client asks every few seconds until the user's SMS has come in; that is no wrong try.
   if (match.poll_mode === 1 && match.confirmed_at === null) throw new UserError(signInMessages.smsNotArrived, 'SMS_NOT_ARRIVED');
 
-  const claimed = await db
-    .updateTable('auth_codes')
-    .set({ used_at: now })
-    .where('id', '=', match.id)
-    .where('used_at', 'is', null)
-    .executeTakeFirst();
-  if (Number(claimed.numUpdatedRows) !== 1) throw new UserError(signInMessages.noLiveCode);
-
-  const userId = await findOrCreateUser(db, phoneNumber, now);
-  return { token: await issueToken(db, settings, userId, now) };
+  // Claiming the code, making the user and issuing the token stand or fall together: a failure
+  // half-way leaves the code usable for another try.
+  return db.transaction().execute(async (trx) => {
+    const claimed = await trx
+      .updateTable('auth_codes')
+      .set({ used_at: now })
+      .where('id', '=', match.id)
+      .where('used_at', 'is', null)
+      .executeTakeFirst();
+    if (Number(claimed.numUpdatedRows) !== 1) throw new UserError(signInMessages.noLiveCode);
+    const userId = await findOrCreateUser(trx, phoneNumber, now);
+    return { token: await issueToken(trx, settings, userId, now) };
+  });
 }
 
 async function findOrCreateUser(db: Db, phoneNumber: string, now: number): Promise<number> {

@@ -51,15 +51,18 @@ export async function resolveToken(db: Db, settings: Settings, token: string | u
  */
 export async function renewToken(db: Db, settings: Settings, caller: Caller, now = Date.now()): Promise<string | null> {
   const graceEnd = now + settings.tokenGraceSeconds * 1000;
-  const result = await db
-    .updateTable('auth_tokens')
-    .set({ replaced_at: now, expires_at: graceEnd })
-    .where('id', '=', caller.tokenId)
-    .where('replaced_at', 'is', null)
-    .where('expires_at', '>', now)
-    .executeTakeFirst();
-  if (Number(result.numUpdatedRows) !== 1) return null;
-  return issueToken(db, settings, caller.userId, now);
+  // One transaction: if the new token cannot be written, the old one is not ended either.
+  return db.transaction().execute(async (trx) => {
+    const result = await trx
+      .updateTable('auth_tokens')
+      .set({ replaced_at: now, expires_at: graceEnd })
+      .where('id', '=', caller.tokenId)
+      .where('replaced_at', 'is', null)
+      .where('expires_at', '>', now)
+      .executeTakeFirst();
+    if (Number(result.numUpdatedRows) !== 1) return null;
+    return issueToken(trx, settings, caller.userId, now);
+  });
 }
 
 export async function deleteToken(db: Db, tokenId: number): Promise<void> {

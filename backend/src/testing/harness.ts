@@ -7,7 +7,7 @@ import { getOperationAST, print, type DocumentNode } from 'graphql';
 import { addTypenameToDocument } from '@apollo/client/utilities';
 import { loadSettings, repoRoot, type Settings } from '../config.ts';
 import { buildServer, type VintooServer } from '../server.ts';
-import { dropPostgresSchema } from '../db/database.ts';
+import { dropPostgresSchema, sql } from '../db/database.ts';
 
 export interface GqlAnswer {
   status: number;
@@ -120,3 +120,24 @@ export async function namedUser(test: TestServer, name: string, extra: Record<st
 /** The names in a `users` answer, in order. */
 export const listedNames = (answer: { body: { data?: Record<string, any> | null } }) =>
   (answer.body.data?.users as Array<{ name: string }>).map((u) => u.name);
+
+/**
+ * Makes every insert into `table` fail, as a full disk or a lost connection would, until the returned
+ * function is called.
+ */
+export async function refuseInserts(test: TestServer, table: string): Promise<() => Promise<void>> {
+  const { db } = test.server.services;
+  const name = sql.id(`refuse_${table}`);
+  if (test.settings.databaseUrl === null) {
+    await sql`create trigger ${name} before insert on ${sql.table(table)} begin select raise(abort, 'refused for a test'); end`.execute(db);
+    return async () => {
+      await sql`drop trigger ${name}`.execute(db);
+    };
+  }
+  await sql`create function ${name}() returns trigger language plpgsql as $$ begin raise exception 'refused for a test'; end $$`.execute(db);
+  await sql`create trigger ${name} before insert on ${sql.table(table)} for each row execute function ${name}()`.execute(db);
+  return async () => {
+    await sql`drop trigger ${name} on ${sql.table(table)}`.execute(db);
+    await sql`drop function ${name}()`.execute(db);
+  };
+}
