@@ -30,7 +30,16 @@ export default tseslint.config(
       'react-hooks/rules-of-hooks': 'error',
       'react-hooks/exhaustive-deps': 'warn',
       'react/prop-types': 'off',
+      // Platform differences live behind client/src/platform/; screens and widgets ask it.
+      'no-restricted-imports': [
+        'error',
+        { paths: [{ name: 'react-native', importNames: ['Platform'], message: 'Ask client/src/platform/ instead.' }] },
+      ],
     },
+  },
+  {
+    files: ['client/src/platform/**/*.{ts,tsx}'],
+    rules: { 'no-restricted-imports': 'off' },
   },
   {
     files: ['**/*.{js,mjs,cjs,ts}'],

@@ -1,8 +1,9 @@
 import { ApolloProvider } from '@apollo/client/react';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
-import { Animated, Platform, StyleSheet, useWindowDimensions } from 'react-native';
+import { Animated, StyleSheet, useWindowDimensions } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { useNativeAnimations } from '../platform/detection';
 import { AppNavigator } from './AppNavigator';
 import type { StartedApplication } from './startup';
 
@@ -13,7 +14,7 @@ function SlideDown({ children }: { children: ReactNode }) {
   const { height } = useWindowDimensions();
   const offset = useRef(new Animated.Value(-height)).current;
   useEffect(() => {
-    Animated.timing(offset, { toValue: 0, duration: SLIDE_DOWN_MS, useNativeDriver: Platform.OS !== 'web' }).start();
+    Animated.timing(offset, { toValue: 0, duration: SLIDE_DOWN_MS, useNativeDriver: useNativeAnimations }).start();
   }, [offset]);
   return <Animated.View style={[styles.fill, { transform: [{ translateY: offset }] }]}>{children}</Animated.View>;
 }

@@ -7,7 +7,7 @@ import {
 import { useCallback, useRef } from 'react';
 import { Image, StyleSheet } from 'react-native';
 
-import { DialogHost } from '../platform/dialogs/DialogHost';
+import { DialogHost } from '../widgets/DialogHost';
 import { InAppNotificationHost } from '../platform/navigation/inAppNotification';
 import { focusedLeaf, navigationRef, TABS_ROUTE, tabRouteName } from '../platform/navigation/navigationRef';
 import type { NavigationExtras, TabDefinition } from '../platform/navigation/registry';
@@ -17,7 +17,9 @@ import { useObservable } from '../platform/observable';
 import { browserHistory } from '../platform/navigation/browserHistory';
 import { requestedScreen } from '../platform/navigation/requestedScreen';
 import { texts } from './texts';
-import { DEVELOPMENT_SCREENS, LIGHTBOX_SCREENS, PUSHABLE_SCREENS, screenDefinition, SCREENS, type ScreenId } from './screens';
+import { componentLoader, screenComponent } from './screenComponents';
+import type { ScreenId } from './screenIds';
+import { DEVELOPMENT_SCREENS, LIGHTBOX_SCREENS, PUSHABLE_SCREENS, screenDefinition } from './screens';
 import {
   COLOR_DARK_PRIMARY,
   COLOR_PRIMARY,
@@ -56,12 +58,12 @@ const pushedScreenOptions = ({ route }: { route: { name: string; params?: object
 function TabStackNavigator({ rootId }: { rootId: ScreenId }) {
   return (
     <TabStack.Navigator screenOptions={pushedScreenOptions}>
-      <TabStack.Screen name={rootId} component={SCREENS[rootId].component} />
+      <TabStack.Screen name={rootId} getComponent={componentLoader(rootId)} />
       {PUSHABLE_SCREENS.map((screenId) => (
-        <TabStack.Screen key={screenId} name={screenId} component={SCREENS[screenId].component} />
+        <TabStack.Screen key={screenId} name={screenId} getComponent={componentLoader(screenId)} />
       ))}
-      {Object.entries(DEVELOPMENT_SCREENS).map(([screenId, definition]) => (
-        <TabStack.Screen key={screenId} name={screenId} component={definition.component} />
+      {Object.keys(DEVELOPMENT_SCREENS).map((screenId) => (
+        <TabStack.Screen key={screenId} name={screenId} getComponent={componentLoader(screenId)} />
       ))}
     </TabStack.Navigator>
   );
@@ -114,7 +116,7 @@ function TabsNavigator({ tabs }: { tabs: TabDefinition[] }) {
             tabBarIcon: ({ color }) => <Image source={tab.icon} style={[styles.tabIcon, { tintColor: color }]} />,
           }}
         >
-          {() => <TabStackNavigator rootId={tab.rootId as ScreenId} />}
+          {() => <TabStackNavigator rootId={tab.rootId} />}
         </Tabs.Screen>
       ))}
     </Tabs.Navigator>
@@ -164,12 +166,12 @@ export function AppNavigator({ tabs, onScreenAppeared }: AppNavigatorProps) {
             <RootStack.Screen
               key={screenId}
               name={screenId}
-              component={SCREENS[screenId].component}
+              getComponent={componentLoader(screenId)}
               options={{ presentation: 'transparentModal', animation: 'none', contentStyle: styles.lightbox }}
             />
           ))}
         </RootStack.Navigator>
-        <InAppNotificationHost resolve={(screenId) => screenDefinition(screenId)?.component} />
+        <InAppNotificationHost resolve={screenComponent} />
       </NavigationContainer>
       <DialogHost />
     </>

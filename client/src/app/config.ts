@@ -1,5 +1,6 @@
 import Constants from 'expo-constants';
-import { Platform } from 'react-native';
+
+import { isWeb } from '../platform/detection';
 
 /**
  * The build's settings (app.config.ts `extra`) and the constants derived from them.
@@ -15,7 +16,7 @@ function setting(name: string, fallback: string): string {
 
 /** The web build talks to the server it was served from unless told otherwise. */
 function ownOrigin(): string {
-  if (Platform.OS === 'web' && typeof window !== 'undefined' && window.location) {
+  if (isWeb && typeof window !== 'undefined' && window.location) {
     return window.location.origin;
   }
   return 'http://localhost:4000';

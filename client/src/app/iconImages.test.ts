@@ -10,12 +10,12 @@ function countingProducer() {
 }
 
 describe('icon images', () => {
-  it('draws the eight glyphs with the platform prefix, size 24, in red', async () => {
+  it('draws the eight glyphs, size 24, in red', async () => {
     const { produce } = countingProducer();
     const images = await createIconLoader(produce).load();
     expect(Object.keys(images)).toEqual([...ICON_TABLE]);
-    // The tests run as a phone that is not Android, so the "ios-" glyphs are drawn.
-    expect(images.people.uri).toBe('ios-people@24/red');
+    // Bare names: the icon font has one glyph for every platform.
+    expect(images.people.uri).toBe('people@24/red');
   });
 
   it('answers later calls from the cache without drawing again', async () => {

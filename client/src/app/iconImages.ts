@@ -1,5 +1,3 @@
-import { Platform } from 'react-native';
-
 import { renderGlyphImage, type IconImageSource } from '../platform/iconImage';
 
 /** The glyphs the navigation bars and tabs use as images, by table name. */
@@ -19,8 +17,6 @@ export type IconImages = Record<IconImageName, IconImageSource>;
 const ICON_SIZE = 24;
 const ICON_COLOR = 'red';
 
-export const platformPrefix = () => (Platform.OS === 'android' ? 'md-' : 'ios-');
-
 type Produce = (glyph: string, size: number, color: string) => Promise<IconImageSource>;
 
 /**
@@ -34,7 +30,7 @@ export function createIconLoader(produce: Produce = renderGlyphImage) {
     async load(): Promise<IconImages> {
       if (cache) return cache;
       const images = await Promise.all(
-        ICON_TABLE.map((name) => produce(`${platformPrefix()}${name}`, ICON_SIZE, ICON_COLOR)),
+        ICON_TABLE.map((name) => produce(name, ICON_SIZE, ICON_COLOR)),
       );
       cache ??= Object.fromEntries(ICON_TABLE.map((name, index) => [name, images[index]])) as IconImages;
       return cache;

@@ -1,18 +1,10 @@
-import type { ComponentType } from 'react';
-
-import type { ScreenDefinition, ScreenStyle } from '../platform/navigation/registry';
-import { EditProfileScreen } from '../profile/edit/EditProfileScreen';
-import { EducationEditor } from '../profile/editors/EducationEditor';
-import { JobExperienceEditor } from '../profile/editors/JobExperienceEditor';
-import { SkillTagEditor } from '../profile/editors/SkillTagEditor';
-import { ProfileScreen } from '../profile/ProfileScreen';
-import { AuthCodeOverlay } from '../signin/AuthCodeOverlay';
-import { AlertOverlay } from '../widgets/AlertOverlay';
-import { WidgetGallery } from '../widgets/WidgetGallery';
+/* eslint-disable @typescript-eslint/no-require-imports -- each screen's code is required on first use */
+import type { ScreenDefinition, ScreenLoader as Loader, ScreenStyle } from '../platform/navigation/registry';
 import { notBuilt } from './NotBuiltScreen';
+import { DEV_SCREEN, SCREEN, type ScreenId } from './screenIds';
 import { COLOR_PRIMARY, COLOR_TEXT, SCREEN_BACKGROUND } from './theme';
 
-type Screen = ComponentType<object>;
+type EntryOptions = { style?: ScreenStyle; requiresSignIn?: boolean };
 
 /** Every tab root gets this style: the screens draw their own top band. */
 export const TAB_ROOT_STYLE: ScreenStyle = {
@@ -38,65 +30,75 @@ const PROFILE_STYLE: ScreenStyle = {
 /** The profile form and the three editors take the whole screen. */
 const EDITOR_STYLE: ScreenStyle = { tabBarHidden: true };
 
-// Screens whose feature is built take their component; the rest name themselves.
-const tabRoot = (screen: Screen | string): ScreenDefinition => ({
-  component: typeof screen === 'string' ? notBuilt(screen) : screen,
+// A screen whose feature is not built yet names itself.
+const pending = (screenId: ScreenId): Loader => () => notBuilt(screenId);
+
+const tabRoot = (load: Loader, options: EntryOptions = {}): ScreenDefinition => ({
+  load,
   kind: 'tabRoot',
   style: TAB_ROOT_STYLE,
+  ...options,
 });
-const pushed = (screen: Screen | string, style?: ScreenStyle): ScreenDefinition => ({
-  component: typeof screen === 'string' ? notBuilt(screen) : screen,
-  kind: 'push',
-  style,
-});
-const lightbox = (component: Screen): ScreenDefinition => ({ component, kind: 'lightbox' });
+const pushed = (load: Loader, options: EntryOptions = {}): ScreenDefinition => ({ load, kind: 'push', ...options });
 
 /**
- * The screen registry: identifier → how the screen is built and shown. The identifiers
- * are the route names; screens are always opened by identifier.
+ * The screen registry: identifier → how the screen is loaded and shown. The identifiers
+ * are the route names; screens are always opened by identifier. A `require` inside each
+ * loader keeps the screen's code out of start-up until the screen is first opened.
  */
-export const SCREENS = {
-  'duvuveveve.HomeScreen': tabRoot(ProfileScreen),
-  'duvuveveve.ProfileScreen': pushed(ProfileScreen, PROFILE_STYLE),
-  'duvuveveve.TestListScreen': tabRoot('duvuveveve.TestListScreen'),
-  'duvuveveve.SimilarUsersScreen': tabRoot('duvuveveve.SimilarUsersScreen'),
-  'duvuveveve.MoreScreen': tabRoot('duvuveveve.MoreScreen'),
-  'duvuveveve.SearchBarScreen': { component: notBuilt('duvuveveve.SearchBarScreen'), kind: 'navBarView' },
-  'duvuveveve.UsersSearchScreen': pushed('duvuveveve.UsersSearchScreen'),
-  'duvuveveve.BookmarkedListScreen': pushed('duvuveveve.BookmarkedListScreen'),
-  'duvuveveve.BookmarksAndContactsScreen': pushed('duvuveveve.BookmarksAndContactsScreen'),
-  'duvuveveve.InviteFriendsScreen': pushed('duvuveveve.InviteFriendsScreen'),
-  'duvuveveve.InviteFriendsNoSearchScreen': pushed('duvuveveve.InviteFriendsNoSearchScreen'),
-  'duvuveveve.DrawerScreen': pushed('duvuveveve.DrawerScreen'),
-  'duvuveveve.EditProfile': pushed(EditProfileScreen, EDITOR_STYLE),
-  'duvuveveve.MbtiLeaderBoardScreen': pushed('duvuveveve.MbtiLeaderBoardScreen'),
-  'duvuveveve.NeoLeaderBoardScreen': pushed('duvuveveve.NeoLeaderBoardScreen'),
-  'duvuveveve.StroopColorLeaderBoardScreen': pushed('duvuveveve.StroopColorLeaderBoardScreen'),
-  'duvuveveve.SpeedMatchLeaderBoardScreen': pushed('duvuveveve.SpeedMatchLeaderBoardScreen'),
-  'duvuveveve.MbtiTypeScreen': pushed('duvuveveve.MbtiTypeScreen'),
-  'duvuveveve.NeoTypeScreen': pushed('duvuveveve.NeoTypeScreen'),
-  'duvuveveve.SimilarMbtiUsersScreen': pushed('duvuveveve.SimilarMbtiUsersScreen'),
-  'duvuveveve.AboutUsScreen': pushed('duvuveveve.AboutUsScreen'),
-  'duvuveveve.ContactUsScreen': pushed('duvuveveve.ContactUsScreen'),
-  'duvuveveve.test.TestTestScreen': pushed('duvuveveve.test.TestTestScreen'),
-  'duvuveveve.test.NeoScreen': pushed('duvuveveve.test.NeoScreen'),
-  'duvuveveve.test.StroopColorScreen': pushed('duvuveveve.test.StroopColorScreen'),
-  'duvuveveve.test.SpeedMatchScreen': pushed('duvuveveve.test.SpeedMatchScreen'),
-  'duvuveveve.modals.AddJobExperienceScreen': pushed(JobExperienceEditor, EDITOR_STYLE),
-  'duvuveveve.modals.AddEducationScreen': pushed(EducationEditor, EDITOR_STYLE),
-  'duvuveveve.modals.AddTagScreen': pushed(SkillTagEditor, EDITOR_STYLE),
-  'duvuveveve.modals.CompareUserScreen': pushed('duvuveveve.modals.CompareUserScreen'),
-  'duvuveveve.Notification': { component: notBuilt('duvuveveve.Notification'), kind: 'notification' },
-  'duvuveveve.lightboxes.AuthCode': lightbox(AuthCodeOverlay),
-  'duvuveveve.lightboxes.ShowAlert': lightbox(AlertOverlay),
-} satisfies Record<string, ScreenDefinition>;
+export const SCREENS: Record<ScreenId, ScreenDefinition> = {
+  [SCREEN.HOME]: tabRoot(() => require('../profile/ProfileScreen').ProfileScreen),
+  [SCREEN.PROFILE]: pushed(() => require('../profile/ProfileScreen').ProfileScreen, { style: PROFILE_STYLE }),
+  [SCREEN.TEST_LIST]: tabRoot(pending(SCREEN.TEST_LIST)),
+  [SCREEN.SIMILAR_USERS]: tabRoot(pending(SCREEN.SIMILAR_USERS)),
+  [SCREEN.MORE]: tabRoot(pending(SCREEN.MORE)),
+  [SCREEN.SEARCH_BAR]: { load: pending(SCREEN.SEARCH_BAR), kind: 'navBarView' },
+  [SCREEN.USERS_SEARCH]: pushed(pending(SCREEN.USERS_SEARCH)),
+  [SCREEN.BOOKMARKED_LIST]: pushed(pending(SCREEN.BOOKMARKED_LIST)),
+  [SCREEN.BOOKMARKS_AND_CONTACTS]: pushed(pending(SCREEN.BOOKMARKS_AND_CONTACTS)),
+  [SCREEN.INVITE_FRIENDS]: pushed(pending(SCREEN.INVITE_FRIENDS)),
+  [SCREEN.INVITE_FRIENDS_NO_SEARCH]: pushed(pending(SCREEN.INVITE_FRIENDS_NO_SEARCH)),
+  [SCREEN.DRAWER]: pushed(pending(SCREEN.DRAWER)),
+  [SCREEN.EDIT_PROFILE]: pushed(() => require('../profile/edit/EditProfileScreen').EditProfileScreen, {
+    style: EDITOR_STYLE,
+    requiresSignIn: true,
+  }),
+  [SCREEN.MBTI_LEADER_BOARD]: pushed(pending(SCREEN.MBTI_LEADER_BOARD)),
+  [SCREEN.NEO_LEADER_BOARD]: pushed(pending(SCREEN.NEO_LEADER_BOARD)),
+  [SCREEN.STROOP_COLOR_LEADER_BOARD]: pushed(pending(SCREEN.STROOP_COLOR_LEADER_BOARD)),
+  [SCREEN.SPEED_MATCH_LEADER_BOARD]: pushed(pending(SCREEN.SPEED_MATCH_LEADER_BOARD)),
+  [SCREEN.MBTI_TYPE]: pushed(pending(SCREEN.MBTI_TYPE)),
+  [SCREEN.NEO_TYPE]: pushed(pending(SCREEN.NEO_TYPE)),
+  [SCREEN.SIMILAR_MBTI_USERS]: pushed(pending(SCREEN.SIMILAR_MBTI_USERS)),
+  [SCREEN.ABOUT_US]: pushed(pending(SCREEN.ABOUT_US)),
+  [SCREEN.CONTACT_US]: pushed(pending(SCREEN.CONTACT_US)),
+  [SCREEN.TEST_MBTI]: pushed(pending(SCREEN.TEST_MBTI)),
+  [SCREEN.TEST_NEO]: pushed(pending(SCREEN.TEST_NEO)),
+  [SCREEN.TEST_STROOP_COLOR]: pushed(pending(SCREEN.TEST_STROOP_COLOR)),
+  [SCREEN.TEST_SPEED_MATCH]: pushed(pending(SCREEN.TEST_SPEED_MATCH)),
+  [SCREEN.ADD_JOB_EXPERIENCE]: pushed(() => require('../profile/editors/JobExperienceEditor').JobExperienceEditor, {
+    style: EDITOR_STYLE,
+    requiresSignIn: true,
+  }),
+  [SCREEN.ADD_EDUCATION]: pushed(() => require('../profile/editors/EducationEditor').EducationEditor, {
+    style: EDITOR_STYLE,
+    requiresSignIn: true,
+  }),
+  [SCREEN.ADD_TAG]: pushed(() => require('../profile/editors/SkillTagEditor').SkillTagEditor, {
+    style: EDITOR_STYLE,
+    requiresSignIn: true,
+  }),
+  [SCREEN.COMPARE_USER]: pushed(pending(SCREEN.COMPARE_USER)),
+  [SCREEN.NOTIFICATION]: { load: pending(SCREEN.NOTIFICATION), kind: 'notification' },
+  // The two overlays are drawn by the one dialog host (widgets/DialogHost), not by the navigator.
+  [SCREEN.AUTH_CODE]: { kind: 'dialog' },
+  [SCREEN.SHOW_ALERT]: { kind: 'dialog' },
+};
 
-/** Screens for developers only: never registered in a production build. */
+/** Screens for developers only: never registered, nor bundled, in a production build. */
 export const DEVELOPMENT_SCREENS: Record<string, ScreenDefinition> = __DEV__
-  ? { 'duvuveveve.dev.WidgetGallery': { component: WidgetGallery, kind: 'push' } }
+  ? { [DEV_SCREEN.WIDGET_GALLERY]: pushed(() => require('../widgets/WidgetGallery').WidgetGallery) }
   : {};
-
-export type ScreenId = keyof typeof SCREENS;
 
 const idsOfKind = (kind: ScreenDefinition['kind']) =>
   (Object.keys(SCREENS) as ScreenId[]).filter((id) => SCREENS[id].kind === kind);

@@ -7,6 +7,7 @@ import {
   neoLabelKey,
   neoNameKey,
   profileFieldErrorKey,
+  catalogueTexts,
   texts,
   type TextKey,
 } from './texts';
@@ -233,11 +234,8 @@ const EXAMPLE_NUMBER = /^[۰-۹]{11}$/;
 const hasPersianLetters = (text: string) => /[\u0600-\u06ff]/.test(text);
 
 describe('the text catalogue', () => {
-  // The app's own texts (messages the product leaves to us) follow the product's keys.
-  const productKeys = Object.keys(texts).slice(0, CATALOGUE.length);
-
-  it('holds exactly the product\'s keys, in their order, before any of its own', () => {
-    expect(productKeys).toEqual(CATALOGUE.map(([key]) => key));
+  it('holds exactly the product\'s keys, in their order', () => {
+    expect(Object.keys(catalogueTexts)).toEqual(CATALOGUE.map(([key]) => key));
     expect(CATALOGUE).toHaveLength(206);
   });
 
@@ -264,7 +262,9 @@ describe('the text catalogue', () => {
 
   it('keeps a zero-width non-joiner in the product\'s texts only inside the product name of ABOUT_US', () => {
     expect(texts.ABOUT_US).toBe('درباره وین' + ZWNJ + 'تو+');
-    const withJoiner = productKeys.filter((key) => texts[key as TextKey].includes(ZWNJ));
+    const withJoiner = Object.entries(catalogueTexts)
+      .filter(([, text]) => text.includes(ZWNJ))
+      .map(([key]) => key);
     expect(withJoiner).toEqual(['ABOUT_US']);
     expect(texts.PERSIAN_APPNAME).toBe('وینتو+');
   });

@@ -12,7 +12,8 @@ import { APP_EMAIL, APP_LINKEDIN, APP_WEBSIT, DOWNLOAD_SHORT_LINK } from './conf
 /** The example mobile number in the sign-in and profile help lines (Persian digits, 11 of them). */
 export const EXAMPLE_MOBILE_NUMBER = '۰۹۱۲۳۴۵۶۷۸۹';
 
-export const texts = {
+/** The catalogue's own entries, character for character. */
+export const catalogueTexts = {
   // Application, tabs and menus
   APPNAME: 'VINTOO+',
   PERSIAN_APPNAME: 'وینتو+',
@@ -274,6 +275,34 @@ export const texts = {
   TOP_TEN_RETRY: 'تلاش دوباره',
   NO_BEST_SCORE_YET: 'هنوز امتیازی ندارید؛ یک بار بازی کنید تا امتیازتان اینجا بیاید.',
 } as const;
+
+/**
+ * Texts of our own, beside the catalogue's: written as correct Persian, with the
+ * zero-width non-joiner where a word needs it. Each feature keeps its block.
+ */
+const ownTexts = {
+  // Profile
+  GREETING: 'سلام',
+  PROFILE_INCOMPLETE: 'پروفایل این وینتو تکمیل نیست.',
+  CITY_ALERT_TITLE: 'شهر محل سکونت',
+  COMPARE_WITH: 'مقایسه با',
+  GENDER_MALE: 'آقا',
+  GENDER_FEMALE: 'خانم',
+  SAVE_CLOSING: 'ذخیره کنید',
+  SAVE_CLOSING_JOB: 'سابقه شغلی خود را ذخیره کنید',
+
+  // Sign-in
+  CODE_SENT_TO_BEFORE: 'یک کد ۶ رقمی برای',
+  CODE_SENT_TO_AFTER: 'ارسال گردید.',
+  CITY: 'شهر',
+
+  // Shell
+  START_FAILED: 'برنامه درست بالا نیامد. لطفاً دوباره امتحان کنید.',
+  RETRY: 'تلاش دوباره',
+  CLOSE: 'بستن',
+} as const;
+
+export const texts = { ...catalogueTexts, ...ownTexts } as const;
 
 export type TextKey = keyof typeof texts;
 

@@ -1,9 +1,8 @@
-import { useApolloClient } from '@apollo/client/react';
 import type { ImageSourcePropType, StyleProp, ViewStyle } from 'react-native';
 
 import { texts } from '../app/texts';
+import { useAvatarUpload } from '../server/data/avatar';
 import { AvatarImage, type AvatarSize } from './AvatarImage';
-import { uploadImage } from './uploadAvatar';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const DEFAULT_AVATAR: ImageSourcePropType = require('../imgs/avatar.png');
@@ -39,7 +38,7 @@ export function ProfileAvatar({
   size,
   testID,
 }: ProfileAvatarProps) {
-  const client = useApolloClient();
+  const upload = useAvatarUpload();
   return (
     <AvatarImage
       // A new address rebuilds the control, so an earlier local preview gives way to it.
@@ -47,7 +46,7 @@ export function ProfileAvatar({
       style={[{ borderWidth: 5, borderColor: borderColor ?? '#fff' }, style]}
       overlayColor={overlayColor ?? 'transparent'}
       interactive={canEdit}
-      onChange={(image) => void uploadImage(client, image)}
+      onChange={(image) => void upload(image)}
       onPress={onPress}
       withBorder
       placeholderSource={defaultPicture ?? DEFAULT_AVATAR}

@@ -3,11 +3,13 @@ import { ApolloProvider } from '@apollo/client/react';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render, screen, waitFor } from '@testing-library/react-native';
+import { Text } from 'react-native';
 
 import { loadIconImages } from '../app/iconImages';
-import { DialogHost } from '../platform/dialogs/DialogHost';
+import { dialogQueue } from '../platform/dialogs/dialogs';
+import { emitDeepLink } from '../platform/navigation/deepLinks';
+import { DialogHost } from '../widgets/DialogHost';
 import { navigationRef } from '../platform/navigation/navigationRef';
-import { AlertOverlay, SHOW_ALERT_SCREEN } from '../widgets/AlertOverlay';
 import { emptyProfile } from './card/cardFixtures';
 import { recordingNavigator } from './card/testHarness';
 import { carryOutHomeLink, ProfileScreen, type ProfileScreenParams } from './ProfileScreen';
@@ -16,6 +18,8 @@ const Stack = createNativeStackNavigator();
 
 // The completion form puts a save button with an icon image into the nav bar.
 beforeAll(() => loadIconImages());
+// Dialogs live for the process, like the app's; each test starts without one.
+afterEach(() => act(() => dialogQueue.set([])));
 
 const completeUser = emptyProfile({ id: '7', name: 'سارا' });
 
@@ -35,13 +39,17 @@ function scriptedClient(answers: Answer[]) {
   return new ApolloClient({ link, cache: new InMemoryCache(), devtools: { enabled: false } });
 }
 
+function AboutStandIn() {
+  return <Text testID="about-stand-in">about</Text>;
+}
+
 function renderProfile(client: ApolloClient, params?: ProfileScreenParams) {
   render(
     <ApolloProvider client={client}>
       <NavigationContainer ref={navigationRef}>
         <Stack.Navigator screenOptions={{ headerShown: false }}>
           <Stack.Screen name="duvuveveve.HomeScreen" component={ProfileScreen} initialParams={params} />
-          <Stack.Screen name={SHOW_ALERT_SCREEN} component={AlertOverlay} options={{ presentation: 'transparentModal' }} />
+          <Stack.Screen name="duvuveveve.AboutUsScreen" component={AboutStandIn} />
         </Stack.Navigator>
       </NavigationContainer>
       <DialogHost />
@@ -86,8 +94,9 @@ describe('assessment alert', () => {
   it('is not shown to a user who was already signed in', async () => {
     renderProfile(scriptedClient([{ user: completeUser }]));
     expect(await screen.findByTestId('profile-card')).toBeOnTheScreen();
-    await waitFor(() => expect(navigationRef.getRootState()?.routes).toHaveLength(1));
+    await act(async () => {});
     expect(screen.queryByText('سلام سارا')).toBeNull();
+    expect(dialogQueue.get()).toEqual([]);
   });
 });
 
@@ -107,6 +116,35 @@ describe("the Home tab's deep links", () => {
     carryOutHomeLink(head, navigator, user);
     expect(navigator.switchToTab.mock.calls).toEqual(tab === undefined ? [] : [[tab]]);
     expect(navigator.push.mock.calls.map(([screenId]) => screenId)).toEqual(pushed ? [pushed] : []);
-    if (title) expect(navigator.push.mock.calls[0]![1]).toMatchObject({ title });
+    if (title) expect(navigator.push.mock.calls[0]![2]).toMatchObject({ title });
+  });
+});
+
+describe('deep links reaching the Home tab through the broadcast', () => {
+  // Home also switches to its own tab, which this one-stack harness does not have.
+  beforeEach(() => jest.spyOn(console, 'error').mockImplementation(() => undefined));
+  afterEach(() => jest.restoreAllMocks());
+
+  it('carries out a link sent while the profile shows', async () => {
+    renderProfile(scriptedClient([{ user: completeUser }]));
+    expect(await screen.findByTestId('profile-card')).toBeOnTheScreen();
+    act(() => emitDeepLink({ link: 'about-us' }));
+    expect(await screen.findByTestId('about-stand-in')).toBeOnTheScreen();
+  });
+
+  it('leaves links to the completion form while it shows, and takes them back once it has gone unsaved', async () => {
+    const client = scriptedClient([{ user: { ...completeUser, needEdit: true } }, { user: null }, { user: completeUser }]);
+    renderProfile(client);
+    expect(await screen.findByTestId('edit-profile')).toBeOnTheScreen();
+    act(() => emitDeepLink({ link: 'about-us' }));
+    expect(screen.queryByTestId('about-stand-in')).toBeNull();
+
+    // Logged out from elsewhere while the form showed, then signed in again.
+    await act(() => client.resetStore());
+    expect(await screen.findByTestId('sign-in')).toBeOnTheScreen();
+    await act(() => client.resetStore());
+    expect(await screen.findByTestId('profile-card')).toBeOnTheScreen();
+    act(() => emitDeepLink({ link: 'about-us' }));
+    expect(await screen.findByTestId('about-stand-in')).toBeOnTheScreen();
   });
 });

@@ -1,52 +1,47 @@
-import { useQuery } from '@apollo/client/react';
-import { useRoute } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import type { RouteParams } from '../app/routes';
+import { SCREEN, TAB } from '../app/screenIds';
 import { texts } from '../app/texts';
 import { COLOR_PRIMARY } from '../app/theme';
+import { showAlert } from '../platform/dialogs/dialogs';
 import { useDeepLink } from '../platform/navigation/deepLinks';
 import { useNavigator, type Navigator } from '../platform/navigation/useNavigator';
-import { getUserProfile } from '../server/queries';
+import { useRouteParams } from '../platform/navigation/useRouteParams';
+import { useProfile } from '../server/data/profile';
 import type { User } from '../server/schemaTypes.generated';
 import { SignInScreen } from '../signin/SignInScreen';
-import { showAlert } from '../widgets/AlertOverlay';
 import { Spinner } from '../widgets/Spinner';
 import { TextLabel } from '../widgets/TextLabel';
 import { answerEffects } from './assessmentFlag';
 import { ProfileCard } from './card/ProfileCard';
 import { EditProfileForm } from './edit/EditProfileForm';
 
-/** A row of a user list: enough to draw the profile's nav bar before the answer arrives. */
-export type ListedUser = Pick<User, 'id'> & Partial<Pick<User, 'name' | 'color' | 'avatar'>>;
-export type ProfileScreenParams = { user?: ListedUser; currentUser?: ListedUser };
-
-type ProfileAnswer = { user: User | null };
-
-const HOME_TAB = 0;
-const TESTS_TAB = 1;
+export type ProfileScreenParams = RouteParams[typeof SCREEN.PROFILE];
 
 /** The Home tab's links (the drawer, the More tab and the assessment alert send them). */
 export function carryOutHomeLink(head: string, navigator: Navigator, user: User | null | undefined): void {
-  const openOnHome = (screenId: string, title: string, params?: object) => {
-    navigator.switchToTab(HOME_TAB);
-    navigator.push(screenId, { title, params });
+  const onHome = (open: () => void) => {
+    navigator.switchToTab(TAB.HOME);
+    open();
   };
+  const withUser = user ?? undefined;
   switch (head) {
     case 'invite-friends':
-      return openOnHome('duvuveveve.InviteFriendsScreen', texts.INVITE, { user });
+      return onHome(() => navigator.push(SCREEN.INVITE_FRIENDS, { user: withUser }, { title: texts.INVITE }));
     case 'see-bookmark':
-      return openOnHome('duvuveveve.BookmarkedListScreen', texts.BOOKMARKS);
+      return onHome(() => navigator.push(SCREEN.BOOKMARKED_LIST, undefined, { title: texts.BOOKMARKS }));
     case 'show-tests-screen':
-      return navigator.switchToTab(TESTS_TAB);
+      return navigator.switchToTab(TAB.TESTS);
     case 'about-us':
-      return openOnHome('duvuveveve.AboutUsScreen', texts.ABOUT_US);
+      return onHome(() => navigator.push(SCREEN.ABOUT_US, undefined, { title: texts.ABOUT_US }));
     case 'contact-us':
-      return openOnHome('duvuveveve.ContactUsScreen', texts.CONTACT_US);
+      return onHome(() => navigator.push(SCREEN.CONTACT_US, undefined, { title: texts.CONTACT_US }));
     case 'setting':
-      return openOnHome('duvuveveve.EditProfile', texts.PROFILE_SETTING, { user });
+      return onHome(() => navigator.push(SCREEN.EDIT_PROFILE, { user: withUser }, { title: texts.PROFILE_SETTING }));
     case 'logout':
-      return navigator.switchToTab(HOME_TAB);
+      return navigator.switchToTab(TAB.HOME);
     default:
       return undefined;
   }
@@ -59,11 +54,9 @@ export function carryOutHomeLink(head: string, navigator: Navigator, user: User 
  */
 export function ProfileScreen() {
   const navigator = useNavigator();
-  const { user: listed, currentUser } = (useRoute().params ?? {}) as ProfileScreenParams;
+  const { user: listed, currentUser } = useRouteParams(SCREEN.PROFILE) ?? {};
   const isHome = !listed;
-  const { data, loading, error } = useQuery<ProfileAnswer>(getUserProfile, {
-    variables: listed ? { id: listed.id } : {},
-  });
+  const { data, loading, error } = useProfile(listed?.id);
   // A failed request counts as an answer without a user.
   const user = error ? null : data?.user;
   const assessment = useRef(false);
@@ -71,8 +64,9 @@ export function ProfileScreen() {
   const [formHasEvents, setFormHasEvents] = useState(false);
   const showsCompletionForm = Boolean(user?.needEdit && !currentUser);
 
+  // The form has the events while it shows: when it goes away unsaved (a log-out, say), Home takes them back.
   useEffect(() => {
-    if (showsCompletionForm) setFormHasEvents(true);
+    setFormHasEvents(showsCompletionForm);
   }, [showsCompletionForm]);
 
   useEffect(() => {
@@ -82,8 +76,8 @@ export function ProfileScreen() {
     const effects = answerEffects(assessment.current, answered);
     assessment.current = effects.assessment;
     if (effects.showAssessmentAlert && answered) {
-      showAlert(navigator, {
-        title: `سلام ${answered.name ?? ''}`,
+      showAlert({
+        title: `${texts.GREETING} ${answered.name ?? ''}`,
         message: texts.ASSESSMENT_ALERT_MESSAGE,
         buttonText: texts.ASSESSMENT_ALERT_BUTTON_TEXT,
         callback: () => navigator.handleDeepLink({ link: 'show-tests-screen' }),
@@ -108,7 +102,7 @@ export function ProfileScreen() {
   if (user.needEdit && currentUser) {
     return (
       <View style={styles.centred}>
-        <TextLabel style={styles.notice}>پروفایل این وینتو تکمیل نیست.</TextLabel>
+        <TextLabel style={styles.notice}>{texts.PROFILE_INCOMPLETE}</TextLabel>
       </View>
     );
   }

@@ -2,6 +2,7 @@ import { ApolloClient, ApolloLink, HttpLink, InMemoryCache } from '@apollo/clien
 import { SetContextLink } from '@apollo/client/link/context';
 
 import { ENDPOINT } from '../app/config';
+import { TYPE_POLICIES } from './cachePolicies';
 import { readToken, writeToken } from './tokens';
 
 export const RENEWED_TOKEN_HEADER = 'New-Authorization-Token';
@@ -42,7 +43,7 @@ export function storingRenewedTokens(fetchImpl: typeof fetch): typeof fetch {
 export function createGraphQLClient({ uri = ENDPOINT, fetch: fetchImpl = fetch }: ClientOptions = {}) {
   return new ApolloClient({
     link: ApolloLink.from([authorizationLink, new HttpLink({ uri, fetch: storingRenewedTokens(fetchImpl) })]),
-    cache: new InMemoryCache(),
+    cache: new InMemoryCache({ typePolicies: TYPE_POLICIES }),
     devtools: { enabled: false },
   });
 }

@@ -1,6 +1,30 @@
-import { gql } from '@apollo/client';
+import { gql, type TypedDocumentNode } from '@apollo/client';
 
-export const createAuthCode = gql`
+import type {
+  AuthCode,
+  AuthToken,
+  ContactUsInput,
+  Education,
+  EducationInput,
+  JobExperience,
+  JobExperienceInput,
+  MessageResult,
+  MutationAddTagsArgs,
+  MutationCreateAuthCodeArgs,
+  MutationCreateTokenArgs,
+  MutationDeleteEducationArgs,
+  MutationDeleteJobExperienceArgs,
+  MutationInviteFriendArgs,
+  MutationRemoveTagArgs,
+  MutationReplaceAndAddTagArgs,
+  MutationSaveFcmTokenArgs,
+  MutationSaveTestResultArgs,
+  MutationToggleBookmarkArgs,
+  Tag,
+  UserInput,
+} from './schemaTypes.generated';
+
+export const createAuthCode: TypedDocumentNode<{ createAuthCode: AuthCode }, MutationCreateAuthCodeArgs> = gql`
   mutation createAuthCode($phoneNumber: String!, $pollMode: Boolean) {
     createAuthCode(phoneNumber: $phoneNumber, pollMode: $pollMode) {
       code
@@ -10,7 +34,7 @@ export const createAuthCode = gql`
   }
 `;
 
-export const createToken = gql`
+export const createToken: TypedDocumentNode<{ createToken: AuthToken }, MutationCreateTokenArgs> = gql`
   mutation createToken($phoneNumber: String!, $code: String!) {
     createToken(phoneNumber: $phoneNumber, code: $code) {
       token
@@ -18,7 +42,7 @@ export const createToken = gql`
   }
 `;
 
-export const createJobExperience = gql`
+export const createJobExperience: TypedDocumentNode<{ createJobExperience: JobExperience }, JobExperienceInput> = gql`
   mutation createJobExperience($jobTitle: String!, $companyTitle: String!) {
     createJobExperience(jobExperience: { jobTitle: $jobTitle, companyTitle: $companyTitle }) {
       id
@@ -27,7 +51,7 @@ export const createJobExperience = gql`
   }
 `;
 
-export const updateJobExperience = gql`
+export const updateJobExperience: TypedDocumentNode<{ updateJobExperience: JobExperience }, JobExperienceInput & { id: string }> = gql`
   mutation updateJobExperience($id: ID!, $jobTitle: String!, $companyTitle: String!) {
     updateJobExperience(id: $id, jobExperience: { jobTitle: $jobTitle, companyTitle: $companyTitle }) {
       id
@@ -36,7 +60,7 @@ export const updateJobExperience = gql`
   }
 `;
 
-export const addEducation = gql`
+export const addEducation: TypedDocumentNode<{ addEducation: Education }, EducationInput> = gql`
   mutation addEducation($schoolName: String!, $fieldOfStudy: String!, $degree: String) {
     addEducation(education: { schoolName: $schoolName, fieldOfStudy: $fieldOfStudy, degree: $degree }) {
       id
@@ -45,7 +69,7 @@ export const addEducation = gql`
   }
 `;
 
-export const updateEducation = gql`
+export const updateEducation: TypedDocumentNode<{ updateEducation: Education }, EducationInput & { id: string }> = gql`
   mutation updateEducation($id: ID!, $schoolName: String!, $fieldOfStudy: String!, $degree: String) {
     updateEducation(id: $id, education: { schoolName: $schoolName, fieldOfStudy: $fieldOfStudy, degree: $degree }) {
       id
@@ -54,7 +78,7 @@ export const updateEducation = gql`
   }
 `;
 
-export const addTags = gql`
+export const addTags: TypedDocumentNode<{ addTags: Tag[] }, MutationAddTagsArgs> = gql`
   mutation addTags($titles: [String!]!) {
     addTags(titles: $titles) {
       id
@@ -63,7 +87,7 @@ export const addTags = gql`
   }
 `;
 
-export const replaceAndAddTag = gql`
+export const replaceAndAddTag: TypedDocumentNode<{ replaceAndAddTag: Tag }, MutationReplaceAndAddTagArgs> = gql`
   mutation replaceAndAddTag($id: ID, $title: String!) {
     replaceAndAddTag(id: $id, title: $title) {
       id
@@ -72,7 +96,7 @@ export const replaceAndAddTag = gql`
   }
 `;
 
-export const deleteJobExperience = gql`
+export const deleteJobExperience: TypedDocumentNode<{ deleteJobExperience: MessageResult }, MutationDeleteJobExperienceArgs> = gql`
   mutation deleteJobExperience($id: ID!) {
     deleteJobExperience(id: $id) {
       message
@@ -80,7 +104,7 @@ export const deleteJobExperience = gql`
   }
 `;
 
-export const deleteEducation = gql`
+export const deleteEducation: TypedDocumentNode<{ deleteEducation: MessageResult }, MutationDeleteEducationArgs> = gql`
   mutation deleteEducation($id: ID!) {
     deleteEducation(id: $id) {
       message
@@ -88,7 +112,7 @@ export const deleteEducation = gql`
   }
 `;
 
-export const removeTag = gql`
+export const removeTag: TypedDocumentNode<{ removeTag: MessageResult }, MutationRemoveTagArgs> = gql`
   mutation removeTag($id: ID!) {
     removeTag(id: $id) {
       message
@@ -96,7 +120,7 @@ export const removeTag = gql`
   }
 `;
 
-export const deleteToken = gql`
+export const deleteToken: TypedDocumentNode<{ deleteToken: MessageResult }, Record<string, never>> = gql`
   mutation {
     deleteToken {
       message
@@ -104,7 +128,7 @@ export const deleteToken = gql`
   }
 `;
 
-export const updateUser = gql`
+export const updateUser: TypedDocumentNode<{ updateUser: MessageResult }, UserInput> = gql`
   mutation updateUser(
     $about: String
     $name: String
@@ -148,7 +172,7 @@ export const updateUser = gql`
   }
 `;
 
-export const saveTestResult = gql`
+export const saveTestResult: TypedDocumentNode<{ saveTestResult: MessageResult }, MutationSaveTestResultArgs> = gql`
   mutation saveTestResult($testName: String!, $answers: [Int]!) {
     saveTestResult(testName: $testName, answers: $answers) {
       message
@@ -156,7 +180,7 @@ export const saveTestResult = gql`
   }
 `;
 
-export const toggleBookmark = gql`
+export const toggleBookmark: TypedDocumentNode<{ toggleBookmark: MessageResult }, MutationToggleBookmarkArgs> = gql`
   mutation toggleBookmark($id: ID!) {
     toggleBookmark(id: $id) {
       message
@@ -164,7 +188,7 @@ export const toggleBookmark = gql`
   }
 `;
 
-export const saveFCMToken = gql`
+export const saveFCMToken: TypedDocumentNode<{ saveFCMToken: MessageResult }, MutationSaveFcmTokenArgs> = gql`
   mutation saveFCMToken($token: String!) {
     saveFCMToken(token: $token) {
       message
@@ -172,7 +196,7 @@ export const saveFCMToken = gql`
   }
 `;
 
-export const inviteFriend = gql`
+export const inviteFriend: TypedDocumentNode<{ inviteFriend: MessageResult }, MutationInviteFriendArgs> = gql`
   mutation inviteFriend($phoneNumbers: [String!]!) {
     inviteFriend(phoneNumbers: $phoneNumbers) {
       message
@@ -180,7 +204,7 @@ export const inviteFriend = gql`
   }
 `;
 
-export const sendMessage = gql`
+export const sendMessage: TypedDocumentNode<{ sendMessage: MessageResult }, ContactUsInput> = gql`
   mutation sendMessage($subject: String!, $message: String!) {
     sendMessage(contactUs: { subject: $subject, message: $message }) {
       message

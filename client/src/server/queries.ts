@@ -1,4 +1,13 @@
-import { gql } from '@apollo/client';
+import { gql, type TypedDocumentNode } from '@apollo/client';
+
+import type { QueryTagsArgs, QueryUserArgs, QueryUsersArgs, QueryUsersTypesArgs, Tag, User } from './schemaTypes.generated';
+
+/**
+ * The answer of every `user(id)` document: the record as far as the document selects it
+ * (the record type is the schema's whole `User`; a document's fields are a subset), or
+ * null when nobody is signed in or the id names nobody.
+ */
+export type UserAnswer = { user: User | null };
 
 export const avatarFragment = gql`
   fragment AvatarFragment on User {
@@ -6,7 +15,7 @@ export const avatarFragment = gql`
   }
 `;
 
-export const getUsersProfile = gql`
+export const getUsersProfile: TypedDocumentNode<{ users: User[] }, QueryUsersArgs> = gql`
   ${avatarFragment}
   query users($offset: Int, $limit: Int, $search: String, $bookmarked: Boolean) {
     users(offset: $offset, limit: $limit, search: $search, bookmarked: $bookmarked) {
@@ -18,7 +27,7 @@ export const getUsersProfile = gql`
   }
 `;
 
-export const getUsersTypeProfile = gql`
+export const getUsersTypeProfile: TypedDocumentNode<{ usersTypes: User[] }, QueryUsersTypesArgs> = gql`
   ${avatarFragment}
   query usersTypes($offset: Int, $limit: Int, $search: String, $referenceType: String) {
     usersTypes(offset: $offset, limit: $limit, search: $search, referenceType: $referenceType) {
@@ -30,7 +39,7 @@ export const getUsersTypeProfile = gql`
   }
 `;
 
-export const getUserProfile = gql`
+export const getUserProfile: TypedDocumentNode<UserAnswer, QueryUserArgs> = gql`
   ${avatarFragment}
   query user($id: ID) {
     user(id: $id) {
@@ -80,7 +89,7 @@ export const getUserProfile = gql`
   }
 `;
 
-export const getUserStroopColorScoreDetails = gql`
+export const getUserStroopColorScoreDetails: TypedDocumentNode<UserAnswer, QueryUserArgs> = gql`
   query user($id: ID) {
     user(id: $id) {
       id
@@ -99,7 +108,7 @@ export const getUserStroopColorScoreDetails = gql`
   }
 `;
 
-export const getUserSpeedMatchScoreDetails = gql`
+export const getUserSpeedMatchScoreDetails: TypedDocumentNode<UserAnswer, QueryUserArgs> = gql`
   query user($id: ID) {
     user(id: $id) {
       id
@@ -118,7 +127,7 @@ export const getUserSpeedMatchScoreDetails = gql`
   }
 `;
 
-export const getUserMBTIReult = gql`
+export const getUserMBTIReult: TypedDocumentNode<UserAnswer, QueryUserArgs> = gql`
   query user($id: ID) {
     user(id: $id) {
       id
@@ -140,7 +149,7 @@ export const getUserMBTIReult = gql`
   }
 `;
 
-export const getUserNeoReult = gql`
+export const getUserNeoReult: TypedDocumentNode<UserAnswer, QueryUserArgs> = gql`
   query user($id: ID) {
     user(id: $id) {
       id
@@ -158,7 +167,7 @@ export const getUserNeoReult = gql`
   }
 `;
 
-export const getUserCompareData = gql`
+export const getUserCompareData: TypedDocumentNode<UserAnswer, QueryUserArgs> = gql`
   query user($id: ID) {
     user(id: $id) {
       id
@@ -198,7 +207,7 @@ export const getUserCompareData = gql`
   }
 `;
 
-export const getSpeedMatchTopTen = gql`
+export const getSpeedMatchTopTen: TypedDocumentNode<{ speedMatchScoreTopTen: User[] }, Record<string, never>> = gql`
   ${avatarFragment}
   query {
     speedMatchScoreTopTen {
@@ -214,7 +223,7 @@ export const getSpeedMatchTopTen = gql`
   }
 `;
 
-export const getStroopColorTopTen = gql`
+export const getStroopColorTopTen: TypedDocumentNode<{ stroopColorScoreTopTen: User[] }, Record<string, never>> = gql`
   ${avatarFragment}
   query {
     stroopColorScoreTopTen {
@@ -230,7 +239,7 @@ export const getStroopColorTopTen = gql`
   }
 `;
 
-export const getTags = gql`
+export const getTags: TypedDocumentNode<{ tags: Tag[] }, QueryTagsArgs> = gql`
   query ($type: TagType, $search: String, $limit: Int, $offset: Int) {
     tags(type: $type, search: $search, limit: $limit, offset: $offset) {
       id

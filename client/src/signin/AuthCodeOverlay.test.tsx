@@ -1,23 +1,13 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
 
-import { DialogHost } from '../platform/dialogs/DialogHost';
-import { dialogQueue } from '../platform/dialogs/dialogs';
-import { navigationRef } from '../platform/navigation/navigationRef';
+import { closeTopDialogByBack, dialogQueue, openOverlays } from '../platform/dialogs/dialogs';
 import { openAddress } from '../platform/openAddress';
-import { AuthCodeOverlay, POLL_INTERVAL_MS } from './AuthCodeOverlay';
-import { AUTH_CODE_OVERLAY, showAuthCode, type AuthCodeInputs } from './authCodeInputs';
+import { DialogHost } from '../widgets/DialogHost';
+import type { AuthCodeInputs } from './authCodeInputs';
+import { POLL_INTERVAL_MS, showAuthCode } from './AuthCodeOverlay';
 
 jest.mock('../platform/openAddress', () => ({ openAddress: jest.fn(async () => undefined) }));
 const opened = jest.mocked(openAddress);
-
-const Stack = createNativeStackNavigator();
-
-function SignInStandIn() {
-  return <Text>sign-in</Text>;
-}
 
 function renderOverlay() {
   const params: AuthCodeInputs = {
@@ -25,18 +15,8 @@ function renderOverlay() {
     requestToken: jest.fn(async () => undefined),
     requestCode: jest.fn(async () => ({ number: '10001000', code: 'A1B2C3', message: null })),
   };
-  render(
-    <>
-      <NavigationContainer ref={navigationRef}>
-        <Stack.Navigator screenOptions={{ headerShown: false }}>
-          <Stack.Screen name="signin" component={SignInStandIn} />
-          <Stack.Screen name={AUTH_CODE_OVERLAY} component={AuthCodeOverlay} />
-        </Stack.Navigator>
-      </NavigationContainer>
-      <DialogHost />
-    </>,
-  );
-  act(() => showAuthCode({ showLightBox: (screenId, shown) => navigationRef.navigate(screenId, shown) }, params));
+  render(<DialogHost />);
+  act(() => void showAuthCode(params));
   return params;
 }
 
@@ -51,6 +31,7 @@ beforeEach(() => {
   jest.useFakeTimers();
   opened.mockClear();
   dialogQueue.set([]);
+  openOverlays.set([]);
 });
 afterEach(() => jest.useRealTimers());
 
@@ -120,7 +101,8 @@ describe('the SMS way', () => {
     act(() => jest.advanceTimersByTime(POLL_INTERVAL_MS));
     expect(params.requestToken).toHaveBeenCalledTimes(1);
 
-    act(() => navigationRef.goBack());
+    act(() => void closeTopDialogByBack());
+    expect(screen.queryByTestId('auth-code-overlay')).toBeNull();
     act(() => jest.advanceTimersByTime(POLL_INTERVAL_MS * 5));
     expect(params.requestToken).toHaveBeenCalledTimes(1);
   });

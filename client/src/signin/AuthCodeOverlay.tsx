@@ -1,15 +1,14 @@
-import { useRoute } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { texts } from '../app/texts';
-import { showDialog } from '../platform/dialogs/dialogs';
+import { showDialog, showOverlay } from '../platform/dialogs/dialogs';
 import { openAddress } from '../platform/openAddress';
 import { ActionButton } from '../widgets/ActionButton';
 import { Form, type FormHandle } from '../widgets/form/Form';
 import { requiredText } from '../widgets/form/fieldTypes';
 import { TextLabel } from '../widgets/TextLabel';
-import { authCodeInputs, forgetAuthCodeInputs, type AuthCodeInputs, type AuthCodeRouteParams } from './authCodeInputs';
+import type { AuthCodeInputs } from './authCodeInputs';
 
 const CODE_FORM = { code: requiredText() } as const;
 export const POLL_INTERVAL_MS = 3000;
@@ -18,20 +17,7 @@ export const POLL_INTERVAL_MS = 3000;
  * The code overlay: type the code that came by SMS, or send a code by SMS from the phone
  * and wait while the backend is asked every 3 seconds whether it has arrived.
  */
-export function AuthCodeOverlay() {
-  const { inputsId } = (useRoute().params ?? {}) as Partial<AuthCodeRouteParams>;
-  const inputs = authCodeInputs(inputsId);
-  useEffect(
-    () => () => {
-      if (inputsId) forgetAuthCodeInputs(inputsId);
-    },
-    [inputsId],
-  );
-  // Reached again through the browser's forward after it closed: nothing to sign in with.
-  return inputs ? <CodeForm {...inputs} /> : null;
-}
-
-function CodeForm({ phoneNumber, requestToken, requestCode }: AuthCodeInputs) {
+export function AuthCodeOverlay({ phoneNumber, requestToken, requestCode }: AuthCodeInputs) {
   const form = useRef<FormHandle<typeof CODE_FORM>>(null);
   const [showSmsWay, setShowSmsWay] = useState(false);
   const [smsSent, setSmsSent] = useState(false);
@@ -82,7 +68,7 @@ function CodeForm({ phoneNumber, requestToken, requestCode }: AuthCodeInputs) {
           type={CODE_FORM}
           options={{ code: { placeholder: texts.AUTHCODE, keyboardType: 'numeric', onSubmitEditing: signIn } }}
         />
-        <TextLabel style={styles.sentTo}>{`یک کد ۶ رقمی برای ${phoneNumber} ارسال گردید.`}</TextLabel>
+        <TextLabel style={styles.sentTo}>{`${texts.CODE_SENT_TO_BEFORE} ${phoneNumber} ${texts.CODE_SENT_TO_AFTER}`}</TextLabel>
         <Pressable onPress={() => setShowSmsWay(true)} accessibilityRole="link" testID="no-code">
           <TextLabel style={styles.link}>{texts.DID_NOT_GOT_AUTH_CODE}</TextLabel>
         </Pressable>
@@ -104,6 +90,11 @@ function CodeForm({ phoneNumber, requestToken, requestCode }: AuthCodeInputs) {
       </View>
     </View>
   );
+}
+
+/** Opens the code overlay over everything; answers the function that closes it. */
+export function showAuthCode(inputs: AuthCodeInputs): () => void {
+  return showOverlay(() => <AuthCodeOverlay {...inputs} />);
 }
 
 const styles = StyleSheet.create({

@@ -43,7 +43,7 @@ export const CONTACT_ITEMS: ContactItem[] = [
     id: 'city',
     glyph: 'md-pin',
     color: LOCATION_COLOR,
-    press: () => showDialog('شهر', APP_ADDRESS, [{ text: 'باشه' }], { cancelable: false }),
+    press: () => showDialog(texts.CITY, APP_ADDRESS, [{ text: texts.OK }], { cancelable: false }),
   },
 ];
 

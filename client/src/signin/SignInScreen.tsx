@@ -1,16 +1,14 @@
-import { useApolloClient } from '@apollo/client/react';
 import { useRef, useState } from 'react';
 import { Keyboard, ScrollView, StyleSheet, View } from 'react-native';
 
 import { texts } from '../app/texts';
 import { showDialog } from '../platform/dialogs/dialogs';
-import { useNavigator } from '../platform/navigation/useNavigator';
-import { createAuthCode, createToken } from '../server/mutations';
-import { startSession } from '../server/session';
+import { useSignInRequests } from '../server/data/signIn';
 import { ActionButton } from '../widgets/ActionButton';
 import { Form, type FormHandle } from '../widgets/form/Form';
 import { requiredText } from '../widgets/form/fieldTypes';
-import { AUTH_CODE_OVERLAY, showAuthCode, type CodeAnswer } from './authCodeInputs';
+import type { CodeAnswer } from './authCodeInputs';
+import { showAuthCode } from './AuthCodeOverlay';
 import { ProfileHeader } from './ProfileHeader';
 
 const PHONE_FORM = { phoneNumber: requiredText() } as const;
@@ -26,29 +24,25 @@ export function showLoginProblem(error: unknown): void {
  * that needs a signed-in user while none is known.
  */
 export function SignInScreen() {
-  const client = useApolloClient();
-  const navigator = useNavigator();
+  const requests = useSignInRequests();
   const form = useRef<FormHandle<typeof PHONE_FORM>>(null);
   const [loading, setLoading] = useState(false);
   const phoneNumber = useRef('');
+  const closeCodeOverlay = useRef<(() => void) | undefined>(undefined);
 
   const requestCode = async (variables: { phoneNumber: string; pollMode?: boolean }): Promise<CodeAnswer> => {
-    const { data } = await client.mutate<{ createAuthCode: CodeAnswer }>({ mutation: createAuthCode, variables });
-    if (!data) throw new Error(texts.PROBLEM_IN_LOGIN_TITLE);
-    return data.createAuthCode;
+    const answer = await requests.requestCode(variables);
+    if (!answer) throw new Error(texts.PROBLEM_IN_LOGIN_TITLE);
+    return answer;
   };
 
   const requestToken = async ({ code }: { code: string }, quiet: boolean): Promise<void> => {
     try {
-      const { data } = await client.mutate<{ createToken: { token: string } }>({
-        mutation: createToken,
-        variables: { phoneNumber: phoneNumber.current, code },
-      });
-      const token = data?.createToken.token;
+      const token = await requests.requestToken(phoneNumber.current, code);
       if (!token) throw new Error(texts.PROBLEM_IN_LOGIN_TITLE);
-      await navigator.dismissScreen(AUTH_CODE_OVERLAY);
+      closeCodeOverlay.current?.();
       Keyboard.dismiss();
-      await startSession(client, token);
+      await requests.startSession(token);
     } catch (error) {
       if (!quiet) showLoginProblem(error);
     }
@@ -61,7 +55,7 @@ export function SignInScreen() {
     phoneNumber.current = value.phoneNumber;
     try {
       await requestCode({ phoneNumber: value.phoneNumber });
-      showAuthCode(navigator, { phoneNumber: value.phoneNumber, requestToken, requestCode });
+      closeCodeOverlay.current = showAuthCode({ phoneNumber: value.phoneNumber, requestToken, requestCode });
     } catch (error) {
       showLoginProblem(error);
     } finally {

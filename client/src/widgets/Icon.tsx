@@ -1,5 +1,5 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { Platform, type StyleProp, type TextStyle } from 'react-native';
+import type { StyleProp, TextStyle } from 'react-native';
 
 type IoniconName = keyof typeof Ionicons.glyphMap;
 
@@ -22,11 +22,6 @@ export function ioniconName(glyph: string): IoniconName {
   const bare = glyph.startsWith('logo-') ? glyph : glyph.replace(/^(md|ios)-/, '');
   const name = RENAMED[bare] ?? bare;
   return (name in Ionicons.glyphMap ? name : 'help-circle') as IoniconName;
-}
-
-/** The glyph name drawn for a bare icon-table name on this platform ("md-" on Android). */
-export function platformGlyph(name: string): string {
-  return `${Platform.OS === 'android' ? 'md' : 'ios'}-${name}`;
 }
 
 export type IconProps = {

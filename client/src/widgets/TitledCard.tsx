@@ -1,6 +1,5 @@
 import type { ReactNode } from 'react';
 import {
-  Platform,
   Pressable,
   StyleSheet,
   View,
@@ -12,6 +11,7 @@ import {
 
 import { COLOR_PRIMARY } from '../app/theme';
 import { Icon } from './Icon';
+import { shadowOf } from '../platform/detection';
 import { TextLabel } from './TextLabel';
 
 export type TitledCardProps = {
@@ -29,13 +29,6 @@ export type TitledCardProps = {
   children?: ReactNode;
   testID?: string;
 };
-
-/** The web has no elevation; a box shadow of about the same depth stands in for it. */
-function shadowOf(elevation: number): ViewStyle {
-  if (Platform.OS === 'android') return { elevation };
-  if (elevation <= 0) return {};
-  return { boxShadow: `0px ${Math.ceil(elevation / 2)}px ${elevation * 1.5}px rgba(0,0,0,0.2)` };
-}
 
 /** A white card with a right-aligned bold title and an optional pressable corner icon. */
 export function TitledCard({

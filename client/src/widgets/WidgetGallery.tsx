@@ -3,9 +3,9 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { COLOR_PRIMARY, GRAY_BACKGROUND, GREEN, PROFILE_PALETTE, RED } from '../app/theme';
 import { texts } from '../app/texts';
-import { useNavigator } from '../platform/navigation/useNavigator';
 import { ActionButton } from './ActionButton';
-import { AlertBox, showAlert } from './AlertOverlay';
+import { showAlert } from '../platform/dialogs/dialogs';
+import { AlertBox } from './AlertBox';
 import { emailValidator, phoneNumberValidator, telegramValidator, websiteValidator } from './form/fieldRules';
 import { checkedText, optionalChoice, optionalText, optionalYesNo, requiredText } from './form/fieldTypes';
 import { Form, type FormHandle, type FormOptions } from './form/Form';
@@ -117,7 +117,6 @@ function FailingForm() {
  * error state, for looking at them side by side and for screenshots. Development builds only.
  */
 export function WidgetGallery() {
-  const navigator = useNavigator();
   const [presses, setPresses] = useState(0);
   return (
     <ScrollView style={styles.screen} contentContainerStyle={styles.content} testID="widget-gallery">
@@ -175,7 +174,7 @@ export function WidgetGallery() {
           text="open the overlay"
           style={styles.openAlert}
           onPress={() =>
-            showAlert(navigator, {
+            showAlert({
               title: 'سلام مریم',
               message: texts.ASSESSMENT_ALERT_MESSAGE,
               buttonText: texts.ASSESSMENT_ALERT_BUTTON_TEXT,

@@ -1,8 +1,13 @@
+import type { ReactElement } from 'react';
+
+import { texts } from '../../app/texts';
 import { createObservable } from '../observable';
 
 /**
- * System dialogs and centred toasts. React Native's Alert does nothing on the web and
- * looks different on every platform, so the app draws its own everywhere.
+ * The app's one way to ask or tell the user something over the current screen: system
+ * dialogs, the alert overlay and centred toasts. React Native's Alert does nothing on the
+ * web and looks different on every platform, so the app draws its own everywhere, through
+ * the one host that reads this queue.
  */
 export type DialogButton = {
   text: string;
@@ -10,14 +15,27 @@ export type DialogButton = {
   onPress?: () => void;
 };
 
-export type Dialog = {
+type Shown = {
   id: number;
   title: string;
   message?: string;
-  buttons: DialogButton[];
-  /** Tapping outside or pressing back closes the dialog without running a button. */
+  /** Back, Esc or a tap outside closes it without running a button. */
   cancelable: boolean;
 };
+
+/** A system dialog: a title, a message and its buttons. */
+export type Dialog = Shown & { look: 'dialog'; buttons: DialogButton[] };
+
+/** The alert overlay: a white box with one wide button. */
+export type Alert = Shown & { look: 'alert'; button: DialogButton };
+
+export type OpenDialog = Dialog | Alert;
+
+/**
+ * A screen-sized form over everything (the code overlay), drawn under the dialogs so
+ * that a dialog it opens shows above it. It closes by back, Esc or its own code.
+ */
+export type Overlay = { id: number; render: () => ReactElement };
 
 export type Toast = { id: number; text: string; durationMs: number };
 
@@ -25,29 +43,72 @@ export const TOAST_SHORT_MS = 2000;
 export const TOAST_LONG_MS = 3500;
 
 let nextId = 1;
-export const dialogQueue = createObservable<Dialog[]>([]);
+export const dialogQueue = createObservable<OpenDialog[]>([]);
 export const currentToast = createObservable<Toast | null>(null);
+export const openOverlays = createObservable<Overlay[]>([]);
+
+/** Opens an overlay; answers the function that closes it (harmless once it is closed). */
+export function showOverlay(render: () => ReactElement): () => void {
+  const id = nextId++;
+  openOverlays.set([...openOverlays.get(), { id, render }]);
+  return () => openOverlays.set(openOverlays.get().filter((overlay) => overlay.id !== id));
+}
+
+function open(dialog: OpenDialog): void {
+  dialogQueue.set([...dialogQueue.get(), dialog]);
+}
 
 export function showDialog(
   title: string,
   message?: string,
-  buttons: DialogButton[] = [{ text: 'OK' }],
+  buttons: DialogButton[] = [],
   options: { cancelable?: boolean } = {},
 ): void {
-  const dialog: Dialog = {
+  open({
+    look: 'dialog',
     id: nextId++,
     title,
     message,
-    buttons: buttons.length > 0 ? buttons : [{ text: 'OK' }],
+    buttons: buttons.length > 0 ? buttons : [{ text: texts.OK }],
     cancelable: options.cancelable ?? true,
-  };
-  dialogQueue.set([...dialogQueue.get(), dialog]);
+  });
+}
+
+export type AlertParams = {
+  title: string;
+  message?: string;
+  buttonText?: string;
+  /** Runs once the overlay has closed after its button was pressed; never when back closes it. */
+  callback?: () => void;
+};
+
+/** The alert overlay over everything. */
+export function showAlert({ title, message, buttonText = texts.OK, callback }: AlertParams): void {
+  open({ look: 'alert', id: nextId++, title, message, button: { text: buttonText, onPress: callback }, cancelable: true });
 }
 
 /** Removes a dialog; runs the pressed button's action after it is gone. */
 export function closeDialog(id: number, pressed?: DialogButton): void {
-  dialogQueue.set(dialogQueue.get().filter((dialog) => dialog.id !== id));
+  const before = dialogQueue.get();
+  if (!before.some((dialog) => dialog.id === id)) return;
+  dialogQueue.set(before.filter((dialog) => dialog.id !== id));
   pressed?.onPress?.();
+}
+
+/**
+ * Back (the key, Esc) closes the dialog that shows, else the newest overlay; answers
+ * whether it took the press, so the screen under them does not hear it.
+ */
+export function closeTopDialogByBack(): boolean {
+  const top = dialogQueue.get()[0];
+  if (top) {
+    if (top.cancelable) closeDialog(top.id);
+    return true;
+  }
+  const overlays = openOverlays.get();
+  if (overlays.length === 0) return false;
+  openOverlays.set(overlays.slice(0, -1));
+  return true;
 }
 
 let toastTimer: ReturnType<typeof setTimeout> | undefined;

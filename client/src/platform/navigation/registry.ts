@@ -1,13 +1,16 @@
 import type { ComponentType } from 'react';
 import type { ImageSourcePropType } from 'react-native';
 
+import type { ScreenId } from '../../app/screenIds';
+
 /** How a registered screen is shown. */
 export type ScreenKind =
   | 'tabRoot' // the first screen of a tab, alive for the whole run
   | 'push' // pushed onto the current tab's stack
   | 'lightbox' // a modal over everything, no animation, transparent backdrop
   | 'navBarView' // drawn inside a navigation bar
-  | 'notification'; // shown by the in-app notification host
+  | 'notification' // shown by the in-app notification host
+  | 'dialog'; // drawn by the dialog host above every screen
 
 /** Per-screen navigation style. */
 export type ScreenStyle = {
@@ -20,14 +23,21 @@ export type ScreenStyle = {
   tabBarHidden?: boolean;
 };
 
-export type ScreenDefinition = {
-  component: ComponentType<object>;
-  kind: ScreenKind;
-  style?: ScreenStyle;
-};
+export type ScreenLoader = () => ComponentType<object>;
+
+export type ScreenDefinition =
+  | {
+      kind: Exclude<ScreenKind, 'dialog'>;
+      /** Loads the screen's code on first use, so a screen costs nothing until it is opened. */
+      load: ScreenLoader;
+      style?: ScreenStyle;
+      /** Shows the sign-in screen in the screen's place while nobody is signed in. */
+      requiresSignIn?: boolean;
+    }
+  | { kind: 'dialog'; load?: undefined; style?: undefined; requiresSignIn?: undefined };
 
 export type TabDefinition = {
-  rootId: string;
+  rootId: ScreenId;
   title: string;
   icon: ImageSourcePropType;
 };

@@ -5,25 +5,32 @@ import { emitDeepLink, type DeepLink } from './deepLinks';
 import { showInAppNotification } from './inAppNotification';
 import { dismissOverlay, navigationRef, removingOnPurpose, routeRemoved, switchToTab } from './navigationRef';
 import { setTabBarHidden } from './tabBarVisibility';
+import type { RouteParams } from '../../app/routes';
+import type { ScreenId, TabIndex } from '../../app/screenIds';
 import type { NavigationExtras, ScreenStyle } from './registry';
 
 type AnyParams = Record<string, object | undefined>;
 
-export type PushOptions<P> = { title?: string; params?: P; animated?: boolean };
+export type PushOptions = { title?: string; animated?: boolean };
+
+/** After the identifier: its parameters (optional where it takes none), then the options. */
+export type PushArguments<Id extends ScreenId> = undefined extends RouteParams[Id]
+  ? [params?: RouteParams[Id], options?: PushOptions]
+  : [params: RouteParams[Id], options?: PushOptions];
 
 export type Navigator = {
   /** Pushes a screen onto the current tab's stack. */
-  push<P extends object>(screenId: string, options?: PushOptions<P>): void;
+  push<Id extends ScreenId>(screenId: Id, ...args: PushArguments<Id>): void;
   pop(options?: { animated?: boolean }): void;
   popToRoot(): void;
-  switchToTab(index: number): void;
+  switchToTab(index: TabIndex): void;
   /** A lightbox: modal over everything, without animation, nav bar and tab bar hidden. */
-  showLightBox<P extends object>(screenId: string, params: P): void;
+  showLightBox<Id extends ScreenId>(screenId: Id, params: RouteParams[Id]): void;
   /** Closes this lightbox or modal; resolves once it is gone. */
   dismiss(): Promise<void>;
   /** Closes the open overlay of that identifier, from outside it. */
-  dismissScreen(screenId: string): Promise<void>;
-  showInAppNotification<P extends object>(screenId: string, params: P, autoDismissTimerSec: number): void;
+  dismissScreen(screenId: ScreenId): Promise<void>;
+  showInAppNotification<Id extends ScreenId>(screenId: Id, params: RouteParams[Id], autoDismissTimerSec: number): void;
   handleDeepLink(deepLink: DeepLink): void;
   setTitle(title: string): void;
   setStyle(style: ScreenStyle): void;
@@ -39,9 +46,9 @@ export function useNavigator(): Navigator {
   return useMemo<Navigator>(
     () => ({
       screenId: route.name,
-      push(screenId, options = {}) {
-        const params: NavigationExtras & object = { ...(options.params ?? {}), navTitle: options.title };
-        navigation.dispatch(StackActions.push(screenId, params));
+      push(screenId, ...[params, options = {}]: [object?, PushOptions?]) {
+        const withTitle: NavigationExtras & object = { ...(params ?? {}), navTitle: options.title };
+        navigation.dispatch(StackActions.push(screenId, withTitle));
       },
       pop() {
         if (navigation.canGoBack()) removingOnPurpose(() => navigation.goBack());
@@ -51,7 +58,7 @@ export function useNavigator(): Navigator {
       },
       switchToTab,
       showLightBox(screenId, params) {
-        navigationRef.navigate(screenId, params);
+        navigationRef.navigate(screenId as string, (params ?? undefined) as object | undefined);
       },
       async dismiss() {
         const key = route.key;
@@ -59,7 +66,7 @@ export function useNavigator(): Navigator {
         await routeRemoved(key);
       },
       dismissScreen: dismissOverlay,
-      showInAppNotification,
+      showInAppNotification: (screenId, params, seconds) => showInAppNotification(screenId, params ?? {}, seconds),
       handleDeepLink: emitDeepLink,
       setTitle(title) {
         navigation.setOptions({ title });

@@ -145,8 +145,8 @@ describe('panels', () => {
     fireEvent.press(screen.getByTestId('contact-showEducation'));
     fireEvent.press(screen.getByTestId('education-e1'));
     expect(owner.navigator.push.mock.calls).toEqual([
-      ['duvuveveve.modals.AddJobExperienceScreen', { title: texts.JOBEXPERIENCES, params: { jobExperience: job } }],
-      ['duvuveveve.modals.AddEducationScreen', { title: texts.EDUCATIONS, params: { education } }],
+      ['duvuveveve.modals.AddJobExperienceScreen', { jobExperience: job }, { title: texts.JOBEXPERIENCES }],
+      ['duvuveveve.modals.AddEducationScreen', { education }, { title: texts.EDUCATIONS }],
     ]);
     screen.unmount();
 
@@ -216,7 +216,7 @@ describe('sections', () => {
     fireEvent.press(screen.getByTestId('skill-t2'));
     fireEvent.press(screen.getByTestId('field-of-study-t1'));
     expect(owner.navigator.push.mock.calls).toEqual([
-      ['duvuveveve.modals.AddTagScreen', { title: texts.SKILL, params: { tag: skillTag } }],
+      ['duvuveveve.modals.AddTagScreen', { tag: skillTag }, { title: texts.SKILL }],
     ]);
     screen.unmount();
 
@@ -244,8 +244,8 @@ describe('info alerts', () => {
     /** What the add button does, as the navigator saw it. */
     added: [string, unknown[]];
   };
-  const jobEditor: Case['added'] = ['push', ['duvuveveve.modals.AddJobExperienceScreen', { title: texts.JOBEXPERIENCES, params: {} }]];
-  const educationEditor: Case['added'] = ['push', ['duvuveveve.modals.AddEducationScreen', { title: texts.EDUCATIONS, params: {} }]];
+  const jobEditor: Case['added'] = ['push', ['duvuveveve.modals.AddJobExperienceScreen', undefined, { title: texts.JOBEXPERIENCES }]];
+  const educationEditor: Case['added'] = ['push', ['duvuveveve.modals.AddEducationScreen', undefined, { title: texts.EDUCATIONS }]];
   const cases: Case[] = [
     {
       section: 'section-job',
@@ -287,7 +287,7 @@ describe('info alerts', () => {
       owner: texts.CURRENT_USER_SKILL_INFO,
       other: texts.PROFILE_SKILL_INFO,
       addButton: texts.ADD_SKILL,
-      added: ['push', ['duvuveveve.modals.AddTagScreen', { title: texts.SKILL, params: {} }]],
+      added: ['push', ['duvuveveve.modals.AddTagScreen', undefined, { title: texts.SKILL }]],
     },
   ];
 
@@ -342,7 +342,7 @@ describe('round buttons', () => {
     fireEvent.press(screen.getByTestId('edit-button'));
     fireEvent.press(screen.getByTestId('bookmark-button'));
     expect(navigator.push.mock.calls).toEqual([
-      ['duvuveveve.EditProfile', { title: texts.PROFILE_SETTING, params: { user } }],
+      ['duvuveveve.EditProfile', { user }, { title: texts.PROFILE_SETTING }],
       ['duvuveveve.BookmarkedListScreen'],
     ]);
     expect(operations).toEqual([]);
@@ -354,10 +354,11 @@ describe('round buttons', () => {
     expect(screen.queryByTestId('edit-button')).toBeNull();
 
     fireEvent.press(screen.getByTestId('compare-button'));
-    expect(navigator.push).toHaveBeenCalledWith('duvuveveve.modals.CompareUserScreen', {
-      title: 'مقایسه با سارا رضایی',
-      params: { profileUser: user, currentUser: me },
-    });
+    expect(navigator.push).toHaveBeenCalledWith(
+      'duvuveveve.modals.CompareUserScreen',
+      { profileUser: user, currentUser: me },
+      { title: 'مقایسه با سارا رضایی' },
+    );
   });
 
   it.each([

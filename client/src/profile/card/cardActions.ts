@@ -1,17 +1,8 @@
+import { SCREEN, TAB } from '../../app/screenIds';
 import { texts } from '../../app/texts';
 import { showDialog, type DialogButton } from '../../platform/dialogs/dialogs';
 import type { Navigator } from '../../platform/navigation/useNavigator';
 import type { CardCompetency, CardCurrentUser, CardEducation, CardJobExperience, CardTag, ProfileCardUser } from './cardTypes';
-import {
-  BOOKMARKS_SCREEN,
-  COMPARE_SCREEN,
-  COMPARE_TITLE_PREFIX,
-  EDIT_PROFILE_SCREEN,
-  EDUCATION_EDITOR_SCREEN,
-  JOB_EDITOR_SCREEN,
-  SKILL_EDITOR_SCREEN,
-  TESTS_TAB,
-} from './cardScreens';
 
 export type InfoAlertKind = 'job' | 'education' | 'competency' | 'fieldOfStudy' | 'skill';
 
@@ -60,16 +51,16 @@ export function cardActions(
   canEdit: boolean,
 ) {
   const pushJobEditor = (jobExperience?: CardJobExperience) =>
-    navigator.push(JOB_EDITOR_SCREEN, { title: texts.JOBEXPERIENCES, params: jobExperience ? { jobExperience } : {} });
+    navigator.push(SCREEN.ADD_JOB_EXPERIENCE, jobExperience && { jobExperience }, { title: texts.JOBEXPERIENCES });
   const pushEducationEditor = (education?: CardEducation) =>
-    navigator.push(EDUCATION_EDITOR_SCREEN, { title: texts.EDUCATIONS, params: education ? { education } : {} });
+    navigator.push(SCREEN.ADD_EDUCATION, education && { education }, { title: texts.EDUCATIONS });
   const pushSkillEditor = (tag?: CardTag) =>
-    navigator.push(SKILL_EDITOR_SCREEN, { title: texts.SKILL, params: tag ? { tag } : {} });
+    navigator.push(SCREEN.ADD_TAG, tag && { tag }, { title: texts.SKILL });
 
   const addActions: Record<InfoAlertKind, () => void> = {
     job: () => pushJobEditor(),
     education: () => pushEducationEditor(),
-    competency: () => navigator.switchToTab(TESTS_TAB),
+    competency: () => navigator.switchToTab(TAB.TESTS),
     fieldOfStudy: () => pushEducationEditor(),
     skill: () => pushSkillEditor(),
   };
@@ -89,13 +80,14 @@ export function cardActions(
   return {
     openInfoAlert,
     compare: () =>
-      navigator.push(COMPARE_SCREEN, {
-        title: `${COMPARE_TITLE_PREFIX}${user.name ?? ''}`,
-        params: { profileUser: user, currentUser },
-      }),
+      navigator.push(
+        SCREEN.COMPARE_USER,
+        { profileUser: user, currentUser },
+        { title: `${texts.COMPARE_WITH} ${user.name ?? ''}` },
+      ),
     openEditProfile: () =>
-      navigator.push(EDIT_PROFILE_SCREEN, { title: texts.PROFILE_SETTING, params: { user } }),
-    openBookmarks: () => navigator.push(BOOKMARKS_SCREEN),
+      navigator.push(SCREEN.EDIT_PROFILE, { user }, { title: texts.PROFILE_SETTING }),
+    openBookmarks: () => navigator.push(SCREEN.BOOKMARKED_LIST),
     openJobModal: (jobExperience?: CardJobExperience) =>
       jobExperience ? pushJobEditor(jobExperience) : openInfoAlert('job'),
     openEducationModal: (education?: CardEducation) =>

@@ -1,5 +1,4 @@
-import { Platform, type ViewStyle } from 'react-native';
+import { shadowOf } from '../../platform/detection';
 
-/** Android draws elevation; elsewhere a box shadow of about the same depth stands in for it. */
-export const CARD_SHADOW: ViewStyle =
-  Platform.OS === 'android' ? { elevation: 3 } : { boxShadow: '0px 2px 4px rgba(0,0,0,0.2)' };
+/** The profile card's panels stand a little above the page. */
+export const CARD_SHADOW = shadowOf(3);

@@ -22,8 +22,6 @@ export type ContactButton = { key: ContactKey | 'more'; icon: string; color: str
 /** Past this many buttons the row folds and the more button appears. */
 export const MAX_FOLDED_ITEMS = 6;
 
-export const CITY_ALERT_TITLE = 'شهر محل سکونت';
-
 /** An address no application can open simply does nothing. */
 function open(address: string): void {
   openAddress(address).catch(() => undefined);
@@ -48,7 +46,7 @@ const FIELD_ENTRIES: FieldEntry[] = [
     key: 'city',
     icon: 'md-pin',
     color: LOCATION_COLOR,
-    press: (value) => showDialog(CITY_ALERT_TITLE, value, [{ text: texts.OK }]),
+    press: (value) => showDialog(texts.CITY_ALERT_TITLE, value, [{ text: texts.OK }]),
   },
 ];
 

@@ -4,7 +4,7 @@ import { MockLink } from '@apollo/client/testing';
 import { render } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
-import { DialogHost } from '../../platform/dialogs/DialogHost';
+import { DialogHost } from '../../widgets/DialogHost';
 import { currentToast, dialogQueue } from '../../platform/dialogs/dialogs';
 import type { Navigator } from '../../platform/navigation/useNavigator';
 import { ProfileCard, type ProfileCardProps } from './ProfileCard';

@@ -1,9 +1,6 @@
-import { useMutation } from '@apollo/client/react';
-
 import { followToastKey, texts } from '../../app/texts';
 import { showToast } from '../../platform/dialogs/dialogs';
-import { toggleBookmark } from '../../server/mutations';
-import { getUserProfile } from '../../server/queries';
+import { useToggleFollow } from '../../server/data/profile';
 import type { ProfileCardUser } from './cardTypes';
 
 /** The toast after the toggle answers, worded from the state before the press. */
@@ -16,12 +13,10 @@ export function followToastText(name: string | null | undefined, wasFollowing: b
  * button's colour follows the server; the toast does not wait for that.
  */
 export function useFollow(user: ProfileCardUser): () => void {
-  const [toggle] = useMutation(toggleBookmark, {
-    refetchQueries: [{ query: getUserProfile, variables: { id: user.id } }],
-  });
+  const toggle = useToggleFollow(user.id);
   return () => {
     const wasFollowing = Boolean(user.bookmarked);
-    toggle({ variables: { id: user.id } }).then(
+    toggle().then(
       () => showToast(followToastText(user.name, wasFollowing), 'short'),
       // A failed toggle says nothing and leaves the button as it was.
       () => undefined,

@@ -1,4 +1,3 @@
-import { useApolloClient } from '@apollo/client/react';
 import { useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
@@ -9,8 +8,7 @@ import { COLOR_PRIMARY, RED } from '../../app/theme';
 import { showDialog, showToast } from '../../platform/dialogs/dialogs';
 import { useNavBarButtons } from '../../platform/navigation/useNavBarButtons';
 import { keyValueStore } from '../../platform/storage';
-import { updateUser } from '../../server/mutations';
-import { getUserProfile } from '../../server/queries';
+import { useUpdateProfile } from '../../server/data/profile';
 import { ActionButton } from '../../widgets/ActionButton';
 import { validationAlertMessage } from '../../widgets/form/fieldRules';
 import { Form, type FormHandle, type FormInput, type FormOptions } from '../../widgets/form/Form';
@@ -124,7 +122,7 @@ const errorMessage = (error: unknown) => (error instanceof Error ? error.message
  * spinner that stands in for the form while saving.
  */
 export function EditProfileForm({ user, hideOptionalFields = false, onEnd }: EditProfileFormProps) {
-  const client = useApolloClient();
+  const updateProfile = useUpdateProfile();
   const form = useRef<FormHandle<FullProfileForm>>(null);
   const [value, setValue] = useState<FormInput<FullProfileForm>>(() => startingValue(user));
   const [colorIndex, setColorIndex] = useState(() => startingColorIndex(user.color));
@@ -144,11 +142,7 @@ export function EditProfileForm({ user, hideOptionalFields = false, onEnd }: Edi
     // The app never reads it back; a store that fails must not stop the save.
     keyValueStore.set(APP_COLOR_KEY, color).catch(() => undefined);
     try {
-      await client.mutate({
-        mutation: updateUser,
-        variables: updateUserVariables(color, check.value),
-        refetchQueries: [{ query: getUserProfile }],
-      });
+      await updateProfile(updateUserVariables(color, check.value));
       savingNow.current = false;
       setSaving(false);
       onEnd?.();

@@ -1,3 +1,4 @@
+import { texts } from '../../app/texts';
 import { PROFILE_PALETTE, PURPULE } from '../../app/theme';
 import type { User } from '../../server/schemaTypes.generated';
 import {
@@ -11,7 +12,7 @@ import {
 import { checkedText, optionalChoice, optionalText, optionalYesNo, requiredText, type FormValue } from '../../widgets/form/fieldTypes';
 import { CITIES } from './cities';
 
-export const GENDER_LABELS = { M: 'آقا', F: 'خانم' } as const;
+export const GENDER_LABELS = { M: texts.GENDER_MALE, F: texts.GENDER_FEMALE } as const;
 
 /** The completion form: what a new profile needs before it is shown to anyone. */
 export const SHORT_PROFILE_FORM = {

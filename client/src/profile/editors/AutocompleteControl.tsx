@@ -1,5 +1,7 @@
 import { Fragment, type ReactNode } from 'react';
-import { Platform, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { isWeb } from '../../platform/detection';
 
 import { ERROR_COLOR } from '../../widgets/form/formLook';
 
@@ -24,7 +26,7 @@ export type AutocompleteControlProps<Row> = {
  * On the web a mouse press on a row would first take the focus from the input, whose
  * blur hides the list before the press lands; keeping the focus lets the press through.
  */
-const keepInputFocus = Platform.OS === 'web' ? { onMouseDown: (event: { preventDefault(): void }) => event.preventDefault() } : null;
+const keepInputFocus = isWeb ? { onMouseDown: (event: { preventDefault(): void }) => event.preventDefault() } : null;
 
 /** A text input in a bordered box with a list of caller-drawn rows under it. */
 export function AutocompleteControl<Row>({

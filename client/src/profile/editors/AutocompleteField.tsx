@@ -1,5 +1,7 @@
 import type { ReactNode } from 'react';
-import { Platform, StyleSheet, TextInput, View } from 'react-native';
+import { StyleSheet, TextInput, View, type ViewStyle } from 'react-native';
+
+import { onAndroid } from '../../platform/detection';
 
 import { FieldFrame } from '../../widgets/form/FieldFrame';
 import { formLook } from '../../widgets/form/formLook';
@@ -60,10 +62,10 @@ const styles = StyleSheet.create({
   raised: { zIndex: 1 },
   container: { flex: 0 },
   borderless: { borderWidth: 0, marginBottom: 0 },
-  listContainer: Platform.select({
-    // Android takes no touches outside a view's own box, so there the list stays in the flow.
-    android: { paddingHorizontal: 12, paddingTop: 0 },
-    default: {
+  // Android takes no touches outside a view's own box, so there the list stays in the flow.
+  listContainer: onAndroid<ViewStyle>(
+    { paddingHorizontal: 12, paddingTop: 0 },
+    {
       position: 'absolute',
       left: 0,
       right: 0,
@@ -74,5 +76,5 @@ const styles = StyleSheet.create({
       margin: 0,
       zIndex: 1,
     },
-  }),
+  ),
 });

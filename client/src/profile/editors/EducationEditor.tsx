@@ -1,7 +1,8 @@
-import { useRoute } from '@react-navigation/native';
 import { useRef, useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
+import { SCREEN } from '../../app/screenIds';
+import { useRouteParams } from '../../platform/navigation/useRouteParams';
 import { texts } from '../../app/texts';
 import { addEducation, deleteEducation, updateEducation } from '../../server/mutations';
 import type { Education } from '../../server/schemaTypes.generated';
@@ -35,7 +36,7 @@ const textOf = (value: unknown) => (typeof value === 'string' ? value : '');
  * the field of study is offered from the fields of study the service knows.
  */
 export function EducationEditor() {
-  const { education: entry } = (useRoute().params ?? {}) as EducationEditorParams;
+  const { education: entry } = useRouteParams(SCREEN.ADD_EDUCATION) ?? {};
   const form = useRef<FormHandle<EducationForm>>(null);
   const [value, setValue] = useState<FormInput<EducationForm>>(() => ({
     schoolName: entry?.schoolName ?? '',
@@ -88,7 +89,7 @@ export function EducationEditor() {
       {entry ? (
         <DeleteButton loading={loading} onPress={() => confirmDeletion(() => void run(deleteEducation, { id: entry.id }))} />
       ) : (
-        <HelpLines lines={HELP_LINES} closing={{ before: texts.EDUCATION_HELP_SIXTH, after: ' ذخیره کنید' }} />
+        <HelpLines lines={HELP_LINES} closing={{ before: texts.EDUCATION_HELP_SIXTH, after: ` ${texts.SAVE_CLOSING}` }} />
       )}
     </ScrollView>
   );

@@ -115,7 +115,7 @@ describe('deleting a job', () => {
     fireEvent.press(screen.getByTestId('editor-delete'));
     expect(screen.getByText(texts.WARNING)).toBeOnTheScreen();
     expect(screen.getByText(texts.SURE_DELETATION)).toBeOnTheScreen();
-    fireEvent.press(screen.getByLabelText('close'));
+    fireEvent.press(screen.getByLabelText(texts.CLOSE));
     expect(screen.getByText(texts.SURE_DELETATION)).toBeOnTheScreen();
     fireEvent.press(screen.getByText(texts.NO));
     expect(screen.queryByText(texts.SURE_DELETATION)).toBeNull();

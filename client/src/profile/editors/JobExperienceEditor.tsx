@@ -1,7 +1,8 @@
-import { useRoute } from '@react-navigation/native';
 import { useRef } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
+import { SCREEN } from '../../app/screenIds';
+import { useRouteParams } from '../../platform/navigation/useRouteParams';
 import { texts } from '../../app/texts';
 import { createJobExperience, deleteJobExperience, updateJobExperience } from '../../server/mutations';
 import type { JobExperience } from '../../server/schemaTypes.generated';
@@ -23,7 +24,7 @@ const JOB_OPTIONS = {
 
 /** "duvuveveve.modals.AddJobExperienceScreen": adds, changes or deletes one job experience. */
 export function JobExperienceEditor() {
-  const { jobExperience: entry } = (useRoute().params ?? {}) as JobExperienceEditorParams;
+  const { jobExperience: entry } = useRouteParams(SCREEN.ADD_JOB_EXPERIENCE) ?? {};
   const form = useRef<FormHandle<typeof JOB_FORM>>(null);
   const { loading, run } = useEditorMutation();
 
@@ -51,7 +52,7 @@ export function JobExperienceEditor() {
       ) : (
         <HelpLines
           lines={[texts.JOB_HELP_FIRST, texts.JOB_HELP_SECOND]}
-          closing={{ before: texts.JOB_HELP_THIRD, after: ' سابقه شغلی خود را ذخیره کنید' }}
+          closing={{ before: texts.JOB_HELP_THIRD, after: ` ${texts.SAVE_CLOSING_JOB}` }}
         />
       )}
     </ScrollView>

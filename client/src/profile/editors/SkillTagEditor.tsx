@@ -1,9 +1,10 @@
-import { useRoute } from '@react-navigation/native';
 import { useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
+import { SCREEN } from '../../app/screenIds';
 import { texts } from '../../app/texts';
 import { showToast } from '../../platform/dialogs/dialogs';
+import { useRouteParams } from '../../platform/navigation/useRouteParams';
 import { addTags, removeTag, replaceAndAddTag } from '../../server/mutations';
 import type { Tag } from '../../server/schemaTypes.generated';
 import { ActionButton } from '../../widgets/ActionButton';
@@ -32,7 +33,7 @@ const textOf = (value: unknown) => (typeof value === 'string' ? value : '');
  * replaces or removes one skill.
  */
 export function SkillTagEditor() {
-  const { tag } = (useRoute().params ?? {}) as SkillTagEditorParams;
+  const { tag } = useRouteParams(SCREEN.ADD_TAG) ?? {};
   const form = useRef<FormHandle<SkillForm>>(null);
   const [value, setValue] = useState<FormInput<SkillForm>>(() => ({ title: tag?.title ?? '' }));
   // Titles collected in adding mode, in the order added; the same title may come twice.
@@ -71,7 +72,7 @@ export function SkillTagEditor() {
       showToast(texts.SAVE_TAG_WARNING, 'short');
       return;
     }
-    void run(addTags, { titles: entries });
+    void run(addTags, { titles: [...entries] });
   };
   useSaveButton(save);
 
@@ -107,7 +108,7 @@ export function SkillTagEditor() {
               ))}
             </View>
           ) : null}
-          <HelpLines lines={HELP_LINES} closing={{ before: texts.EXPERT_HELP_FORTH, after: ' ذخیره کنید' }} />
+          <HelpLines lines={HELP_LINES} closing={{ before: texts.EXPERT_HELP_FORTH, after: ` ${texts.SAVE_CLOSING}` }} />
         </>
       )}
     </ScrollView>

@@ -1,5 +1,4 @@
-import { useApolloClient } from '@apollo/client/react';
-import type { DocumentNode } from 'graphql';
+import type { TypedDocumentNode } from '@apollo/client';
 import { useRef, useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -9,7 +8,7 @@ import { PURPULE, RED } from '../../app/theme';
 import { showDialog } from '../../platform/dialogs/dialogs';
 import { useNavBarButtons } from '../../platform/navigation/useNavBarButtons';
 import { useNavigator } from '../../platform/navigation/useNavigator';
-import { getUserProfile } from '../../server/queries';
+import { useOwnProfileChange } from '../../server/data/profile';
 import { ActionButton } from '../../widgets/ActionButton';
 import { Icon } from '../../widgets/Icon';
 import { TextLabel } from '../../widgets/TextLabel';
@@ -22,17 +21,20 @@ const errorMessage = (error: unknown) => (error instanceof Error ? error.message
  * mutation runs is ignored, so one press saves once.
  */
 export function useEditorMutation() {
-  const client = useApolloClient();
+  const change = useOwnProfileChange();
   const navigator = useNavigator();
   const [loading, setLoading] = useState(false);
   const running = useRef(false);
 
-  const run = async (mutation: DocumentNode, variables: Record<string, unknown>) => {
+  const run = async <Answer, Variables extends Record<string, unknown>>(
+    mutation: TypedDocumentNode<Answer, Variables>,
+    variables: Variables,
+  ) => {
     if (running.current) return;
     running.current = true;
     setLoading(true);
     try {
-      await client.mutate({ mutation, variables, refetchQueries: [{ query: getUserProfile }] });
+      await change(mutation, variables);
       running.current = false;
       setLoading(false);
       navigator.pop();

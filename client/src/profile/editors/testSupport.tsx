@@ -13,7 +13,7 @@ import { Text } from 'react-native';
 
 import { loadIconImages } from '../../app/iconImages';
 import { closeDialog, currentToast, dialogQueue } from '../../platform/dialogs/dialogs';
-import { DialogHost } from '../../platform/dialogs/DialogHost';
+import { DialogHost } from '../../widgets/DialogHost';
 import { navigationRef } from '../../platform/navigation/navigationRef';
 import { createGraphQLClient } from '../../server/client';
 import type { User } from '../../server/schemaTypes.generated';

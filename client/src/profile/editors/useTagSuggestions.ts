@@ -1,7 +1,6 @@
-import { useApolloClient } from '@apollo/client/react';
 import { useEffect, useRef, useState } from 'react';
 
-import { getTags } from '../../server/queries';
+import { useTagSearch } from '../../server/data/tags';
 import type { Tag, TagType } from '../../server/schemaTypes.generated';
 
 export type SuggestedTag = Pick<Tag, 'id' | 'title' | 'type'>;
@@ -15,7 +14,7 @@ const SHOW_FROM = 3;
  * again as the text changes, and whether the list may show.
  */
 export function useTagSuggestions(type: TagType, startingText: string) {
-  const client = useApolloClient();
+  const searchTags = useTagSearch();
   const [tags, setTags] = useState<readonly SuggestedTag[]>([]);
   const [show, setShow] = useState(false);
   const text = useRef(startingText);
@@ -24,14 +23,12 @@ export function useTagSuggestions(type: TagType, startingText: string) {
 
   const search = (variables?: { search: string; type: TagType }) => {
     const id = ++lastSearch.current;
-    client
-      .query<{ tags: SuggestedTag[] }>({ query: getTags, variables, fetchPolicy: 'network-only' })
-      .then(
-        ({ data }) => {
+    searchTags(variables).then(
+        (found) => {
           // An answer that comes after a later search's answer is out of date.
           if (id > lastShown.current) {
             lastShown.current = id;
-            setTags(data?.tags ?? []);
+            setTags(found);
           }
           if (variables && text.current.length >= SHOW_FROM) setShow(true);
         },

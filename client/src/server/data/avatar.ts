@@ -1,9 +1,11 @@
 import type { ApolloClient } from '@apollo/client';
+import { useApolloClient } from '@apollo/client/react';
+import { useCallback } from 'react';
 
-import { UPLOAD_AVATAR_URL } from '../app/config';
-import { imageFormPart, type PickedImage } from '../platform/imagePicker';
-import { avatarFragment } from '../server/queries';
-import { readToken } from '../server/tokens';
+import { UPLOAD_AVATAR_URL } from '../../app/config';
+import { imageFormPart, type PickedImage } from '../../platform/imagePicker';
+import { avatarFragment } from '../queries';
+import { readToken } from '../tokens';
 
 type UploadAnswer = { avatar: string; userId: string };
 
@@ -37,4 +39,10 @@ export async function uploadImage(client: ApolloClient, image: PickedImage, fetc
   } catch {
     // No network or an unreadable answer: the old picture stays everywhere else.
   }
+}
+
+/** The signed-in user's avatar upload, bound to the app's one client. */
+export function useAvatarUpload(): (image: PickedImage) => Promise<void> {
+  const client = useApolloClient();
+  return useCallback((image: PickedImage) => uploadImage(client, image), [client]);
 }

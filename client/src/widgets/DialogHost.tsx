@@ -1,19 +1,41 @@
 import { useEffect } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { COLOR_PRIMARY, FONT_FAMILY, FONT_FAMILY_BOLD } from '../../app/theme';
-import { onHardwareBack } from '../backButton';
-import { useObservable } from '../observable';
-import { closeDialog, currentToast, dialogQueue, type Dialog } from './dialogs';
+import { texts } from '../app/texts';
+import { COLOR_PRIMARY, FONT_FAMILY, FONT_FAMILY_BOLD } from '../app/theme';
+import { onHardwareBack } from '../platform/backButton';
+import {
+  closeDialog,
+  closeTopDialogByBack,
+  currentToast,
+  dialogQueue,
+  openOverlays,
+  type Alert,
+  type Dialog,
+} from '../platform/dialogs/dialogs';
+import { useObservable } from '../platform/observable';
+import { AlertBox } from './AlertBox';
 
-/** Draws the oldest open dialog and the current toast above every screen. */
+/**
+ * Draws, above every screen, the open overlays, the oldest open dialog over them and the
+ * current toast on top. While any of them shows, the back key closes it first.
+ */
 export function DialogHost() {
   const dialogs = useObservable(dialogQueue);
+  const overlays = useObservable(openOverlays);
   const toast = useObservable(currentToast);
   const dialog = dialogs[0];
+  const anything = dialog !== undefined || overlays.length > 0;
+  useEffect(() => (anything ? onHardwareBack(closeTopDialogByBack) : undefined), [anything]);
   return (
     <View pointerEvents="box-none" style={StyleSheet.absoluteFill}>
-      {dialog ? <DialogView key={dialog.id} dialog={dialog} /> : null}
+      {overlays.map((overlay) => (
+        <View key={overlay.id} style={StyleSheet.absoluteFill}>
+          {overlay.render()}
+        </View>
+      ))}
+      {dialog?.look === 'dialog' ? <DialogView key={dialog.id} dialog={dialog} /> : null}
+      {dialog?.look === 'alert' ? <AlertView key={dialog.id} alert={dialog} /> : null}
       {toast ? (
         <View pointerEvents="none" style={styles.toastLayer}>
           <View style={styles.toast} accessibilityRole="alert" testID="toast">
@@ -25,21 +47,28 @@ export function DialogHost() {
   );
 }
 
-function DialogView({ dialog }: { dialog: Dialog }) {
-  useEffect(() => {
-    return onHardwareBack(() => {
-      if (dialog.cancelable) closeDialog(dialog.id);
-      return true;
-    });
-  }, [dialog]);
+function Backdrop({ dialog }: { dialog: Dialog }) {
+  return (
+    <Pressable
+      style={StyleSheet.absoluteFill}
+      accessibilityLabel={texts.CLOSE}
+      onPress={dialog.cancelable ? () => closeDialog(dialog.id) : undefined}
+    />
+  );
+}
 
+function AlertView({ alert }: { alert: Alert }) {
+  return (
+    <View style={styles.backdrop}>
+      <AlertBox title={alert.title} message={alert.message} buttonText={alert.button.text} onPress={() => closeDialog(alert.id, alert.button)} />
+    </View>
+  );
+}
+
+function DialogView({ dialog }: { dialog: Dialog }) {
   return (
     <View style={styles.backdrop} testID="dialog">
-      <Pressable
-        style={StyleSheet.absoluteFill}
-        accessibilityLabel="close"
-        onPress={dialog.cancelable ? () => closeDialog(dialog.id) : undefined}
-      />
+      <Backdrop dialog={dialog} />
       <View style={styles.box} accessibilityRole="alert">
         <Text style={styles.title}>{dialog.title}</Text>
         {dialog.message ? <Text style={styles.message}>{dialog.message}</Text> : null}

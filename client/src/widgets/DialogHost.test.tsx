@@ -1,0 +1,71 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+
+import { closeTopDialogByBack, dialogQueue, showAlert, showDialog } from '../platform/dialogs/dialogs';
+import { DialogHost } from './DialogHost';
+
+afterEach(() => act(() => dialogQueue.set([])));
+
+const openAlert = (callback: () => void) =>
+  act(() => showAlert({ title: 'پایان', message: 'تست شما با موفقیت ذخیره شد.', buttonText: 'نمایش نتیجه تست', callback }));
+
+describe('the alert overlay', () => {
+  it('shows its title, message and button', () => {
+    render(<DialogHost />);
+    openAlert(jest.fn());
+    expect(screen.getByText('پایان')).toBeOnTheScreen();
+    expect(screen.getByText('تست شما با موفقیت ذخیره شد.')).toBeOnTheScreen();
+    expect(screen.getByText('نمایش نتیجه تست')).toBeOnTheScreen();
+  });
+
+  it('runs its callback once, and only after it has closed', () => {
+    render(<DialogHost />);
+    const openWhenCalled: number[] = [];
+    openAlert(() => openWhenCalled.push(dialogQueue.get().length));
+    fireEvent.press(screen.getByText('نمایش نتیجه تست'));
+    fireEvent.press(screen.queryByText('نمایش نتیجه تست') ?? screen.root);
+    expect(openWhenCalled).toEqual([0]);
+    expect(screen.queryByTestId('alert-overlay')).toBeNull();
+  });
+
+  it('runs no callback when back closes it', () => {
+    render(<DialogHost />);
+    const callback = jest.fn();
+    openAlert(callback);
+    act(() => void closeTopDialogByBack());
+    expect(screen.queryByTestId('alert-overlay')).toBeNull();
+    expect(callback).not.toHaveBeenCalled();
+  });
+});
+
+describe('system dialogs', () => {
+  it('gives a dialog without buttons the catalogue\'s one button, not an English default', () => {
+    render(<DialogHost />);
+    act(() => showDialog('عنوان'));
+    expect(screen.getByText('باشه')).toBeOnTheScreen();
+    fireEvent.press(screen.getByText('باشه'));
+    expect(screen.queryByTestId('dialog')).toBeNull();
+  });
+
+  it('shows queued dialogs one after another, oldest first', () => {
+    render(<DialogHost />);
+    act(() => {
+      showDialog('اول');
+      showAlert({ title: 'دوم' });
+    });
+    expect(screen.getByText('اول')).toBeOnTheScreen();
+    expect(screen.queryByText('دوم')).toBeNull();
+    fireEvent.press(screen.getByText('باشه'));
+    expect(screen.getByText('دوم')).toBeOnTheScreen();
+  });
+
+  it('keeps a dialog that may not be cancelled open on back, and still takes the press', () => {
+    render(<DialogHost />);
+    act(() => showDialog('شهر', 'تهران', [], { cancelable: false }));
+    let handled = false;
+    act(() => {
+      handled = closeTopDialogByBack();
+    });
+    expect(handled).toBe(true);
+    expect(screen.getByText('تهران')).toBeOnTheScreen();
+  });
+});
