@@ -3,6 +3,7 @@ import type { EducationEditorParams } from '../profile/editors/EducationEditor';
 import type { JobExperienceEditorParams } from '../profile/editors/JobExperienceEditor';
 import type { SkillTagEditorParams } from '../profile/editors/SkillTagEditor';
 import type { User } from '../server/schemaTypes.generated';
+import type { AuthCodeRouteParams } from '../signin/authCodeInputs';
 import { SCREEN, type ScreenId } from './screenIds';
 
 /**
@@ -50,7 +51,7 @@ export type RouteParams = {
   [SCREEN.ADD_TAG]: SkillTagEditorParams | undefined;
   [SCREEN.COMPARE_USER]: { profileUser: ListedUser; currentUser?: UserRecord };
   [SCREEN.NOTIFICATION]: { title?: string; message?: string; url?: string };
-  [SCREEN.AUTH_CODE]: undefined;
+  [SCREEN.AUTH_CODE]: AuthCodeRouteParams;
   [SCREEN.SHOW_ALERT]: undefined;
 };
 

@@ -40,6 +40,7 @@ const tabRoot = (load: Loader, options: EntryOptions = {}): ScreenDefinition => 
   ...options,
 });
 const pushed = (load: Loader, options: EntryOptions = {}): ScreenDefinition => ({ load, kind: 'push', ...options });
+const lightbox = (load: Loader): ScreenDefinition => ({ load, kind: 'lightbox' });
 
 /**
  * The screen registry: identifier → how the screen is loaded and shown. The identifiers
@@ -90,8 +91,8 @@ export const SCREENS: Record<ScreenId, ScreenDefinition> = {
   }),
   [SCREEN.COMPARE_USER]: pushed(pending(SCREEN.COMPARE_USER)),
   [SCREEN.NOTIFICATION]: { load: pending(SCREEN.NOTIFICATION), kind: 'notification' },
-  // The two overlays are drawn by the one dialog host (widgets/DialogHost), not by the navigator.
-  [SCREEN.AUTH_CODE]: { kind: 'dialog' },
+  [SCREEN.AUTH_CODE]: lightbox(() => require('../signin/AuthCodeOverlay').AuthCodeOverlay),
+  // Drawn by the one dialog host (widgets/DialogHost), not by the navigator.
   [SCREEN.SHOW_ALERT]: { kind: 'dialog' },
 };
 

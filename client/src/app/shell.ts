@@ -1,10 +1,7 @@
+import { SCREEN } from './screenIds';
+
 /** The four tab roots: the back-press rule guards these and nothing else. */
-export const TAB_ROOTS = [
-  'duvuveveve.HomeScreen',
-  'duvuveveve.TestListScreen',
-  'duvuveveve.SimilarUsersScreen',
-  'duvuveveve.MoreScreen',
-] as const;
+export const TAB_ROOTS = [SCREEN.HOME, SCREEN.TEST_LIST, SCREEN.SIMILAR_USERS, SCREEN.MORE] as const;
 
 export const BACK_PRESS_WINDOW_MS = 3000;
 

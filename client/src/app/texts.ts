@@ -237,6 +237,32 @@ export const catalogueTexts = {
   SEND: 'ارسال',
   CONTACT_US_SENT: 'پیام شما با موفقیت ارسال شد.',
   PROBLEM_IN_CONTACT_US: 'مشکلی در ارسال رخ داده است.',
+} as const;
+
+/**
+ * Texts of our own, beside the catalogue's: written as correct Persian, with the
+ * zero-width non-joiner where a word needs it. Each feature keeps its block.
+ */
+const ownTexts = {
+  // Profile
+  GREETING: 'سلام',
+  PROFILE_INCOMPLETE: 'پروفایل این وینتو تکمیل نیست.',
+  CITY_ALERT_TITLE: 'شهر محل سکونت',
+  COMPARE_WITH: 'مقایسه با',
+  GENDER_MALE: 'آقا',
+  GENDER_FEMALE: 'خانم',
+  SAVE_CLOSING: 'ذخیره کنید',
+  SAVE_CLOSING_JOB: 'سابقه شغلی خود را ذخیره کنید',
+
+  // Sign-in
+  CODE_SENT_TO_BEFORE: 'یک کد ۶ رقمی برای',
+  CODE_SENT_TO_AFTER: 'ارسال گردید.',
+  CITY: 'شهر',
+
+  // Shell
+  START_FAILED: 'برنامه درست بالا نیامد. لطفاً دوباره امتحان کنید.',
+  RETRY: 'تلاش دوباره',
+  CLOSE: 'بستن',
 
   // Tests tab: sharing, radar charts, test screens and questionnaires
   SHARE_TITLE_PREFIX: 'گزارش مهارتهای نرم',
@@ -274,32 +300,6 @@ export const catalogueTexts = {
   TOP_TEN_FAILED: 'فهرست برترین‌ها دریافت نشد. اتصال اینترنت را بررسی کنید و دوباره امتحان کنید.',
   TOP_TEN_RETRY: 'تلاش دوباره',
   NO_BEST_SCORE_YET: 'هنوز امتیازی ندارید؛ یک بار بازی کنید تا امتیازتان اینجا بیاید.',
-} as const;
-
-/**
- * Texts of our own, beside the catalogue's: written as correct Persian, with the
- * zero-width non-joiner where a word needs it. Each feature keeps its block.
- */
-const ownTexts = {
-  // Profile
-  GREETING: 'سلام',
-  PROFILE_INCOMPLETE: 'پروفایل این وینتو تکمیل نیست.',
-  CITY_ALERT_TITLE: 'شهر محل سکونت',
-  COMPARE_WITH: 'مقایسه با',
-  GENDER_MALE: 'آقا',
-  GENDER_FEMALE: 'خانم',
-  SAVE_CLOSING: 'ذخیره کنید',
-  SAVE_CLOSING_JOB: 'سابقه شغلی خود را ذخیره کنید',
-
-  // Sign-in
-  CODE_SENT_TO_BEFORE: 'یک کد ۶ رقمی برای',
-  CODE_SENT_TO_AFTER: 'ارسال گردید.',
-  CITY: 'شهر',
-
-  // Shell
-  START_FAILED: 'برنامه درست بالا نیامد. لطفاً دوباره امتحان کنید.',
-  RETRY: 'تلاش دوباره',
-  CLOSE: 'بستن',
 } as const;
 
 export const texts = { ...catalogueTexts, ...ownTexts } as const;

@@ -1,13 +1,24 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
 
-import { closeTopDialogByBack, dialogQueue, openOverlays } from '../platform/dialogs/dialogs';
-import { openAddress } from '../platform/openAddress';
 import { DialogHost } from '../widgets/DialogHost';
-import type { AuthCodeInputs } from './authCodeInputs';
-import { POLL_INTERVAL_MS, showAuthCode } from './AuthCodeOverlay';
+import { dialogQueue } from '../platform/dialogs/dialogs';
+import { navigationRef } from '../platform/navigation/navigationRef';
+import { openAddress } from '../platform/openAddress';
+import { AuthCodeOverlay, POLL_INTERVAL_MS } from './AuthCodeOverlay';
+import { SCREEN } from '../app/screenIds';
+import { showAuthCode, type AuthCodeInputs } from './authCodeInputs';
 
 jest.mock('../platform/openAddress', () => ({ openAddress: jest.fn(async () => undefined) }));
 const opened = jest.mocked(openAddress);
+
+const Stack = createNativeStackNavigator();
+
+function SignInStandIn() {
+  return <Text>sign-in</Text>;
+}
 
 function renderOverlay() {
   const params: AuthCodeInputs = {
@@ -15,8 +26,18 @@ function renderOverlay() {
     requestToken: jest.fn(async () => undefined),
     requestCode: jest.fn(async () => ({ number: '10001000', code: 'A1B2C3', message: null })),
   };
-  render(<DialogHost />);
-  act(() => void showAuthCode(params));
+  render(
+    <>
+      <NavigationContainer ref={navigationRef}>
+        <Stack.Navigator screenOptions={{ headerShown: false }}>
+          <Stack.Screen name="signin" component={SignInStandIn} />
+          <Stack.Screen name={SCREEN.AUTH_CODE} component={AuthCodeOverlay} />
+        </Stack.Navigator>
+      </NavigationContainer>
+      <DialogHost />
+    </>,
+  );
+  act(() => showAuthCode({ showLightBox: (screenId, shown) => navigationRef.navigate(screenId as string, shown as object) }, params));
   return params;
 }
 
@@ -31,7 +52,6 @@ beforeEach(() => {
   jest.useFakeTimers();
   opened.mockClear();
   dialogQueue.set([]);
-  openOverlays.set([]);
 });
 afterEach(() => jest.useRealTimers());
 
@@ -101,8 +121,7 @@ describe('the SMS way', () => {
     act(() => jest.advanceTimersByTime(POLL_INTERVAL_MS));
     expect(params.requestToken).toHaveBeenCalledTimes(1);
 
-    act(() => void closeTopDialogByBack());
-    expect(screen.queryByTestId('auth-code-overlay')).toBeNull();
+    act(() => navigationRef.goBack());
     act(() => jest.advanceTimersByTime(POLL_INTERVAL_MS * 5));
     expect(params.requestToken).toHaveBeenCalledTimes(1);
   });

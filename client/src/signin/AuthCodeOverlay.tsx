@@ -1,14 +1,16 @@
 import { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { SCREEN } from '../app/screenIds';
 import { texts } from '../app/texts';
-import { showDialog, showOverlay } from '../platform/dialogs/dialogs';
+import { showDialog } from '../platform/dialogs/dialogs';
+import { useRouteParams } from '../platform/navigation/useRouteParams';
 import { openAddress } from '../platform/openAddress';
 import { ActionButton } from '../widgets/ActionButton';
 import { Form, type FormHandle } from '../widgets/form/Form';
 import { requiredText } from '../widgets/form/fieldTypes';
 import { TextLabel } from '../widgets/TextLabel';
-import type { AuthCodeInputs } from './authCodeInputs';
+import { authCodeInputs, forgetAuthCodeInputs, type AuthCodeInputs } from './authCodeInputs';
 
 const CODE_FORM = { code: requiredText() } as const;
 export const POLL_INTERVAL_MS = 3000;
@@ -17,7 +19,20 @@ export const POLL_INTERVAL_MS = 3000;
  * The code overlay: type the code that came by SMS, or send a code by SMS from the phone
  * and wait while the backend is asked every 3 seconds whether it has arrived.
  */
-export function AuthCodeOverlay({ phoneNumber, requestToken, requestCode }: AuthCodeInputs) {
+export function AuthCodeOverlay() {
+  const { inputsId } = useRouteParams(SCREEN.AUTH_CODE) ?? {};
+  const inputs = authCodeInputs(inputsId);
+  useEffect(
+    () => () => {
+      if (inputsId) forgetAuthCodeInputs(inputsId);
+    },
+    [inputsId],
+  );
+  // Reached again through the browser's forward after it closed: nothing to sign in with.
+  return inputs ? <CodeForm {...inputs} /> : null;
+}
+
+function CodeForm({ phoneNumber, requestToken, requestCode }: AuthCodeInputs) {
   const form = useRef<FormHandle<typeof CODE_FORM>>(null);
   const [showSmsWay, setShowSmsWay] = useState(false);
   const [smsSent, setSmsSent] = useState(false);
@@ -90,11 +105,6 @@ export function AuthCodeOverlay({ phoneNumber, requestToken, requestCode }: Auth
       </View>
     </View>
   );
-}
-
-/** Opens the code overlay over everything; answers the function that closes it. */
-export function showAuthCode(inputs: AuthCodeInputs): () => void {
-  return showOverlay(() => <AuthCodeOverlay {...inputs} />);
 }
 
 const styles = StyleSheet.create({

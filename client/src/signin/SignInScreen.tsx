@@ -7,8 +7,9 @@ import { useSignInRequests } from '../server/data/signIn';
 import { ActionButton } from '../widgets/ActionButton';
 import { Form, type FormHandle } from '../widgets/form/Form';
 import { requiredText } from '../widgets/form/fieldTypes';
-import type { CodeAnswer } from './authCodeInputs';
-import { showAuthCode } from './AuthCodeOverlay';
+import { showAuthCode, type CodeAnswer } from './authCodeInputs';
+import { SCREEN } from '../app/screenIds';
+import { useNavigator } from '../platform/navigation/useNavigator';
 import { ProfileHeader } from './ProfileHeader';
 
 const PHONE_FORM = { phoneNumber: requiredText() } as const;
@@ -25,10 +26,10 @@ export function showLoginProblem(error: unknown): void {
  */
 export function SignInScreen() {
   const requests = useSignInRequests();
+  const navigator = useNavigator();
   const form = useRef<FormHandle<typeof PHONE_FORM>>(null);
   const [loading, setLoading] = useState(false);
   const phoneNumber = useRef('');
-  const closeCodeOverlay = useRef<(() => void) | undefined>(undefined);
 
   const requestCode = async (variables: { phoneNumber: string; pollMode?: boolean }): Promise<CodeAnswer> => {
     const answer = await requests.requestCode(variables);
@@ -40,7 +41,7 @@ export function SignInScreen() {
     try {
       const token = await requests.requestToken(phoneNumber.current, code);
       if (!token) throw new Error(texts.PROBLEM_IN_LOGIN_TITLE);
-      closeCodeOverlay.current?.();
+      await navigator.dismissScreen(SCREEN.AUTH_CODE);
       Keyboard.dismiss();
       await requests.startSession(token);
     } catch (error) {
@@ -55,7 +56,7 @@ export function SignInScreen() {
     phoneNumber.current = value.phoneNumber;
     try {
       await requestCode({ phoneNumber: value.phoneNumber });
-      closeCodeOverlay.current = showAuthCode({ phoneNumber: value.phoneNumber, requestToken, requestCode });
+      showAuthCode(navigator, { phoneNumber: value.phoneNumber, requestToken, requestCode });
     } catch (error) {
       showLoginProblem(error);
     } finally {

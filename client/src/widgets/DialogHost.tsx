@@ -9,7 +9,6 @@ import {
   closeTopDialogByBack,
   currentToast,
   dialogQueue,
-  openOverlays,
   type Alert,
   type Dialog,
 } from '../platform/dialogs/dialogs';
@@ -17,23 +16,17 @@ import { useObservable } from '../platform/observable';
 import { AlertBox } from './AlertBox';
 
 /**
- * Draws, above every screen, the open overlays, the oldest open dialog over them and the
- * current toast on top. While any of them shows, the back key closes it first.
+ * Draws the oldest open dialog and the current toast above every screen. While a dialog
+ * shows, the back key closes it first.
  */
 export function DialogHost() {
   const dialogs = useObservable(dialogQueue);
-  const overlays = useObservable(openOverlays);
   const toast = useObservable(currentToast);
   const dialog = dialogs[0];
-  const anything = dialog !== undefined || overlays.length > 0;
-  useEffect(() => (anything ? onHardwareBack(closeTopDialogByBack) : undefined), [anything]);
+  const open = dialog !== undefined;
+  useEffect(() => (open ? onHardwareBack(closeTopDialogByBack) : undefined), [open]);
   return (
     <View pointerEvents="box-none" style={StyleSheet.absoluteFill}>
-      {overlays.map((overlay) => (
-        <View key={overlay.id} style={StyleSheet.absoluteFill}>
-          {overlay.render()}
-        </View>
-      ))}
       {dialog?.look === 'dialog' ? <DialogView key={dialog.id} dialog={dialog} /> : null}
       {dialog?.look === 'alert' ? <AlertView key={dialog.id} alert={dialog} /> : null}
       {toast ? (

@@ -1,5 +1,3 @@
-import type { ReactElement } from 'react';
-
 import { texts } from '../../app/texts';
 import { createObservable } from '../observable';
 
@@ -31,12 +29,6 @@ export type Alert = Shown & { look: 'alert'; button: DialogButton };
 
 export type OpenDialog = Dialog | Alert;
 
-/**
- * A screen-sized form over everything (the code overlay), drawn under the dialogs so
- * that a dialog it opens shows above it. It closes by back, Esc or its own code.
- */
-export type Overlay = { id: number; render: () => ReactElement };
-
 export type Toast = { id: number; text: string; durationMs: number };
 
 export const TOAST_SHORT_MS = 2000;
@@ -45,14 +37,7 @@ export const TOAST_LONG_MS = 3500;
 let nextId = 1;
 export const dialogQueue = createObservable<OpenDialog[]>([]);
 export const currentToast = createObservable<Toast | null>(null);
-export const openOverlays = createObservable<Overlay[]>([]);
 
-/** Opens an overlay; answers the function that closes it (harmless once it is closed). */
-export function showOverlay(render: () => ReactElement): () => void {
-  const id = nextId++;
-  openOverlays.set([...openOverlays.get(), { id, render }]);
-  return () => openOverlays.set(openOverlays.get().filter((overlay) => overlay.id !== id));
-}
 
 function open(dialog: OpenDialog): void {
   dialogQueue.set([...dialogQueue.get(), dialog]);
@@ -95,19 +80,11 @@ export function closeDialog(id: number, pressed?: DialogButton): void {
   pressed?.onPress?.();
 }
 
-/**
- * Back (the key, Esc) closes the dialog that shows, else the newest overlay; answers
- * whether it took the press, so the screen under them does not hear it.
- */
+/** Back closes the dialog that shows; answers whether it took the press, so the screen under it does not hear it. */
 export function closeTopDialogByBack(): boolean {
   const top = dialogQueue.get()[0];
-  if (top) {
-    if (top.cancelable) closeDialog(top.id);
-    return true;
-  }
-  const overlays = openOverlays.get();
-  if (overlays.length === 0) return false;
-  openOverlays.set(overlays.slice(0, -1));
+  if (!top) return false;
+  if (top.cancelable) closeDialog(top.id);
   return true;
 }
 

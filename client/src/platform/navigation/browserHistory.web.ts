@@ -1,8 +1,9 @@
+import { SCREEN } from '../../app/screenIds';
 import type { LinkingOptions } from '@react-navigation/native';
 
 import { focusedLeaf } from './navigationRef';
 
-const FIRST_TAB_ROOT = 'duvuveveve.HomeScreen';
+const FIRST_TAB_ROOT = SCREEN.HOME;
 
 /**
  * Every push is an entry of the browser's history, so the browser's back pops the stack

@@ -1,3 +1,4 @@
+import { SCREEN } from '../../app/screenIds';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { COLOR_TEXT_PRIMARY } from '../../app/theme';
@@ -19,10 +20,11 @@ export function TopTenList({ board }: TopTenListProps) {
   const navigator = useNavigator();
   // Every listed player can be opened, the signed-in user included.
   const openPlayer = (player: TopTenPlayer) =>
-    navigator.push('duvuveveve.ProfileScreen', {
-      params: { user: { id: player.id, name: player.name, color: player.color, avatar: player.avatar }, currentUser: board.currentUser },
-      animated: true,
-    });
+    navigator.push(
+      SCREEN.PROFILE,
+      { user: { id: player.id, name: player.name, color: player.color, avatar: player.avatar }, currentUser: board.currentUser ?? undefined },
+      { animated: true },
+    );
 
   if (board.loading) {
     return (

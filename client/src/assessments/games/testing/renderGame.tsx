@@ -4,7 +4,7 @@ import { render, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
 import { STROOP_COLORS } from '../stroop/stroopTrial';
-import { DialogHost } from '../../../platform/dialogs/DialogHost';
+import { DialogHost } from '../../../widgets/DialogHost';
 import type { GameFrame } from '../gameFrame';
 import type { RandomSource } from '../randomSource';
 
