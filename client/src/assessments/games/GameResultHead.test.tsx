@@ -1,0 +1,17 @@
+import { render, screen } from '@testing-library/react-native';
+
+import { GameResultHead, gameShareBody } from './GameResultHead';
+
+describe('a game result', () => {
+  it('heads the page with the best score over the last one', () => {
+    render(<GameResultHead bestScore={31} lastScore={-2} />);
+    expect(screen.getByTestId('game-best-score')).toHaveTextContent('بهترین امتیاز شما: 31');
+    expect(screen.getByTestId('game-last-score')).toHaveTextContent('آخرین امتیاز شما: -2');
+  });
+
+  it('shares both scores with their markers, then the result text whole', () => {
+    expect(gameShareBody({ bestScore: 31, lastScore: -2 }, 'متن نتیجه')).toBe(
+      '\n    ⤴️ بهترین امتیاز شما: 31' + '\n    ⏮ آخرین امتیاز شما: -2' + '\n    \n\n    متن نتیجه' + '\n    ',
+    );
+  });
+});
