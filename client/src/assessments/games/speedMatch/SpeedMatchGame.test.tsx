@@ -65,7 +65,7 @@ describe('the speed-match game', () => {
     expect(clockText()).toBe('0:00');
     expect(scoreText()).toBe('4');
     expect(frame.finish).toHaveBeenCalledTimes(1);
-    expect(frame.finish).toHaveBeenCalledWith(4);
+    expect(frame.finish).toHaveBeenCalledWith([4]);
     expect(screen.getByTestId('answer-yes')).toBeDisabled();
     expect(screen.getByTestId('answer-no')).toBeDisabled();
   });

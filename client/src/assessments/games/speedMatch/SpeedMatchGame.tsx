@@ -16,9 +16,9 @@ export type SpeedMatchGameProps = { frame: GameFrame; random?: RandomSource };
 
 /** The speed-match game: is this card's shape the same as the card before? */
 export function SpeedMatchGame({ frame, random = systemRandom }: SpeedMatchGameProps) {
-  const game = useGameRound<ShapePair>(() => firstShapePair(random, SHAPES.length), frame.finish);
+  const game = useGameRound<ShapePair>(() => firstShapePair(random, SHAPES.length), (score) => void frame.finish([score]));
   const { round } = game;
-  useGameNavigation(frame, game.restart);
+  useGameNavigation(game.restart);
 
   const answer = (yes: boolean) =>
     game.answer(

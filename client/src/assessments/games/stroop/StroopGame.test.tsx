@@ -45,14 +45,14 @@ describe('the Stroop game', () => {
     act(() => jest.advanceTimersByTime(1));
     expect(clockText()).toBe('0:00');
     expect(frame.finish).toHaveBeenCalledTimes(1);
-    expect(frame.finish).toHaveBeenCalledWith(-2);
+    expect(frame.finish).toHaveBeenCalledWith([-2]);
   });
 
   it('takes no answer after 0:00 until a restart, which starts over with its toast', () => {
     const frame = startGame();
     answer(true);
     act(() => jest.advanceTimersByTime(60_300));
-    expect(frame.finish).toHaveBeenCalledWith(1);
+    expect(frame.finish).toHaveBeenCalledWith([1]);
     expect(screen.getByTestId('answer-yes')).toBeDisabled();
     expect(screen.getByTestId('answer-no')).toBeDisabled();
     act(() => jest.advanceTimersByTime(5000));
@@ -66,7 +66,7 @@ describe('the Stroop game', () => {
     answer(false);
     expect(scoreText()).toBe('-1');
     act(() => jest.advanceTimersByTime(60_300));
-    expect(frame.finish).toHaveBeenLastCalledWith(-1);
+    expect(frame.finish).toHaveBeenLastCalledWith([-1]);
     expect(frame.finish).toHaveBeenCalledTimes(2);
   });
 

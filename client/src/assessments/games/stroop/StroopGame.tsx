@@ -18,9 +18,9 @@ const colorOf = (index: number) => STROOP_COLORS[index] ?? STROOP_COLORS[0];
 
 /** The Stroop colour game: does the right word's ink match the left word's meaning? */
 export function StroopGame({ frame, random = systemRandom }: StroopGameProps) {
-  const game = useGameRound<StroopTrial>(() => makeStroopTrial(random), frame.finish);
+  const game = useGameRound<StroopTrial>(() => makeStroopTrial(random), (score) => void frame.finish([score]));
   const { round } = game;
-  useGameNavigation(frame, game.restart);
+  useGameNavigation(game.restart);
 
   const answer = (yes: boolean) =>
     game.answer(

@@ -12,7 +12,7 @@ const Stack = createNativeStackNavigator();
 
 /** Runs a game on a screen of its own, as the test frame would, with a frame that records. */
 export function renderGame(Game: ComponentType<{ frame: GameFrame; random?: RandomSource }>, random?: RandomSource) {
-  const frame = { finish: jest.fn(), start: jest.fn(), back: jest.fn(() => true) } satisfies GameFrame;
+  const frame = { finish: jest.fn(async () => true) } satisfies GameFrame;
   const GameScreen = () => <Game frame={frame} random={random} />;
   render(
     <>
