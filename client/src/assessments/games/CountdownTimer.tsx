@@ -14,12 +14,15 @@ export type CountdownTimerProps = {
   onFinish: () => void;
 };
 
-type Tick = { id: ReturnType<typeof setInterval> | null };
+type Tick = { id: ReturnType<typeof setTimeout> | null };
 
 /**
  * The game clock: 1:00 until the game starts, then one step down every 1005 ms to 0:00.
- * A clock that has run out keeps its spent tick, so it cannot start again until `started`
- * has been cleared once (a restart); otherwise a game kept on screen could run twice.
+ * Each step is timed from the start, not from the step before: Android fires a repeating
+ * timer on the first frame after it is due and counts the next interval from that frame,
+ * which would stretch a game by up to a second. A clock that has run out keeps its spent
+ * tick, so it cannot start again until `started` has been cleared once (a restart);
+ * otherwise a game kept on screen could run twice.
  */
 export function CountdownTimer({ seconds, started, onFinish }: CountdownTimerProps) {
   const fullTime = seconds > 0 ? seconds : GAME_SECONDS;
@@ -32,18 +35,27 @@ export function CountdownTimer({ seconds, started, onFinish }: CountdownTimerPro
   useEffect(() => {
     if (started && tick.current === null) {
       const current: Tick = { id: null };
-      current.id = setInterval(() => {
+      const startedAt = performance.now();
+      let steps = 0;
+      const scheduleStep = () => {
+        const due = startedAt + (steps + 1) * TICK_MS;
+        current.id = setTimeout(step, Math.max(0, due - performance.now()));
+      };
+      const step = () => {
+        steps += 1;
         remainingRef.current -= 1;
         setRemaining(remainingRef.current);
-        if (remainingRef.current <= 0 && current.id !== null) {
-          clearInterval(current.id);
+        if (remainingRef.current > 0) {
+          scheduleStep();
+        } else {
           current.id = null;
           finish.current();
         }
-      }, TICK_MS);
+      };
+      scheduleStep();
       tick.current = current;
     } else if (!started && tick.current !== null) {
-      if (tick.current.id !== null) clearInterval(tick.current.id);
+      if (tick.current.id !== null) clearTimeout(tick.current.id);
       tick.current = null;
       remainingRef.current = GAME_SECONDS;
       setRemaining(GAME_SECONDS);
@@ -52,7 +64,7 @@ export function CountdownTimer({ seconds, started, onFinish }: CountdownTimerPro
 
   useEffect(
     () => () => {
-      if (tick.current?.id != null) clearInterval(tick.current.id);
+      if (tick.current?.id != null) clearTimeout(tick.current.id);
     },
     [],
   );
