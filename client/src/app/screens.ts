@@ -30,6 +30,9 @@ const PROFILE_STYLE: ScreenStyle = {
 /** The profile form and the three editors take the whole screen. */
 const EDITOR_STYLE: ScreenStyle = { tabBarHidden: true };
 
+/** The games' top-ten lists: the default nav bar, no tab bar. */
+const TOP_TEN_STYLE: ScreenStyle = { tabBarHidden: true };
+
 // A screen whose feature is not built yet names itself.
 const pending = (screenId: ScreenId): Loader => () => notBuilt(screenId);
 
@@ -66,8 +69,14 @@ export const SCREENS: Record<ScreenId, ScreenDefinition> = {
   }),
   [SCREEN.MBTI_LEADER_BOARD]: pushed(pending(SCREEN.MBTI_LEADER_BOARD)),
   [SCREEN.NEO_LEADER_BOARD]: pushed(pending(SCREEN.NEO_LEADER_BOARD)),
-  [SCREEN.STROOP_COLOR_LEADER_BOARD]: pushed(pending(SCREEN.STROOP_COLOR_LEADER_BOARD)),
-  [SCREEN.SPEED_MATCH_LEADER_BOARD]: pushed(pending(SCREEN.SPEED_MATCH_LEADER_BOARD)),
+  [SCREEN.STROOP_COLOR_LEADER_BOARD]: pushed(
+    () => require('../results/topTen/StroopColorLeaderBoardScreen').StroopColorLeaderBoardScreen,
+    { style: TOP_TEN_STYLE, requiresSignIn: true },
+  ),
+  [SCREEN.SPEED_MATCH_LEADER_BOARD]: pushed(
+    () => require('../results/topTen/SpeedMatchLeaderBoardScreen').SpeedMatchLeaderBoardScreen,
+    { style: TOP_TEN_STYLE, requiresSignIn: true },
+  ),
   [SCREEN.MBTI_TYPE]: pushed(pending(SCREEN.MBTI_TYPE)),
   [SCREEN.NEO_TYPE]: pushed(pending(SCREEN.NEO_TYPE)),
   [SCREEN.SIMILAR_MBTI_USERS]: pushed(pending(SCREEN.SIMILAR_MBTI_USERS)),
