@@ -277,6 +277,7 @@ const ownTexts = {
   MBTI_SPOKE_S: 'حسی S',
   MBTI_SPOKE_F: 'احساسی F',
   MBTI_SPOKE_P: 'انعطاف پذیر P',
+  ANSWER_VALUE: 'پاسخ',
 
   // The two games and their top-ten lists
   STROOP_WORD_RED: 'قرمز',
