@@ -278,6 +278,11 @@ const ownTexts = {
   MBTI_SPOKE_F: 'احساسی F',
   MBTI_SPOKE_P: 'انعطاف پذیر P',
   ANSWER_VALUE: 'پاسخ',
+  NEW_TEST_BADGE: 'جدید',
+  SAVE_TEST_FAILED_TITLE: 'نتیجه تست ذخیره نشد',
+  SERVER_UNREACHABLE: 'ارتباط با سرور برقرار نشد. اتصال اینترنت را بررسی کنید و دوباره امتحان کنید.',
+  CONTENT_UNREADABLE: 'محتوای این بخش دریافت نشد. اتصال اینترنت را بررسی کنید و دوباره امتحان کنید.',
+  SAVE_LATER: 'بعدا',
 
   // The two games and their top-ten lists
   STROOP_WORD_RED: 'قرمز',

@@ -22,6 +22,8 @@ export type ActionButtonProps = Omit<PressableProps, 'style' | 'children'> & {
   textStyle?: StyleProp<TextStyle>;
   /** Busy: shows an activity indicator and takes no presses. */
   isLoading?: boolean;
+  /** The icon after the text instead of before it (a "next" arrow). */
+  iconAfterText?: boolean;
 };
 
 /** The standard accent button of the app. */
@@ -33,10 +35,12 @@ export function ActionButton({
   style,
   textStyle,
   isLoading = false,
+  iconAfterText = false,
   disabled = false,
   ...pressable
 }: ActionButtonProps) {
   const inactive = isLoading || disabled === true;
+  const glyph = icon ? <Icon name={icon} size={iconSize} color={iconColor} /> : null;
   return (
     <Pressable
       accessibilityRole="button"
@@ -49,10 +53,13 @@ export function ActionButton({
         <ActivityIndicator color={COLOR_TEXT_PRIMARY} testID="action-button-busy" />
       ) : (
         <>
-          {icon ? <Icon name={icon} size={iconSize} color={iconColor} /> : null}
+          {iconAfterText ? null : glyph}
           {text !== undefined ? (
-            <TextLabel style={[styles.text, icon ? styles.textAfterIcon : null, textStyle]}>{text}</TextLabel>
+            <TextLabel style={[styles.text, icon ? (iconAfterText ? styles.textBeforeIcon : styles.textAfterIcon) : null, textStyle]}>
+              {text}
+            </TextLabel>
           ) : null}
+          {iconAfterText ? glyph : null}
         </>
       )}
     </Pressable>
@@ -74,4 +81,5 @@ const styles = StyleSheet.create({
   disabled: { opacity: 0.5 },
   text: { color: COLOR_TEXT_PRIMARY, fontWeight: 'bold', textAlign: 'center' },
   textAfterIcon: { marginLeft: 5 },
+  textBeforeIcon: { marginRight: 5 },
 });

@@ -1,0 +1,21 @@
+import { StyleSheet, View } from 'react-native';
+
+import { texts } from '../../app/texts';
+import { ActionButton } from '../../widgets/ActionButton';
+import { TextLabel } from '../../widgets/TextLabel';
+
+/** Stands where the spinner stood when a content file could not be read. */
+export function ContentFailure({ onRetry }: { onRetry: () => void }) {
+  return (
+    <View style={styles.centred} testID="content-failure">
+      <TextLabel style={styles.message}>{texts.CONTENT_UNREADABLE}</TextLabel>
+      <ActionButton icon="md-refresh" text={texts.TRY_AGAIN} onPress={onRetry} style={styles.button} testID="content-retry" />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  centred: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 20, backgroundColor: '#f5f5f5' },
+  message: { fontSize: 16, textAlign: 'center', color: '#212121', marginBottom: 16 },
+  button: { alignSelf: 'center', minWidth: 160 },
+});

@@ -1,0 +1,148 @@
+import { useCallback, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { tracker } from '../../app/analytics';
+import { iconImages } from '../../app/iconImages';
+import { SCREEN } from '../../app/screenIds';
+import { texts } from '../../app/texts';
+import { showAlert, showDialog, showToast } from '../../platform/dialogs/dialogs';
+import { useBackPress } from '../../platform/navigation/useBackPress';
+import { useNavBarButtons } from '../../platform/navigation/useNavBarButtons';
+import { useNavigator } from '../../platform/navigation/useNavigator';
+import { shareText } from '../../platform/share';
+import { useSaveTestResult, useTestResult } from '../../server/data/assessments';
+import type { User } from '../../server/schemaTypes.generated';
+import { Spinner } from '../../widgets/Spinner';
+import { backAction } from './backRule';
+import { ContentFailure } from './ContentFailure';
+import { ResultPage } from './ResultPage';
+import { shareTitle, stringBuilder } from './stringBuilder';
+import { useFinishTest } from './useFinishTest';
+import type { ResultContent, TestDefinition } from './testContract';
+
+export type TestFrameProps = {
+  definition: TestDefinition;
+  /** The back key asks before a running test is left (opened from the catalogue); otherwise it closes at once. */
+  confirmExit: boolean;
+};
+
+/** Nothing to press in the nav bar while the screen waits. */
+function Waiting() {
+  useNavBarButtons({}, () => undefined);
+  return (
+    <View style={styles.waiting}>
+      <Spinner />
+    </View>
+  );
+}
+
+function Unreadable({ onRetry }: { onRetry: () => void }) {
+  useNavBarButtons({}, () => undefined);
+  return <ContentFailure onRetry={onRetry} />;
+}
+
+type ResultViewProps = {
+  definition: TestDefinition;
+  user: User;
+  content: Extract<ResultContent, { status: 'ready' }>;
+  onRetest: () => void;
+};
+
+/** The result page with its nav-bar "retest" and "share". */
+function ResultView({ definition, user, content, onRetest }: ResultViewProps) {
+  const navigator = useNavigator();
+  const share = useCallback(() => {
+    const title = shareTitle(user.name);
+    const message = stringBuilder(title, definition.shareTestTitle, content.shareBody());
+    tracker.trackEvent('share', 'start', definition.analyticsLabel);
+    shareText({ title, message }).catch(() => showToast(texts.SHARE_FAILED, 'short'));
+  }, [content, definition, user.name]);
+  const icons = iconImages();
+  useNavBarButtons(
+    {
+      rightButtons: [
+        { id: 'retest', icon: icons.redo, label: texts.RE_TEST },
+        { id: 'share', icon: icons.share, label: texts.SHARE },
+      ],
+    },
+    (id) => {
+      if (id === 'retest') onRetest();
+      if (id === 'share') share();
+    },
+  );
+  return (
+    <ResultPage
+      head={content.head}
+      body={content.body}
+      detailsLabel={definition.detailsLabel}
+      onRetest={onRetest}
+      onShare={share}
+      listButton={{
+        icon: definition.listButton.icon,
+        text: definition.listButton.text,
+        onPress: () => definition.listButton.open(navigator, user),
+      }}
+      onCompare={() => navigator.push(SCREEN.BOOKMARKED_LIST, { openCompare: true }, { title: texts.COMPARE_WITH_OTHERS })}
+    />
+  );
+}
+
+/**
+ * The frame of the four test screens: reads the user's stored result and shows the running
+ * test or the result page; saves a finished test (asking to send it again when that fails),
+ * announces the end, shares, and guards the back key while a test is on screen.
+ */
+export function TestFrame({ definition, confirmExit }: TestFrameProps) {
+  const navigator = useNavigator();
+  const { data, loading } = useTestResult(definition.query);
+  const user = data?.user ?? undefined;
+  const [showTest, setShowTest] = useState(false);
+  const content = definition.useResultContent(user);
+  const hasResult = user ? definition.hasResult(user) : false;
+  const label = definition.analyticsLabel;
+
+  const start = useCallback(() => {
+    setShowTest(true);
+    tracker.trackEvent('test', 'start', label);
+  }, [label]);
+
+  const save = useSaveTestResult(definition.testName, definition.query);
+  const finish = useFinishTest(save, () => {
+    if (definition.keepsFinishedTestOnScreen) setShowTest(true);
+    showAlert({
+      title: texts.TEST_FINISHED_TITLE,
+      message: texts.TEST_FINISHED_MESSAGE,
+      buttonText: texts.TEST_RESULT,
+      callback: () => setShowTest(false),
+    });
+    tracker.trackEvent('test', 'end', label);
+  });
+
+  useBackPress(() => {
+    if (backAction({ hasUser: user !== undefined, showTest, hasResult }) === 'close') return false;
+    showDialog(
+      texts.WARNING,
+      texts.EXIT_TEST_CONFIRMATION,
+      [
+        { text: texts.NO, style: 'cancel' },
+        { text: texts.YES, onPress: () => navigator.pop() },
+      ],
+      { cancelable: false },
+    );
+    return true;
+  }, confirmExit);
+
+  // A refetch keeps the record on screen; only the first answer is waited for.
+  if ((loading && !data) || !user) return <Waiting />;
+  if (!hasResult || showTest) {
+    const { RunningTest } = definition;
+    return <RunningTest finish={finish} start={start} previousAnswers={definition.previousAnswers?.(user)} />;
+  }
+  if (content.status === 'failed') return <Unreadable onRetry={content.retry} />;
+  if (content.status !== 'ready') return <Waiting />;
+  return <ResultView definition={definition} user={user} content={content} onRetest={start} />;
+}
+
+const styles = StyleSheet.create({
+  waiting: { flex: 1, backgroundColor: '#f5f5f5' },
+});

@@ -1,0 +1,51 @@
+import { useCallback, useRef } from 'react';
+
+import { texts } from '../../app/texts';
+import { showDialog } from '../../platform/dialogs/dialogs';
+import { saveFailure, type SaveFailure } from './saveFailure';
+import type { TestAnswers } from './testContract';
+
+/**
+ * Asks what to do after a failed save. A refusal is shown as the backend worded it and gives
+ * the test back; any other failure offers to send the same answers again.
+ */
+function askAfterFailure({ refused, reason }: SaveFailure, sendAgain: () => Promise<boolean>): Promise<boolean> {
+  return new Promise((resolve) => {
+    const buttons = refused
+      ? [{ text: texts.OK, onPress: () => resolve(false) }]
+      : [
+          { text: texts.SAVE_LATER, style: 'cancel' as const, onPress: () => resolve(false) },
+          { text: texts.TRY_AGAIN, onPress: () => resolve(sendAgain()) },
+        ];
+    showDialog(texts.SAVE_TEST_FAILED_TITLE, reason, buttons, { cancelable: false });
+  });
+}
+
+/**
+ * The frame's finish: saves the answers once (a second call while saving gets the same
+ * promise and sends nothing), and resolves true once saved, false when the test is given back.
+ */
+export function useFinishTest(save: (answers: TestAnswers) => Promise<unknown>, onSaved: () => void) {
+  const inFlight = useRef<Promise<boolean> | null>(null);
+  const latestSaved = useRef(onSaved);
+  latestSaved.current = onSaved;
+  return useCallback(
+    (answers: TestAnswers): Promise<boolean> => {
+      if (inFlight.current) return inFlight.current;
+      const attempt = (): Promise<boolean> =>
+        save(answers).then(
+          () => {
+            latestSaved.current();
+            return true;
+          },
+          (error: unknown) => askAfterFailure(saveFailure(error), attempt),
+        );
+      const running = attempt().finally(() => {
+        inFlight.current = null;
+      });
+      inFlight.current = running;
+      return running;
+    },
+    [save],
+  );
+}

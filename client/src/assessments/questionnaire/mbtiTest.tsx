@@ -1,0 +1,61 @@
+import { StyleSheet } from 'react-native';
+
+import { SCREEN } from '../../app/screenIds';
+import { texts } from '../../app/texts';
+import { MbtiRadarChart } from '../../results/charts/MbtiRadarChart';
+import { readText } from '../../server/content';
+import { getUserMBTIReult } from '../../server/queries';
+import type { User } from '../../server/schemaTypes.generated';
+import { TextLabel } from '../../widgets/TextLabel';
+import type { ResultContent, RunningTestProps, TestDefinition } from '../frame/testContract';
+import { useContent } from '../frame/useContent';
+import { QuestionnaireRunner } from './QuestionnaireRunner';
+import { MBTI_QUESTIONNAIRE } from './variants';
+
+/** The interpretation file of a four-letter type; anything else names no file. */
+export function mbtiTypeTextPath(type: string | null | undefined): string | null {
+  const lower = (type ?? '').toLowerCase();
+  return /^[a-z]{4}$/.test(lower) ? `/app/tests/mbti/results/${lower}.txt` : null;
+}
+
+/** The type's text, read again whenever the record arrives with another type. */
+function useMbtiResultContent(user: User | undefined): ResultContent {
+  const text = useContent(mbtiTypeTextPath(user?.mbtiResult?.result), readText);
+  if (text.status === 'loading' || text.status === 'failed') return text;
+  const typeText = text.status === 'ready' ? text.value : '';
+  return {
+    status: 'ready',
+    head: <MbtiRadarChart firstLabel={user?.name ?? ''} firstResult={user?.mbtiResult} />,
+    body: (
+      <TextLabel style={styles.text} testID="mbti-type-text">
+        {typeText}
+      </TextLabel>
+    ),
+    shareBody: () => typeText,
+  };
+}
+
+function MbtiQuestionnaire(props: RunningTestProps) {
+  return <QuestionnaireRunner {...props} variant={MBTI_QUESTIONNAIRE} />;
+}
+
+export const MBTI_TEST: TestDefinition = {
+  query: getUserMBTIReult,
+  testName: 'MBTI',
+  analyticsLabel: 'mbti',
+  detailsLabel: 'mbti-user-score-page',
+  shareTestTitle: texts.MBTI_TITLE,
+  hasResult: (user) => Boolean(user.mbtiResult),
+  previousAnswers: (user) => user.mbtiResult?.answers,
+  listButton: {
+    icon: 'md-filing',
+    text: texts.TYPES_LIST_BUTTON,
+    open: (navigator, user) => navigator.push(SCREEN.MBTI_LEADER_BOARD, { user }, { title: texts.TYPES_LIST }),
+  },
+  useResultContent: useMbtiResultContent,
+  RunningTest: MbtiQuestionnaire,
+};
+
+const styles = StyleSheet.create({
+  text: { color: '#212121', lineHeight: 26 },
+});

@@ -1,0 +1,55 @@
+import { SCREEN } from '../../app/screenIds';
+import { texts } from '../../app/texts';
+import { NeoRadarChart } from '../../results/charts/NeoRadarChart';
+import { neoInterpretation, parseNeoTable, type NeoInterpretationEntry } from '../../results/NeoInterpretation';
+import { NeoInterpretationList } from '../../results/NeoInterpretationList';
+import { readJson } from '../../server/content';
+import { getUserNeoReult } from '../../server/queries';
+import type { User } from '../../server/schemaTypes.generated';
+import type { ResultContent, RunningTestProps, TestDefinition } from '../frame/testContract';
+import { useContent } from '../frame/useContent';
+import { QuestionnaireRunner } from './QuestionnaireRunner';
+import { NEO_QUESTIONNAIRE } from './variants';
+
+const NEO_TABLE_PATH = '/app/tests/neo/results.json';
+
+const readNeoTable = async (path: string) => parseNeoTable(await readJson<unknown>(path));
+
+/** Each factor's name, ":" without a blank, the percentage and "%", then its text. */
+export function neoShareBody(entries: readonly NeoInterpretationEntry[]): string {
+  return entries.map((entry) => `${entry.name}:${entry.percent}%\n${entry.text}\n`).join('');
+}
+
+/** The NEO table, read once for the screen's life, and the five factors of the user's result. */
+function useNeoResultContent(user: User | undefined): ResultContent {
+  const table = useContent(NEO_TABLE_PATH, readNeoTable);
+  if (table.status !== 'ready') return table.status === 'failed' ? table : { status: 'loading' };
+  const entries = neoInterpretation(table.value, user?.neoResult) ?? [];
+  return {
+    status: 'ready',
+    head: <NeoRadarChart firstLabel={user?.name ?? ''} firstResult={user?.neoResult} />,
+    body: <NeoInterpretationList entries={entries} titleStyle={{ fontSize: 20, fontWeight: 'normal' }} />,
+    shareBody: () => neoShareBody(entries),
+  };
+}
+
+function NeoQuestionnaire(props: RunningTestProps) {
+  return <QuestionnaireRunner {...props} variant={NEO_QUESTIONNAIRE} />;
+}
+
+export const NEO_TEST: TestDefinition = {
+  query: getUserNeoReult,
+  testName: 'NEO',
+  analyticsLabel: 'neo',
+  detailsLabel: 'neo-user-score-page',
+  shareTestTitle: texts.NEO_TITLE,
+  hasResult: (user) => Boolean(user.neoResult),
+  previousAnswers: (user) => user.neoResult?.answers,
+  listButton: {
+    icon: 'md-filing',
+    text: texts.TYPES_LIST_BUTTON,
+    open: (navigator, user) => navigator.push(SCREEN.NEO_LEADER_BOARD, { user }, { title: texts.TYPES_LIST }),
+  },
+  useResultContent: useNeoResultContent,
+  RunningTest: NeoQuestionnaire,
+};
