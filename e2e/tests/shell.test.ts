@@ -50,13 +50,13 @@ test.describe('tab shell', () => {
     await page.goto('/');
     await expect(page.getByTestId('sign-in')).toBeVisible();
     for (const [index, root] of [
-      [1, 'duvuveveve.TestListScreen'],
-      [2, 'duvuveveve.SimilarUsersScreen'],
-      [3, 'duvuveveve.MoreScreen'],
+      [1, page.getByTestId('test-list')],
+      [2, page.getByText('not built yet: duvuveveve.SimilarUsersScreen')],
+      [3, page.getByText('not built yet: duvuveveve.MoreScreen')],
     ] as const) {
       await page.getByTestId(`tab-${index}`).click();
       await expect(page.getByTestId(`tab-${index}`)).toHaveAttribute('aria-selected', 'true');
-      await expect(page.getByText(`not built yet: ${root}`)).toBeVisible();
+      await expect(root).toBeVisible();
     }
     await page.getByTestId('tab-0').click();
     await expect(page.getByTestId('sign-in')).toBeVisible();

@@ -15,6 +15,9 @@ export type ListedUser = Pick<User, 'id'> & Partial<Pick<User, 'name' | 'color' 
 /** A user record handed on whole (a test result, say), keyed by its id like any other. */
 export type UserRecord = Pick<User, 'id'> & Partial<User>;
 
+/** A test screen: opened from the catalogue, its back key asks before a running test is left. */
+export type TestScreenParams = { confirmExit?: boolean };
+
 /**
  * What each screen is opened with. Plain data only: records, ids, strings and flags, so
  * a route can be kept in the browser's history and named by an address.
@@ -42,10 +45,10 @@ export type RouteParams = {
   [SCREEN.SIMILAR_MBTI_USERS]: { user?: ListedUser; referenceType: string };
   [SCREEN.ABOUT_US]: undefined;
   [SCREEN.CONTACT_US]: undefined;
-  [SCREEN.TEST_MBTI]: undefined;
-  [SCREEN.TEST_NEO]: undefined;
-  [SCREEN.TEST_STROOP_COLOR]: undefined;
-  [SCREEN.TEST_SPEED_MATCH]: undefined;
+  [SCREEN.TEST_MBTI]: TestScreenParams | undefined;
+  [SCREEN.TEST_NEO]: TestScreenParams | undefined;
+  [SCREEN.TEST_STROOP_COLOR]: TestScreenParams | undefined;
+  [SCREEN.TEST_SPEED_MATCH]: TestScreenParams | undefined;
   [SCREEN.ADD_JOB_EXPERIENCE]: JobExperienceEditorParams | undefined;
   [SCREEN.ADD_EDUCATION]: EducationEditorParams | undefined;
   [SCREEN.ADD_TAG]: SkillTagEditorParams | undefined;

@@ -27,6 +27,17 @@ const PROFILE_STYLE: ScreenStyle = {
   screenBackgroundColor: '#f5f5f5',
 };
 
+/** A test screen: white title and buttons on the primary colour, no tab bar. */
+const TEST_STYLE: ScreenStyle = {
+  tabBarHidden: true,
+  navBarHidden: false,
+  navBarTextColor: COLOR_TEXT,
+  navBarButtonColor: '#ffffff',
+  navBarBackgroundColor: COLOR_PRIMARY,
+  navBarNoShadow: true,
+  screenBackgroundColor: '#f5f5f5',
+};
+
 /** The profile form and the three editors take the whole screen. */
 const EDITOR_STYLE: ScreenStyle = { tabBarHidden: true };
 
@@ -53,7 +64,7 @@ const lightbox = (load: Loader): ScreenDefinition => ({ load, kind: 'lightbox' }
 export const SCREENS: Record<ScreenId, ScreenDefinition> = {
   [SCREEN.HOME]: tabRoot(() => require('../profile/ProfileScreen').ProfileScreen),
   [SCREEN.PROFILE]: pushed(() => require('../profile/ProfileScreen').ProfileScreen, { style: PROFILE_STYLE }),
-  [SCREEN.TEST_LIST]: tabRoot(pending(SCREEN.TEST_LIST)),
+  [SCREEN.TEST_LIST]: tabRoot(() => require('../assessments/TestListScreen').TestListScreen),
   [SCREEN.SIMILAR_USERS]: tabRoot(pending(SCREEN.SIMILAR_USERS)),
   [SCREEN.MORE]: tabRoot(pending(SCREEN.MORE)),
   [SCREEN.SEARCH_BAR]: { load: pending(SCREEN.SEARCH_BAR), kind: 'navBarView' },
@@ -82,8 +93,14 @@ export const SCREENS: Record<ScreenId, ScreenDefinition> = {
   [SCREEN.SIMILAR_MBTI_USERS]: pushed(pending(SCREEN.SIMILAR_MBTI_USERS)),
   [SCREEN.ABOUT_US]: pushed(pending(SCREEN.ABOUT_US)),
   [SCREEN.CONTACT_US]: pushed(pending(SCREEN.CONTACT_US)),
-  [SCREEN.TEST_MBTI]: pushed(pending(SCREEN.TEST_MBTI)),
-  [SCREEN.TEST_NEO]: pushed(pending(SCREEN.TEST_NEO)),
+  [SCREEN.TEST_MBTI]: pushed(() => require('../assessments/MbtiTestScreen').MbtiTestScreen, {
+    style: TEST_STYLE,
+    requiresSignIn: true,
+  }),
+  [SCREEN.TEST_NEO]: pushed(() => require('../assessments/NeoTestScreen').NeoTestScreen, {
+    style: TEST_STYLE,
+    requiresSignIn: true,
+  }),
   [SCREEN.TEST_STROOP_COLOR]: pushed(pending(SCREEN.TEST_STROOP_COLOR)),
   [SCREEN.TEST_SPEED_MATCH]: pushed(pending(SCREEN.TEST_SPEED_MATCH)),
   [SCREEN.ADD_JOB_EXPERIENCE]: pushed(() => require('../profile/editors/JobExperienceEditor').JobExperienceEditor, {

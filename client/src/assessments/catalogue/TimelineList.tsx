@@ -38,6 +38,7 @@ function TimelineRow({ entry, last, lineWidth, lineLeft, onLineLaidOut, onPress 
       </View>
       <View
         onLayout={measure}
+        testID="timeline-line"
         style={[styles.boxColumn, { borderLeftWidth: width, borderLeftColor: last ? 'transparent' : lineColor }]}
       >
         <Pressable
@@ -47,7 +48,9 @@ function TimelineRow({ entry, last, lineWidth, lineLeft, onLineLaidOut, onPress 
           style={[styles.box, { backgroundColor: entry.color }]}
           testID="timeline-box"
         >
-          <TextLabel style={styles.title}>{entry.title}</TextLabel>
+          <TextLabel style={styles.title} testID="timeline-title">
+            {entry.title}
+          </TextLabel>
           {entry.description ? <TextLabel style={styles.description}>{entry.description}</TextLabel> : null}
           {entry.isNew ? <NewTestBadge /> : null}
         </Pressable>

@@ -9,7 +9,7 @@ export function ContentFailure({ onRetry }: { onRetry: () => void }) {
   return (
     <View style={styles.centred} testID="content-failure">
       <TextLabel style={styles.message}>{texts.CONTENT_UNREADABLE}</TextLabel>
-      <ActionButton icon="md-refresh" text={texts.TRY_AGAIN} onPress={onRetry} style={styles.button} testID="content-retry" />
+      <ActionButton icon="md-refresh" text={texts.RETRY} onPress={onRetry} style={styles.button} testID="content-retry" />
     </View>
   );
 }

@@ -23,7 +23,7 @@ function setup(outcomes: (() => Error | null)[]) {
 /** The one open dialog, and a press on its button with this text. */
 function openDialog() {
   const [dialog] = dialogQueue.get();
-  if (!dialog) throw new Error('no dialog is open');
+  if (dialog?.look !== 'dialog') throw new Error('no dialog is open');
   return {
     dialog,
     press: (text: string) =>
@@ -59,10 +59,10 @@ describe('finishing a test', () => {
     await settle();
     const first = openDialog();
     expect(first.dialog).toMatchObject({ title: texts.SAVE_TEST_FAILED_TITLE, message: texts.SERVER_UNREACHABLE, cancelable: false });
-    await first.press(texts.TRY_AGAIN);
+    await first.press(texts.RETRY);
     await settle();
     expect(onSaved).not.toHaveBeenCalled();
-    await openDialog().press(texts.TRY_AGAIN);
+    await openDialog().press(texts.RETRY);
     await settle();
     await expect(outcome).resolves.toBe(true);
     expect(save.mock.calls).toEqual([[ANSWERS], [ANSWERS], [ANSWERS]]);

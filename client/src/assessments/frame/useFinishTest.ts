@@ -15,7 +15,7 @@ function askAfterFailure({ refused, reason }: SaveFailure, sendAgain: () => Prom
       ? [{ text: texts.OK, onPress: () => resolve(false) }]
       : [
           { text: texts.SAVE_LATER, style: 'cancel' as const, onPress: () => resolve(false) },
-          { text: texts.TRY_AGAIN, onPress: () => resolve(sendAgain()) },
+          { text: texts.RETRY, onPress: () => resolve(sendAgain()) },
         ];
     showDialog(texts.SAVE_TEST_FAILED_TITLE, reason, buttons, { cancelable: false });
   });

@@ -83,7 +83,7 @@ describe('the answer rules of a questionnaire', () => {
   });
 
   it('opens the test again when the answers were not saved, so it can be finished again', async () => {
-    const { run, state, onFinish } = setup({ questionCount: 1, saved: false });
+    const { state, onFinish } = setup({ questionCount: 1, saved: false });
     await act(async () => state().answer(2));
     expect(state().finished).toBe(false);
     await act(async () => state().next());

@@ -4,7 +4,12 @@ import { Image, Pressable, StyleSheet, View, type ImageSourcePropType } from 're
 
 import { COLOR_ACCENT, COLOR_TEXT_PRIMARY } from '../../app/theme';
 
-export type NavBarButton = { id: string; icon: ImageSourcePropType };
+export type NavBarButton = {
+  id: string;
+  icon: ImageSourcePropType;
+  /** What a screen reader says for the icon; the id where none is given. */
+  label?: string;
+};
 export type NavBarButtons = {
   leftButtons?: NavBarButton[];
   rightButtons?: NavBarButton[];
@@ -21,7 +26,7 @@ function ButtonRow({ buttons, onPress }: { buttons: NavBarButton[]; onPress: (id
           key={button.id}
           testID={`navbar-${button.id}`}
           accessibilityRole="button"
-          accessibilityLabel={button.id}
+          accessibilityLabel={button.label ?? button.id}
           hitSlop={8}
           onPress={() => onPress(button.id)}
           style={styles.button}
@@ -61,7 +66,7 @@ export function useNavBarButtons(buttons: NavBarButtons, onPress: (id: string) =
     <Pressable
       testID={`fab-${fab.id}`}
       accessibilityRole="button"
-      accessibilityLabel={fab.id}
+      accessibilityLabel={fab.label ?? fab.id}
       onPress={() => press(fab.id)}
       style={styles.fab}
     >
