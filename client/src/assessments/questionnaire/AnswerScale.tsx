@@ -20,7 +20,8 @@ export type AnswerScaleProps = {
 export function AnswerScale({ lowest = -3, highest = 3, value, onAnswer }: AnswerScaleProps) {
   const { width } = useWindowDimensions();
   return (
-    <View>
+    // As wide as the row of buttons, so each end label stands over the outermost button.
+    <View style={styles.scale}>
       <View style={styles.ends}>
         <TextLabel style={styles.endLabel}>{texts.AGREE}</TextLabel>
         <TextLabel style={styles.endLabel}>{texts.DISAGREE}</TextLabel>
@@ -33,7 +34,7 @@ export function AnswerScale({ lowest = -3, highest = 3, value, onAnswer }: Answe
               key={button.value}
               testID={`answer-${button.value}`}
               accessibilityRole="radio"
-              accessibilityState={{ checked: chosen }}
+              aria-checked={chosen}
               accessibilityLabel={`${texts.ANSWER_VALUE} ${persianDigits(button.value)}`}
               onPress={() => onAnswer(button.value)}
               style={[
@@ -55,6 +56,7 @@ export function AnswerScale({ lowest = -3, highest = 3, value, onAnswer }: Answe
 }
 
 const styles = StyleSheet.create({
+  scale: { alignSelf: 'center' },
   ends: { flexDirection: 'row', justifyContent: 'space-between', marginBottom: 8 },
   endLabel: { fontSize: 13, color: '#616161' },
   row: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center' },
