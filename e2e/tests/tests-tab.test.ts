@@ -1,0 +1,183 @@
+import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+import { createRequire } from 'node:module';
+
+import { collectedHits, graphql, screenshot, signIn } from './support';
+
+// The app writes the date with this very function; the client's sources are CommonJS to Node.
+type PersianDate = typeof import('../../client/src/widgets/persianDate');
+const { jalaliDateOf, jalaliDateString } = createRequire(import.meta.url)('../../client/src/widgets/persianDate.ts') as PersianDate;
+
+const STORE_LINK = 'https://cafebazaar.ir/app/?id=com.dorvanix.dorvanix&ref=share';
+const CATALOGUE_TITLES = ['تست سرعت پردازش اطلاعات', 'تست شخصیت شناسی NEO', 'تست MBTI', 'تست اثر استروپ', 'تست DISC'];
+
+/** A new user with a name, sent to the Tests tab by the assessment alert. */
+async function signInToTests(page: Page, request: APIRequestContext, name: string): Promise<string> {
+  await signIn(page, request);
+  await page.getByTestId('input-name').fill(name);
+  await page.getByTestId('edit-profile-save').click();
+  await page.getByTestId('alert-overlay').getByRole('button', { name: 'ارزیابی' }).click();
+  await expect(page.getByTestId('tab-1')).toHaveAttribute('aria-selected', 'true');
+  const token = await page.evaluate(() => localStorage.getItem('duvuveveve.token'));
+  if (!token) throw new Error('no token after signing in');
+  return token;
+}
+
+async function openTest(page: Page, title: string) {
+  await page.getByTestId('timeline-box').filter({ hasText: title }).click();
+  await expect(page.getByTestId('question-counter')).toBeVisible();
+}
+
+/** The number of questions, from the counter "1/N" of the first question. */
+async function questionCount(page: Page): Promise<number> {
+  const counter = await page.getByTestId('question-counter').textContent();
+  const total = Number(counter?.split('/')[1]);
+  if (!Number.isInteger(total) || total < 1) throw new Error(`unreadable counter ${counter}`);
+  return total;
+}
+
+/** Answers every question with varied values (a list of one value throughout is refused). */
+async function answerAll(page: Page, values: readonly number[], onQuestion?: (index: number) => Promise<void>) {
+  const total = await questionCount(page);
+  const given: number[] = [];
+  for (let index = 0; index < total; index += 1) {
+    await expect(page.getByTestId('question-counter')).toHaveText(`${index + 1}/${total}`);
+    await onQuestion?.(index);
+    const value = values[(index * 3 + Math.floor(index / values.length)) % values.length] as number;
+    given.push(value);
+    await page.getByTestId(`answer-${value}`).click();
+    if (index < total - 1) await page.getByTestId('next-question').click();
+  }
+  return given;
+}
+
+async function seeEndOverlayAndResult(page: Page, screenshotName: string) {
+  const overlay = page.getByTestId('alert-overlay');
+  await expect(overlay).toContainText('پایان');
+  await expect(overlay).toContainText('تست شما با موفقیت ذخیره شد.');
+  await screenshot(page, screenshotName);
+  await overlay.getByRole('button', { name: 'نمایش نتیجه تست' }).click();
+  await expect(page.getByTestId('result-page')).toBeVisible();
+  await expect(page.getByTestId('radar-chart')).toBeVisible();
+  await expect(page.getByTestId('navbar-retest')).toBeVisible();
+  await expect(page.getByTestId('navbar-share')).toBeVisible();
+}
+
+/** What `navigator.share` was handed; the page's own share sheet is replaced by a recorder. */
+async function recordShares(page: Page) {
+  await page.addInitScript(() => {
+    const shared: unknown[] = [];
+    Object.assign(window, { shared });
+    Object.defineProperty(navigator, 'share', { value: async (data: unknown) => void shared.push(data), configurable: true });
+  });
+}
+const sharedTexts = (page: Page) => page.evaluate(() => (window as unknown as { shared: { title: string; text: string }[] }).shared);
+
+function expectedMessage(name: string, testTitle: string, body: string): string {
+  const date = jalaliDateString(jalaliDateOf(new Date()));
+  const cut = Array.from(body).slice(0, 2000).join('');
+  return `\n    📁 گزارش مهارتهای نرم ${name}\n\n    📊 ${testTitle}\n\n    📆 ${date}\n\n    ${cut} ... مطالعه بیشتر: ${STORE_LINK}\n   `;
+}
+
+test.describe('Tests tab', () => {
+  test('lists the five tests in order; DISC is announced as coming soon', async ({ page, request }) => {
+    await signInToTests(page, request, 'نگار');
+    const boxes = page.getByTestId('timeline-box');
+    await expect(boxes).toHaveCount(5);
+    for (const [index, title] of CATALOGUE_TITLES.entries()) await expect(boxes.nth(index)).toContainText(title);
+    await expect(page.getByTestId('new-test-badge')).toHaveCount(2);
+    await screenshot(page, 'tests-catalogue');
+
+    await boxes.nth(4).click();
+    await expect(page.getByTestId('toast')).toHaveText('این تست بزودی فعال میشود!');
+    await expect(page.getByTestId('question-counter')).toHaveCount(0);
+    await expect
+      .poll(async () => (await collectedHits(request)).some((hit) => hit.t === 'event' && hit.ec === 'CommingSoon' && hit.el === 'تست DISC'))
+      .toBe(true);
+  });
+
+  test('the back key during a test asks first, and "بله" leaves without saving', async ({ page, request }) => {
+    const token = await signInToTests(page, request, 'بابک');
+    await openTest(page, 'تست MBTI');
+    await page.getByTestId('answer-2').click();
+    await page.getByTestId('next-question').click();
+
+    await page.goBack();
+    const dialog = page.getByTestId('dialog');
+    await expect(dialog).toContainText('توجه!');
+    await expect(dialog).toContainText('برای خروج از تست مطمئنید؟');
+    await dialog.getByRole('button', { name: 'خیر' }).click();
+    await expect(page.getByTestId('question-counter')).toBeVisible();
+
+    await page.goBack();
+    await page.getByTestId('dialog').getByRole('button', { name: 'بله' }).click();
+    await expect(page.getByTestId('test-list')).toBeVisible();
+    const { user } = await graphql<{ user: { mbtiResult: unknown } }>(request, '{ user { mbtiResult { id } } }', {}, token);
+    expect(user.mbtiResult).toBeNull();
+  });
+
+  test('MBTI: answered through, saved, drawn, explained, shared and retaken with the answers filled in', async ({ page, request }) => {
+    await recordShares(page);
+    await page.clock.install();
+    const token = await signInToTests(page, request, 'سارا رضایی');
+    await openTest(page, 'تست MBTI');
+    await expect(page.getByTestId('previous-question')).toBeDisabled();
+
+    // An answer moves on by itself 1100 ms later, by the page's clock.
+    await page.clock.pauseAt(Date.now() + 1000);
+    await page.getByTestId('answer-3').click();
+    await page.clock.runFor(1099);
+    await expect(page.getByTestId('question-counter')).toHaveText(/^1\//);
+    await page.clock.runFor(1);
+    await expect(page.getByTestId('question-counter')).toHaveText(/^2\//);
+    await page.clock.resume();
+    await page.getByTestId('previous-question').click();
+
+    const given = await answerAll(page, [3, -2, 1, -1, 2, 0, -3], async (index) => {
+      if (index === 1) await screenshot(page, 'tests-mbti-question');
+    });
+    await seeEndOverlayAndResult(page, 'tests-end-overlay');
+
+    const { user } = await graphql<{ user: { mbtiResult: { result: string; answers: number[] } } }>(
+      request,
+      '{ user { mbtiResult { result answers } } }',
+      {},
+      token,
+    );
+    expect(user.mbtiResult.answers).toEqual(given);
+    const typeText = await (await request.get(`/app/tests/mbti/results/${user.mbtiResult.result.toLowerCase()}.txt`)).text();
+    await expect(page.getByTestId('mbti-type-text')).toHaveText(typeText.trim());
+    await screenshot(page, 'tests-mbti-result');
+
+    await page.getByTestId('navbar-share').click();
+    await expect.poll(() => sharedTexts(page)).toHaveLength(1);
+    const [shared] = await sharedTexts(page);
+    expect(shared).toEqual({ title: 'گزارش مهارتهای نرم سارا رضایی', text: expectedMessage('سارا رضایی', 'تست MBTI', typeText) });
+
+    await page.getByTestId('navbar-retest').click();
+    await expect(page.getByTestId('question-counter')).toHaveText(/^1\//);
+    await expect(page.getByTestId(`answer-${given[0]}`)).toHaveAttribute('aria-checked', 'true');
+    await page.getByTestId('next-question').click();
+    await expect(page.getByTestId(`answer-${given[1]}`)).toHaveAttribute('aria-checked', 'true');
+  });
+
+  test('NEO: five percentages that agree with the scores the backend stored', async ({ page, request }) => {
+    const token = await signInToTests(page, request, 'کاوه');
+    await openTest(page, 'تست شخصیت شناسی NEO');
+    await answerAll(page, [5, 2, 4, 1, 3], async (index) => {
+      if (index === 0) await screenshot(page, 'tests-neo-question');
+    });
+    await seeEndOverlayAndResult(page, 'tests-neo-end-overlay');
+
+    const { user } = await graphql<{ user: { neoResult: Record<'N' | 'E' | 'A' | 'O' | 'C', number> } }>(
+      request,
+      '{ user { neoResult { N E A O C } } }',
+      {},
+      token,
+    );
+    for (const factor of ['N', 'E', 'A', 'O', 'C'] as const) {
+      const percent = Math.round((user.neoResult[factor] * 100) / 60);
+      await expect(page.getByTestId(`neo-factor-${factor}`)).toContainText(`(${factor}): ${percent}%`);
+    }
+    await screenshot(page, 'tests-neo-result');
+  });
+});
