@@ -10,6 +10,8 @@ export interface Settings {
   production: boolean;
   port: number;
   host: string;
+  /** Server processes sharing the port (node's cluster module); everything they share is in the database. */
+  workers: number;
   /** Take the client address from X-Forwarded-For (only behind a proxy of our own). */
   trustProxy: boolean;
   /** Base address used in avatar links; without it the request's own host is used. */
@@ -31,6 +33,8 @@ export interface Settings {
   codeLifetimeSeconds: number;
   smsPerNumberPerHour: number;
   smsPerAddressPerHour: number;
+  /** Wrong sign-in codes one client address may type in an hour, whichever numbers they were for. */
+  wrongCodesPerAddressPerHour: number;
 
   tokenRenewAfterSeconds: number;
   tokenGraceSeconds: number;
@@ -41,9 +45,16 @@ export interface Settings {
   invitesPerUserPerDay: number;
   inviteSmsText: string;
   linkedinDomain: string;
+  /** Changes one user may make in a minute (profile, records, skills, follows, results, messages). */
+  writesPerUserPerMinute: number;
+  /** The shortest time between two game results of one user: a game cannot be played faster. */
+  gameResultMinSeconds: number;
 
   avatarMaxBytes: number;
   avatarMaxPixels: number;
+  avatarUploadsPerUserPerHour: number;
+  /** Pictures decoded at the same time; further uploads wait their turn. */
+  avatarDecodesAtOnce: number;
 
   analyticsApiSecret: string | null;
   analyticsMeasurementId: string | null;
@@ -146,7 +157,9 @@ export function loadSettings(env: Env = process.env): Settings {
   const settings: Settings = {
     production,
     port,
-    host: text('HOST') ?? '0.0.0.0',
+    // Development serves the SMS outbox, so it stays on this machine unless HOST opens it deliberately.
+    host: text('HOST') ?? (production ? '0.0.0.0' : '127.0.0.1'),
+    workers: integer('WORKERS', 1, 1, 256),
     trustProxy: oneOf('TRUST_PROXY', ['true', 'false'], 'false') === 'true',
     publicUrl: address('PUBLIC_URL'),
     dataDir: dir('DATA_DIR', path.join(repoRoot, 'data')),
@@ -165,6 +178,7 @@ export function loadSettings(env: Env = process.env): Settings {
     codeLifetimeSeconds: integer('CODE_LIFETIME_SECONDS', 300, 1, 3600),
     smsPerNumberPerHour: integer('SMS_PER_NUMBER_PER_HOUR', 5, 1),
     smsPerAddressPerHour: integer('SMS_PER_ADDRESS_PER_HOUR', 20, 1),
+    wrongCodesPerAddressPerHour: integer('WRONG_CODES_PER_ADDRESS_PER_HOUR', 30, 1),
 
     tokenRenewAfterSeconds: integer('TOKEN_RENEW_AFTER_SECONDS', 86_400, 0),
     tokenGraceSeconds: integer('TOKEN_GRACE_SECONDS', 60, 0, 3600),
@@ -176,9 +190,14 @@ export function loadSettings(env: Env = process.env): Settings {
       text('INVITE_SMS_TEXT') ??
       'سلام! دوستت تو را به وینتو+ دعوت کرده است؛ جایی برای شناخت تیپ شخصیتی، سنجش مهارت‌ها و آشنایی با همکاران. وینتو+ را از کافه بازار نصب کن.',
     linkedinDomain: text('LINKEDIN_DOMAIN') ?? 'linkedin.com',
+    writesPerUserPerMinute: integer('WRITES_PER_USER_PER_MINUTE', 60, 1),
+    gameResultMinSeconds: integer('GAME_RESULT_MIN_SECONDS', 60, 0, 3600),
 
     avatarMaxBytes: integer('AVATAR_MAX_BYTES', 5 * 1024 * 1024, 1024),
-    avatarMaxPixels: integer('AVATAR_MAX_PIXELS', 40_000_000, 10_000),
+    // A phone camera's picture is 12 to 24 million pixels; larger ones cost far more to decode than an avatar is worth.
+    avatarMaxPixels: integer('AVATAR_MAX_PIXELS', 25_000_000, 10_000),
+    avatarUploadsPerUserPerHour: integer('AVATAR_UPLOADS_PER_USER_PER_HOUR', 20, 1),
+    avatarDecodesAtOnce: integer('AVATAR_DECODES_AT_ONCE', 2, 1, 64),
 
     analyticsApiSecret: text('ANALYTICS_API_SECRET'),
     analyticsMeasurementId: text('ANALYTICS_MEASUREMENT_ID'),

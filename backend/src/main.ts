@@ -1,7 +1,9 @@
-import { loadSettings, SettingsError } from './config.ts';
+import cluster from 'node:cluster';
+import { loadSettings, SettingsError, type Settings } from './config.ts';
+import { openDatabase } from './db/database.ts';
 import { buildServer } from './server.ts';
 
-let settings;
+let settings: Settings;
 try {
   settings = loadSettings();
 } catch (error) {
@@ -12,14 +14,47 @@ try {
   throw error;
 }
 
-const { app } = await buildServer(settings);
-await app.listen({ port: settings.port, host: settings.host });
+if (settings.workers > 1 && cluster.isPrimary) await superviseWorkers(settings);
+else await serve(settings);
 
-for (const signal of ['SIGINT', 'SIGTERM'] as const) {
-  process.once(signal, () => {
-    app.close().then(
-      () => process.exit(0),
-      () => process.exit(1),
-    );
+/** One server process: every request it takes reads and writes shared state in the database only. */
+async function serve(settings: Settings): Promise<void> {
+  const { app } = await buildServer(settings);
+  await app.listen({ port: settings.port, host: settings.host });
+  for (const signal of ['SIGINT', 'SIGTERM'] as const) {
+    process.once(signal, () => {
+      app.close().then(
+        () => process.exit(0),
+        () => process.exit(1),
+      );
+    });
+  }
+}
+
+/**
+ * WORKERS processes on the one port (the cluster module hands each connection to one of them).
+ * The schema is brought up to date once, here, before any worker opens the database; a worker
+ * that dies is replaced.
+ */
+async function superviseWorkers(settings: Settings): Promise<void> {
+  const database = await openDatabase(settings);
+  await database.close();
+  let stopping = false;
+  const start = () => cluster.fork();
+  for (let i = 0; i < settings.workers; i += 1) start();
+  cluster.on('exit', (worker, code, signal) => {
+    if (stopping) {
+      if (Object.keys(cluster.workers ?? {}).length === 0) process.exit(0);
+      return;
+    }
+    console.error(`worker ${worker.process.pid} ended (${signal ?? code}); starting another`);
+    setTimeout(start, 1000);
   });
+  for (const signal of ['SIGINT', 'SIGTERM'] as const) {
+    process.once(signal, () => {
+      stopping = true;
+      for (const worker of Object.values(cluster.workers ?? {})) worker?.kill(signal);
+      setTimeout(() => process.exit(1), 10_000).unref();
+    });
+  }
 }

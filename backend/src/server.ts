@@ -10,6 +10,7 @@ import { mountGraphql } from './graphql/engine.ts';
 import type { Services } from './graphql/context.ts';
 import { registerCollect } from './http/collect.ts';
 import { registerDevRoutes } from './http/dev.ts';
+import { registerSecurityHeaders } from './http/headers.ts';
 import { registerSmsInbound } from './http/smsInbound.ts';
 import { registerStaticFiles } from './http/staticFiles.ts';
 import { registerAvatarUpload } from './uploads/avatar.ts';
@@ -36,7 +37,7 @@ export async function buildServer(settings: Settings): Promise<VintooServer> {
     await database.close();
   });
 
-  const sms = createSmsGateway(settings, app.log);
+  const sms = createSmsGateway(settings, database.db, app.log);
   let scoring: Scoring | null = null;
   const services: Services = {
     db: database.db,
@@ -74,12 +75,13 @@ export async function buildServer(settings: Settings): Promise<VintooServer> {
     return payload;
   });
 
+  await registerSecurityHeaders(app);
   await app.register(multipart);
   await mountGraphql(app, services, settings);
   registerAvatarUpload(app, database.db, settings);
   registerSmsInbound(app, database.db, settings);
-  const collected = registerCollect(app, settings);
-  if (!settings.production) registerDevRoutes(app, sms, collected);
+  registerCollect(app, database.db, settings);
+  if (!settings.production) registerDevRoutes(app, database.db, sms);
   await registerStaticFiles(app, settings);
 
   return { app, services, sms };

@@ -1,5 +1,6 @@
 import type { Db } from '../db/tables.ts';
 import { UserError } from '../errors.ts';
+import { takeRateLimit } from '../auth/rateLimit.ts';
 import { deriveCompetencies } from './competencies.ts';
 import type { GameName, MbtiScores, NeoScores, Scoring } from './scoring.ts';
 
@@ -11,6 +12,7 @@ export const resultMessages = {
   unknownTest: 'این تست شناخته نشد.',
   saved: 'نتیجه ذخیره شد.',
   unknownReferenceType: 'نوع شخصیت خواسته‌شده شناخته نشد.',
+  gameTooSoon: 'نتیجهٔ بازی قبلی شما همین حالا ثبت شد؛ هر بازی دست‌کم یک دقیقه طول می‌کشد.',
 } as const;
 
 /**
@@ -18,7 +20,14 @@ export const resultMessages = {
  * every game play is kept, and the best score is the highest (a tie keeps the earlier play, so a
  * leaderboard place goes to whoever reached the score first). Competencies follow every change.
  */
-export async function saveTestResult(db: Db, scoring: Scoring, userId: number, testName: string, answers: readonly (number | null)[]) {
+export async function saveTestResult(
+  db: Db,
+  scoring: Scoring,
+  userId: number,
+  testName: string,
+  answers: readonly (number | null)[],
+  gameMinSeconds: number,
+) {
   if (!(testNames as readonly string[]).includes(testName)) throw new UserError(resultMessages.unknownTest);
   const now = Date.now();
   await db.transaction().execute(async (trx) => {
@@ -52,6 +61,11 @@ export async function saveTestResult(db: Db, scoring: Scoring, userId: number, t
     } else {
       const game = testName as GameName;
       const score = scoring.gameScore(game, answers);
+      // No one finishes two games within one game's time: a loop of results is a script. Counted in
+      // the transaction, so only a stored result starts the wait.
+      if (gameMinSeconds > 0 && !(await takeRateLimit(trx, `game:user:${userId}`, gameMinSeconds, 1, now))) {
+        throw new UserError(resultMessages.gameTooSoon, 'RATE_LIMITED');
+      }
       const play = await trx
         .insertInto('game_scores')
         .values({ user_id: userId, game, score, created_at: now })

@@ -24,3 +24,9 @@ export async function takeRateLimit(db: Db, key: string, windowSeconds: number, 
     .executeTakeFirstOrThrow();
   return row.count <= max;
 }
+
+/** Whether `key` has already used up its `max` events in the current window; counts nothing. */
+export async function rateLimitReached(db: Db, key: string, windowSeconds: number, max: number, now = Date.now()): Promise<boolean> {
+  const row = await db.selectFrom('rate_limits').select(['window_start', 'count']).where('key', '=', key).executeTakeFirst();
+  return row !== undefined && row.window_start > now - windowSeconds * 1000 && row.count >= max;
+}

@@ -56,7 +56,7 @@ describe('sign-in with a typed code', () => {
     const typed = '۰۹' + '۱۲۳۴۵۶۷۸۹'; // the sign-in field may hold Persian digits
     const asked = await test.gql(createAuthCode, { phoneNumber: typed });
     expect(asked.body.data?.createAuthCode).toMatchObject({ code: null, number: null });
-    const code = latestCode(test.server, '09123456789');
+    const code = await latestCode(test.server, '09123456789');
     expect(code).toMatch(/^\d{6}$/);
 
     const answer = await test.gql(createToken, { phoneNumber: '09123456789', code });
@@ -73,7 +73,7 @@ describe('sign-in with a typed code', () => {
   it('stores neither the code nor the token in clear', async () => {
     const phoneNumber = newPhoneNumber();
     await test.gql(createAuthCode, { phoneNumber });
-    const code = latestCode(test.server, phoneNumber);
+    const code = await latestCode(test.server, phoneNumber);
     const token = (await test.gql(createToken, { phoneNumber, code })).body.data?.createToken.token as string;
     const db = test.server.services.db;
     const codes = await db.selectFrom('auth_codes').select('code_hash').where('phone_number', '=', phoneNumber).execute();
@@ -85,7 +85,7 @@ describe('sign-in with a typed code', () => {
   it('kills a code after five wrong tries, even for the right code afterwards', async () => {
     const phoneNumber = newPhoneNumber();
     await test.gql(createAuthCode, { phoneNumber });
-    const code = latestCode(test.server, phoneNumber);
+    const code = await latestCode(test.server, phoneNumber);
     const messages: string[] = [];
     for (let attempt = 0; attempt < 5; attempt += 1) {
       messages.push((await test.gql(createToken, { phoneNumber, code: wrongCodeFor(code) })).body.errors![0]!.message);
@@ -102,7 +102,7 @@ describe('sign-in with a typed code', () => {
     expect((await test.gql(createAuthCode, { phoneNumber })).body.errors).toBeUndefined();
     const second = await test.gql(createAuthCode, { phoneNumber });
     expect(second.body.errors?.[0]?.message).toBe(signInMessages.tooSoon);
-    expect(test.server.sms.outbox(phoneNumber)).toHaveLength(1);
+    expect(await test.server.sms.outbox(phoneNumber)).toHaveLength(1);
   });
 
   it('refuses a code that has expired', async () => {
@@ -110,7 +110,7 @@ describe('sign-in with a typed code', () => {
     try {
       const phoneNumber = newPhoneNumber();
       await short.gql(createAuthCode, { phoneNumber });
-      const code = latestCode(short.server, phoneNumber);
+      const code = await latestCode(short.server, phoneNumber);
       await new Promise((resolve) => setTimeout(resolve, 1200));
       const answer = await short.gql(createToken, { phoneNumber, code });
       expect(answer.body.errors?.[0]?.message).toBe(signInMessages.noLiveCode);
@@ -167,7 +167,7 @@ describe('sign-in by sending an SMS (poll mode)', () => {
   it('keeps the typed code usable while the SMS way is tried', async () => {
     const phoneNumber = newPhoneNumber();
     await test.gql(createAuthCode, { phoneNumber });
-    const typed = latestCode(test.server, phoneNumber);
+    const typed = await latestCode(test.server, phoneNumber);
     await test.gql(createAuthCode, { phoneNumber, pollMode: true });
     expect((await test.gql(createToken, { phoneNumber, code: typed })).body.data?.createToken.token).toEqual(expect.any(String));
   });
@@ -229,7 +229,7 @@ describe('tokens', () => {
     try {
       const phoneNumber = newPhoneNumber();
       await graceful.gql(createAuthCode, { phoneNumber });
-      const issued = await graceful.gql(createToken, { phoneNumber, code: latestCode(graceful.server, phoneNumber) });
+      const issued = await graceful.gql(createToken, { phoneNumber, code: await latestCode(graceful.server, phoneNumber) });
       const me = { token: issued.body.data?.createToken.token as string };
       const first = await graceful.gql(getUserProfile, {}, me.token);
       const userId = first.body.data?.user.id;
@@ -244,7 +244,7 @@ describe('tokens', () => {
 
       const otherNumber = newPhoneNumber();
       await strict.gql(createAuthCode, { phoneNumber: otherNumber });
-      const otherIssued = await strict.gql(createToken, { phoneNumber: otherNumber, code: latestCode(strict.server, otherNumber) });
+      const otherIssued = await strict.gql(createToken, { phoneNumber: otherNumber, code: await latestCode(strict.server, otherNumber) });
       const other = { token: otherIssued.body.data?.createToken.token as string };
       const firstAnswer = await strict.gql(getUserProfile, {}, other.token);
       const renewedAtOnce = firstAnswer.headers.get('new-authorization-token');

@@ -4,7 +4,7 @@ import type { Settings } from '../config.ts';
 import type { Db } from '../db/tables.ts';
 import { UserError } from '../errors.ts';
 import { asciiDigits, normalizeMobileNumber } from '../text/phone.ts';
-import { takeRateLimit } from './rateLimit.ts';
+import { rateLimitReached, takeRateLimit } from './rateLimit.ts';
 import type { SmsGateway } from './sms.ts';
 import { issueToken } from './tokens.ts';
 
@@ -15,6 +15,7 @@ export const signInMessages = {
   tooSoon: 'برای این شماره همین حالا کد فرستاده شد. یک دقیقه دیگر دوباره تلاش کنید.',
   tooManyForNumber: 'برای این شماره بیش از اندازه کد درخواست شده است. ساعتی دیگر دوباره تلاش کنید.',
   tooManyForAddress: 'از این دستگاه بیش از اندازه کد درخواست شده است. ساعتی دیگر دوباره تلاش کنید.',
+  tooManyWrongForAddress: 'از این دستگاه بیش از اندازه کد نادرست وارد شده است. ساعتی دیگر دوباره تلاش کنید.',
   smsFailed: 'فرستادن پیامک ممکن نشد. کمی بعد دوباره تلاش کنید.',
   codeSent: 'کد ورود برای شما پیامک شد.',
   pollCodeReady: 'این کد را از گوشی خود به شماره سرویس پیامک کنید.',
@@ -53,15 +54,17 @@ export async function createAuthCode(
   const phoneNumber = normalizeMobileNumber(input.phoneNumber);
   if (!phoneNumber) throw new UserError(signInMessages.badNumber);
 
+  // The asker's address is checked first and the number's hourly count goes up last, when a code is
+  // really made: requests refused for their address or for coming too soon spend none of the number's codes.
+  if (!(await takeRateLimit(db, `code:address:hour:${input.clientAddress}`, 3600, settings.smsPerAddressPerHour))) {
+    throw new UserError(signInMessages.tooManyForAddress);
+  }
   // Only SMS sends are limited per minute: the poll-mode way is offered right after a send that did not arrive.
   if (!input.pollMode && !(await takeRateLimit(db, `code:number:minute:${phoneNumber}`, 60, 1))) {
     throw new UserError(signInMessages.tooSoon);
   }
   if (!(await takeRateLimit(db, `code:number:hour:${phoneNumber}`, 3600, settings.smsPerNumberPerHour))) {
     throw new UserError(signInMessages.tooManyForNumber);
-  }
-  if (!(await takeRateLimit(db, `code:address:hour:${input.clientAddress}`, 3600, settings.smsPerAddressPerHour))) {
-    throw new UserError(signInMessages.tooManyForAddress);
   }
 
   const now = Date.now();
@@ -128,12 +131,17 @@ export async function receiveInboundSms(db: Db, settings: Settings, from: string
 
 export async function createToken(
   deps: { db: Db; settings: Settings },
-  input: { phoneNumber: string; code: string },
+  input: { phoneNumber: string; code: string; clientAddress: string },
 ): Promise<{ token: string }> {
   const { db, settings } = deps;
   const phoneNumber = normalizeMobileNumber(input.phoneNumber);
   if (!phoneNumber) throw new UserError(signInMessages.badNumber);
   const now = Date.now();
+  // An address that has typed too many wrong codes is stopped before it can spend anyone's tries.
+  const wrongKey = `code:wrong:address:hour:${input.clientAddress}`;
+  if (await rateLimitReached(db, wrongKey, 3600, settings.wrongCodesPerAddressPerHour, now)) {
+    throw new UserError(signInMessages.tooManyWrongForAddress);
+  }
   const live = await db
     .selectFrom('auth_codes')
     .selectAll()
@@ -159,6 +167,7 @@ export async function createToken(
     ? live.find((row) => sameHash(hashCode(settings, phoneNumber, code), row.code_hash))
     : undefined;
   if (!match) {
+    await takeRateLimit(db, wrongKey, 3600, settings.wrongCodesPerAddressPerHour, now);
     // Every live code of the number has seen a wrong try.
     await db
       .updateTable('auth_codes')

@@ -1,5 +1,6 @@
 import type { FastifyBaseLogger } from 'fastify';
 import type { Settings } from '../config.ts';
+import type { Db } from '../db/tables.ts';
 
 export interface SmsMessage {
   to: string;
@@ -9,23 +10,26 @@ export interface SmsMessage {
 
 export interface SmsGateway {
   send(to: string, text: string): Promise<void>;
-  /** Messages kept for local development and the browser tests; only the console gateway keeps any. */
-  outbox(to?: string): SmsMessage[] | null;
+  /**
+   * The messages sent to one number, oldest first, kept for local development and the browser tests;
+   * null when this gateway keeps none (only the console gateway keeps any).
+   */
+  outbox(to: string): Promise<SmsMessage[] | null>;
 }
 
 const outboxSize = 500;
 
-/** Writes each message to the log and keeps the latest ones in memory. */
-export function consoleGateway(log: FastifyBaseLogger): SmsGateway {
-  const kept: SmsMessage[] = [];
+/** Writes each message to the log and keeps the latest ones in the database, where every worker sees them. */
+export function consoleGateway(db: Db, log: FastifyBaseLogger): SmsGateway {
   return {
     async send(to, text) {
-      kept.push({ to, text, at: new Date().toISOString() });
-      if (kept.length > outboxSize) kept.splice(0, kept.length - outboxSize);
+      const sent = await db.insertInto('dev_sms_outbox').values({ to_number: to, text, sent_at: Date.now() }).returning('id').executeTakeFirstOrThrow();
+      await db.deleteFrom('dev_sms_outbox').where('id', '<=', sent.id - outboxSize).execute();
       log.info({ sms: { to, text } }, `SMS to ${to}: ${text}`);
     },
-    outbox(to) {
-      return to === undefined ? [...kept] : kept.filter((m) => m.to === to);
+    async outbox(to) {
+      const rows = await db.selectFrom('dev_sms_outbox').selectAll().where('to_number', '=', to).orderBy('id').execute();
+      return rows.map((row) => ({ to: row.to_number, text: row.text, at: new Date(row.sent_at).toISOString() }));
     },
   };
 }
@@ -52,10 +56,10 @@ export function httpGateway(settings: Settings, log: FastifyBaseLogger): SmsGate
         throw new Error(`SMS gateway answered ${response.status}`);
       }
     },
-    outbox: () => null,
+    outbox: async () => null,
   };
 }
 
-export function createSmsGateway(settings: Settings, log: FastifyBaseLogger): SmsGateway {
-  return settings.smsGateway === 'http' ? httpGateway(settings, log) : consoleGateway(log);
+export function createSmsGateway(settings: Settings, db: Db, log: FastifyBaseLogger): SmsGateway {
+  return settings.smsGateway === 'http' ? httpGateway(settings, log) : consoleGateway(db, log);
 }

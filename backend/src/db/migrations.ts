@@ -242,6 +242,22 @@ function migrations(dialect: DialectName): Record<string, Migration> {
         await db.schema.createIndex('bookmarks_target').on('bookmarks').columns(['target_user_id', 'user_id']).execute();
       },
     },
+    '005_development_mailboxes': {
+      // What the development server shows of sent SMS and usage reports lives here rather than in
+      // one process's memory, so every worker process answers the same.
+      async up(db: Kysely<any>) {
+        await withId(db.schema.createTable('dev_sms_outbox'), dialect)
+          .addColumn('to_number', 'text', (c) => c.notNull())
+          .addColumn('text', 'text', (c) => c.notNull())
+          .addColumn('sent_at', 'bigint', (c) => c.notNull())
+          .execute();
+        await db.schema.createIndex('dev_sms_outbox_to').on('dev_sms_outbox').columns(['to_number', 'id']).execute();
+        await withId(db.schema.createTable('dev_collect'), dialect)
+          .addColumn('batch', 'text', (c) => c.notNull())
+          .addColumn('received_at', 'bigint', (c) => c.notNull())
+          .execute();
+      },
+    },
   };
 }
 

@@ -183,6 +183,21 @@ export interface UserNameSearchTable {
   name_key: string | null;
 }
 
+/** Development only: the SMS the console gateway "sent", read back by people and browser tests. */
+export interface DevSmsOutboxTable {
+  id: Generated<number>;
+  to_number: string;
+  text: string;
+  sent_at: number;
+}
+
+/** Development only: usage reports as received, read back by the browser tests. */
+export interface DevCollectTable {
+  id: Generated<number>;
+  batch: string;
+  received_at: number;
+}
+
 export interface Database {
   users: UsersTable;
   user_name_search: UserNameSearchTable;
@@ -203,6 +218,8 @@ export interface Database {
   game_scores: GameScoresTable;
   game_bests: GameBestsTable;
   competencies: CompetenciesTable;
+  dev_sms_outbox: DevSmsOutboxTable;
+  dev_collect: DevCollectTable;
 }
 
 export type Db = Kysely<Database>;

@@ -1,11 +1,11 @@
 import { readFileSync } from 'node:fs';
 import type { FastifyInstance, FastifyRequest } from 'fastify';
-import { Kind, type DocumentNode, type ValidationRule } from 'graphql';
+import { Kind, type DocumentNode, type GraphQLError, type ValidationRule } from 'graphql';
 import mercurius from 'mercurius';
 import type { Settings } from '../config.ts';
 import type { Context, RequestState, Services } from './context.ts';
 import { maskError } from './errors.ts';
-import { limitsRule, noIntrospectionRule } from './limits.ts';
+import { limitMessages, limitsRule, noIntrospectionRule, queryLimits } from './limits.ts';
 import { allResolvers } from './resolvers/index.ts';
 
 export const schemaText = readFileSync(new URL('./schema.graphql', import.meta.url), 'utf8');
@@ -18,6 +18,25 @@ declare module 'fastify' {
 
 /** Runs of one query text before it is compiled to JavaScript. */
 const runsBeforeCompiling = 1;
+
+/**
+ * About the request itself rather than one field: parse and validation failures and limits (raised by
+ * the HTTP layer), and what graphql reports without a path (an unknown operation, bad variables).
+ */
+function isRequestError(error: GraphQLError): boolean {
+  const original = error.originalError as { statusCode?: unknown; errors?: unknown } | undefined;
+  if (original === undefined || original === null) return error.path === undefined;
+  return Array.isArray(original.errors) || original.statusCode === 400;
+}
+
+/**
+ * A document past the parser's token limit reads as such, not as the parser's own words; and
+ * production drops graphql's "Did you mean …", which would list the schema to anyone guessing at it.
+ */
+function tidyRequestError<T extends { message: string }>(error: T, production: boolean): T {
+  if (/^Syntax Error: Document contains more that \d+ tokens/.test(error.message)) return { ...error, message: limitMessages.tooBig };
+  return production ? { ...error, message: error.message.replace(/\s*Did you mean [^?]*\?/g, '') } : error;
+}
 
 function contextFor(services: Services, request: FastifyRequest): Context {
   return { ...services, state: request.vintoo, userId: request.vintoo.caller?.userId ?? null };
@@ -39,8 +58,18 @@ export async function mountGraphql(app: FastifyInstance, services: Services, set
     allowBatchedQueries: false,
     validationRules: rules,
     context: (request) => contextFor(services, request),
-    errorFormatter: (execution, context) =>
-      mercurius.defaultErrorFormatter({ ...execution, errors: execution.errors.map((e) => maskError(e, services.log)) }, context),
+    graphql: { parseOptions: { maxTokens: queryLimits.maxTokens } },
+    errorFormatter: (execution, context) => {
+      const formatted = mercurius.defaultErrorFormatter(
+        { ...execution, errors: execution.errors.map((e) => maskError(e, services.log)) },
+        context,
+      );
+      // A request refused before it ran (unreadable, invalid, over a limit, naming no operation) is a
+      // 400 however many problems it has; the default answers 200 for some of them.
+      if (!execution.data && execution.errors.some(isRequestError)) formatted.statusCode = 400;
+      formatted.response.errors = formatted.response.errors?.map((error) => tidyRequestError(error, settings.production));
+      return formatted;
+    },
   });
   // Compiled queries are the fast path for reads. Mutations stay on graphql-js: graphql-jit reads an
   // input-object field whose variable was left out as null, so a profile save that leaves fields out

@@ -7,12 +7,23 @@ import {
   type ValidationContext,
 } from 'graphql';
 
+export const limitMessages = {
+  tooBig: 'درخواست بیش از اندازه بزرگ است.',
+  tooDeep: 'درخواست بیش از اندازه تودرتو است.',
+  tooManyOperations: 'تعداد عملیات در یک درخواست بیش از اندازه است.',
+} as const;
+
 export const queryLimits = {
   /** The deepest document the app sends nests four levels (user → details → score → field). */
   maxDepth: 8,
   /** Fields counted with fragments spread out; the app's largest document has under 60. */
   maxFields: 400,
   maxOperations: 5,
+  /**
+   * Tokens the parser reads before giving up: the app's largest document has about 150, and a
+   * selection nested thousands deep is stopped here before it can exhaust the parser's stack.
+   */
+  maxTokens: 2000,
 } as const;
 
 /** Depth, size and operation-count limits, checked before anything runs. */
@@ -26,7 +37,7 @@ export function limitsRule(context: ValidationContext): ASTVisitor {
         if (definition.kind === Kind.OPERATION_DEFINITION) operations += 1;
       }
       if (operations > queryLimits.maxOperations) {
-        context.reportError(new GraphQLError('تعداد عملیات در یک درخواست بیش از اندازه است.'));
+        context.reportError(new GraphQLError(limitMessages.tooManyOperations));
         return;
       }
       for (const definition of document.definitions) {
@@ -53,9 +64,9 @@ export function limitsRule(context: ValidationContext): ASTVisitor {
         };
         walk(definition.selectionSet, 1, new Set());
         if (deepest > queryLimits.maxDepth) {
-          context.reportError(new GraphQLError('درخواست بیش از اندازه تودرتو است.', { nodes: definition }));
+          context.reportError(new GraphQLError(limitMessages.tooDeep, { nodes: definition }));
         } else if (fields > queryLimits.maxFields) {
-          context.reportError(new GraphQLError('درخواست بیش از اندازه بزرگ است.', { nodes: definition }));
+          context.reportError(new GraphQLError(limitMessages.tooBig, { nodes: definition }));
         }
       }
     },

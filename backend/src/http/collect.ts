@@ -1,5 +1,6 @@
 import type { FastifyInstance } from 'fastify';
 import type { Settings } from '../config.ts';
+import type { Db } from '../db/tables.ts';
 
 export interface CollectBatch {
   tid: string;
@@ -57,13 +58,17 @@ export function relayBody(batch: CollectBatch) {
   };
 }
 
-/** `/collect`: the app's usage reports; logged, kept for the tests, relayed when the property's secret is set. */
-export function registerCollect(app: FastifyInstance, settings: Settings): CollectBatch[] {
-  const kept: CollectBatch[] = [];
+/**
+ * `/collect`: the app's usage reports; logged, relayed when the property's secret is set, and in
+ * development kept in the database for the tests.
+ */
+export function registerCollect(app: FastifyInstance, db: Db, settings: Settings): void {
   app.post<{ Body: CollectBatch }>('/collect', { bodyLimit: 64 * 1024, schema: { body: batchSchema } }, async (request, reply) => {
     const batch = request.body;
-    kept.push(batch);
-    if (kept.length > keptBatches) kept.splice(0, kept.length - keptBatches);
+    if (!settings.production) {
+      const kept = await db.insertInto('dev_collect').values({ batch: JSON.stringify(batch), received_at: Date.now() }).returning('id').executeTakeFirstOrThrow();
+      await db.deleteFrom('dev_collect').where('id', '<=', kept.id - keptBatches).execute();
+    }
     request.log.info({ collect: { cid: batch.cid, uid: batch.uid, hits: batch.hits } }, 'usage report');
     if (settings.analyticsApiSecret) {
       const url = new URL(settings.analyticsRelayUrl);
@@ -83,5 +88,4 @@ export function registerCollect(app: FastifyInstance, settings: Settings): Colle
     }
     return reply.code(204).send();
   });
-  return kept;
 }

@@ -3,6 +3,7 @@ import type { FastifyInstance } from 'fastify';
 import type { Settings } from '../config.ts';
 import type { Db } from '../db/tables.ts';
 import { receiveInboundSms } from '../auth/signIn.ts';
+import { textProblem } from '../text/hygiene.ts';
 
 function sameSecret(given: string, expected: string): boolean {
   // Hashing first makes the comparison take the same time whatever the lengths.
@@ -29,6 +30,9 @@ export function registerSmsInbound(app: FastifyInstance, db: Db, settings: Setti
       const secret = request.headers['x-sms-secret'];
       if (typeof secret !== 'string' || !sameSecret(secret, settings.smsInboundSecret)) {
         return reply.code(401).send({ error: 'wrong or missing X-Sms-Secret' });
+      }
+      if (textProblem(request.body.from) || textProblem(request.body.body)) {
+        return reply.code(400).send({ error: 'from and body must be text without NUL or unpaired surrogates' });
       }
       const matched = await receiveInboundSms(db, settings, request.body.from, request.body.body);
       return reply.send({ received: true, matched });

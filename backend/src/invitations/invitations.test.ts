@@ -18,7 +18,7 @@ describe('invitations', () => {
     const international = '98' + friend.slice(1); // a contact's "+98 …" with everything but digits removed
     const answer = await test.gql(inviteFriend, { phoneNumbers: [international, friend, '02188776655'] }, me.token);
     expect(answer.body.data?.inviteFriend.message).toBe(inviteMessages.sent);
-    expect(test.server.sms.outbox(friend)).toEqual([{ to: friend, text: test.settings.inviteSmsText, at: expect.any(String) }]);
+    expect(await test.server.sms.outbox(friend)).toEqual([{ to: friend, text: test.settings.inviteSmsText, at: expect.any(String) }]);
     const rows = await test.server.services.db.selectFrom('invitations').selectAll().where('user_id', '=', Number(me.userId)).execute();
     expect(rows.map((r) => r.phone_number)).toEqual([friend]);
   });
@@ -29,7 +29,7 @@ describe('invitations', () => {
     expect((await test.gql(inviteFriend, { phoneNumbers: [] }, me.token)).body.errors?.[0]?.message).toBe(inviteMessages.none);
     const numbers = [newPhoneNumber(), newPhoneNumber(), newPhoneNumber(), newPhoneNumber()];
     await test.gql(inviteFriend, { phoneNumbers: numbers }, me.token);
-    expect(numbers.map((n) => (test.server.sms.outbox(n) ?? []).length)).toEqual([1, 1, 1, 0]);
+    expect(await Promise.all(numbers.map(async (n) => ((await test.server.sms.outbox(n)) ?? []).length))).toEqual([1, 1, 1, 0]);
     const refused = await test.gql(inviteFriend, { phoneNumbers: [newPhoneNumber()] }, me.token);
     expect(refused.body.errors?.[0]?.message).toBe(inviteMessages.dailyLimit);
   });

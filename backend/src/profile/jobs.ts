@@ -1,6 +1,7 @@
 import type { Db } from '../db/tables.ts';
 import { notFound } from '../errors.ts';
 import { requiredText } from '../input/text.ts';
+import { capMessages, checkCap, holdUser, perUserCaps } from './caps.ts';
 
 export interface JobInput {
   jobTitle: string;
@@ -20,11 +21,16 @@ export async function listJobs(db: Db, userId: number) {
 
 export async function createJob(db: Db, userId: number, input: JobInput) {
   const values = checkJob(input);
-  return db
-    .insertInto('job_experiences')
-    .values({ ...values, user_id: userId, created_at: Date.now() })
-    .returningAll()
-    .executeTakeFirstOrThrow();
+  return db.transaction().execute(async (trx) => {
+    await holdUser(trx, userId);
+    const owned = await trx.selectFrom('job_experiences').select((eb) => eb.fn.countAll<number>().as('n')).where('user_id', '=', userId).executeTakeFirstOrThrow();
+    checkCap(Number(owned.n), 1, perUserCaps.jobs, capMessages.jobs);
+    return trx
+      .insertInto('job_experiences')
+      .values({ ...values, user_id: userId, created_at: Date.now() })
+      .returningAll()
+      .executeTakeFirstOrThrow();
+  });
 }
 
 export async function updateJob(db: Db, userId: number, id: number, input: JobInput) {

@@ -4,6 +4,7 @@ import { UserError, notFound } from '../errors.ts';
 import { containsPattern, searchKey } from '../text/searchKey.ts';
 import { characterCount, tooLong } from '../input/text.ts';
 import type { Page } from '../input/paging.ts';
+import { capMessages, checkCap, holdUser, perUserCaps } from './caps.ts';
 
 export type TagType = 'FIELD_OF_STUDY' | 'SYSTEM' | 'PUBLIC';
 export const maxTagLength = 100;
@@ -57,6 +58,10 @@ export async function addSkills(db: Db, userId: number, titles: readonly unknown
   if (titles.length > maxTagsPerCall) throw new UserError(`در هر بار حداکثر ${maxTagsPerCall.toLocaleString('fa-IR')} مهارت را می‌توان افزود.`);
   const checked = titles.map(checkTagTitle);
   return db.transaction().execute(async (trx) => {
+    await holdUser(trx, userId);
+    const owned = new Set(await ownedSkillKeys(trx, userId));
+    const fresh = new Set(checked.map(searchKey).filter((key) => !owned.has(key)));
+    checkCap(owned.size, fresh.size, perUserCaps.skills, capMessages.skills);
     const added = new Map<number, { id: number; title: string; type: string }>();
     for (const title of checked) {
       const tag = await ensureTag(trx, 'PUBLIC', title);
@@ -65,6 +70,18 @@ export async function addSkills(db: Db, userId: number, titles: readonly unknown
     }
     return [...added.values()];
   });
+}
+
+/** The compare keys of the user's skills. */
+async function ownedSkillKeys(db: Db, userId: number): Promise<string[]> {
+  const rows = await db
+    .selectFrom('user_tags')
+    .innerJoin('tags', 'tags.id', 'user_tags.tag_id')
+    .select('tags.title_key')
+    .where('user_tags.user_id', '=', userId)
+    .where('tags.type', '=', 'PUBLIC')
+    .execute();
+  return rows.map((row) => row.title_key);
 }
 
 async function ownsSkill(db: Db, userId: number, tagId: number): Promise<boolean> {
@@ -83,10 +100,13 @@ async function ownsSkill(db: Db, userId: number, tagId: number): Promise<boolean
 export async function replaceSkill(db: Db, userId: number, id: number | null, title: unknown) {
   const checked = checkTagTitle(title);
   return db.transaction().execute(async (trx) => {
+    await holdUser(trx, userId);
     if (id !== null) {
       if (!(await ownsSkill(trx, userId, id))) throw notFound();
       await trx.deleteFrom('user_tags').where('user_id', '=', userId).where('tag_id', '=', id).execute();
     }
+    const owned = await ownedSkillKeys(trx, userId);
+    if (!owned.includes(searchKey(checked))) checkCap(owned.length, 1, perUserCaps.skills, capMessages.skills);
     const tag = await ensureTag(trx, 'PUBLIC', checked);
     await link(trx, userId, tag.id);
     return tag;
@@ -118,7 +138,8 @@ export async function suggestTags(db: Db, filter: { type: TagType | null; search
     .selectFrom('tags')
     .innerJoin('user_tags', 'user_tags.tag_id', 'tags.id')
     .select(['tags.id', 'tags.title', 'tags.type', 'tags.description'])
-    .select(sql<number>`count(*)`.as('uses'))
+    // Ranked by how many people use a tag, so no one user's many tags can fill the suggestions.
+    .select(sql<number>`count(distinct user_tags.user_id)`.as('uses'))
     .groupBy(['tags.id', 'tags.title', 'tags.type', 'tags.description']);
   if (filter.type) query = query.where('tags.type', '=', filter.type);
   const search = filter.search ? searchKey(filter.search) : '';

@@ -2,6 +2,7 @@ import type { Selectable, Updateable } from 'kysely';
 import type { Settings } from '../config.ts';
 import type { Db, UsersTable } from '../db/tables.ts';
 import { UserError } from '../errors.ts';
+import { nameProblem } from '../text/hygiene.ts';
 import { searchKey } from '../text/searchKey.ts';
 import {
   cities,
@@ -79,6 +80,7 @@ export async function updateProfile(db: Db, settings: Settings, userId: number, 
     const name = blankToNull(input.name);
     if (typeof name !== 'string') failures.push(profileMessages.NAME_ERROR);
     else if (characterCount(name.trim()) > 100) failures.push(tooLong('نام', 100));
+    else if (nameProblem(name)) failures.push(nameProblem(name)!);
     else {
       changes.name = name.trim();
       changes.name_key = searchKey(name);

@@ -45,7 +45,11 @@ export async function startTestServer(overrides: Record<string, string> = {}): P
     CONTENT_DIR: path.join(repoRoot, 'content', 'app'),
     WEB_DIR: path.join(dataDir, 'web'),
     LOG_LEVEL: 'silent',
+    // Every test talks from one address and plays faster than a person; the tests of these limits set them.
     SMS_PER_ADDRESS_PER_HOUR: '100000',
+    WRONG_CODES_PER_ADDRESS_PER_HOUR: '100000',
+    WRITES_PER_USER_PER_MINUTE: '100000',
+    GAME_RESULT_MIN_SECONDS: '0',
     ...overrides,
   };
   const settings = loadSettings(env);
@@ -82,7 +86,7 @@ export async function startTestServer(overrides: Record<string, string> = {}): P
       const { getUserProfile } = await import('../../../client/src/server/queries.ts');
       const asked = await test.gql(createAuthCode, { phoneNumber });
       if (asked.body.errors) throw new Error(asked.body.errors[0]!.message);
-      const code = latestCode(server, phoneNumber);
+      const code = await latestCode(server, phoneNumber);
       const answer = await test.gql(createToken, { phoneNumber, code });
       const issued = answer.body.data?.createToken?.token as string;
       const me = await test.gql(getUserProfile, {}, issued);
@@ -100,8 +104,8 @@ export async function startTestServer(overrides: Record<string, string> = {}): P
 }
 
 /** The six digits of the last sign-in SMS sent to a number, from the development outbox. */
-export function latestCode(server: VintooServer, phoneNumber: string): string {
-  const messages = server.sms.outbox(phoneNumber) ?? [];
+export async function latestCode(server: VintooServer, phoneNumber: string): Promise<string> {
+  const messages = (await server.sms.outbox(phoneNumber)) ?? [];
   const last = messages[messages.length - 1];
   const code = last?.text.match(/\d{6}/)?.[0];
   if (!code) throw new Error(`no code was sent to ${phoneNumber}`);

@@ -5,6 +5,8 @@ import type { FastifyInstance, FastifyReply } from 'fastify';
 import sharp from 'sharp';
 import type { Settings } from '../config.ts';
 import type { Db } from '../db/tables.ts';
+import { takeRateLimit } from '../auth/rateLimit.ts';
+import { createWorkQueue } from './workQueue.ts';
 
 export type ImageKind = 'jpeg' | 'png' | 'webp';
 
@@ -38,12 +40,27 @@ export function avatarsDir(settings: Settings): string {
   return path.join(settings.dataDir, 'avatars');
 }
 
+export const avatarMessages = {
+  signInRequired: 'برای تغییر عکس ابتدا وارد حساب کاربری خود شوید.',
+  tooMany: 'در این ساعت بیش از اندازه عکس فرستاده‌اید. ساعتی دیگر دوباره تلاش کنید.',
+  busy: 'سرور سرگرم آماده کردن عکس‌های دیگران است. چند لحظه بعد دوباره تلاش کنید.',
+  tooManyPixels: 'ابعاد عکس بیش از اندازه بزرگ است.',
+} as const;
+
+/** Uploads waiting for a decode beyond this many are turned away instead of holding memory. */
+const maxWaitingDecodes = 16;
+
 export function registerAvatarUpload(app: FastifyInstance, db: Db, settings: Settings): void {
   const dir = avatarsDir(settings);
+  // Decoding is the costly part: a few at a time keep the rest of the server answering.
+  const decodes = createWorkQueue(settings.avatarDecodesAtOnce, maxWaitingDecodes);
   app.post('/upload/avatar', async (request, reply) => {
     const caller = request.vintoo.caller;
-    if (!caller) return problem(reply, 401, 'برای تغییر عکس ابتدا وارد حساب کاربری خود شوید.');
+    if (!caller) return problem(reply, 401, avatarMessages.signInRequired);
     if (!request.isMultipart()) return problem(reply, 400, 'عکس باید در بخش «file» یک فرم چندبخشی فرستاده شود.');
+    if (!(await takeRateLimit(db, `avatar:user:hour:${caller.userId}`, 3600, settings.avatarUploadsPerUserPerHour))) {
+      return problem(reply, 429, avatarMessages.tooMany);
+    }
 
     let bytes: Buffer | null = null;
     try {
@@ -68,14 +85,16 @@ export function registerAvatarUpload(app: FastifyInstance, db: Db, settings: Set
 
     const kind = imageKind(bytes);
     if (!kind) return problem(reply, 400, 'فقط عکس‌های JPEG، PNG و WebP پذیرفته می‌شوند.');
-    let encoded: Buffer;
+    let encoded: Buffer | null;
     try {
-      encoded = await reencode(bytes, kind, settings.avatarMaxPixels);
+      const picture = bytes;
+      encoded = await decodes.run(() => reencode(picture, kind, settings.avatarMaxPixels));
     } catch (error) {
       request.log.info({ err: error }, 'avatar could not be decoded');
       const tooBig = /pixel limit/i.test(String((error as Error).message));
-      return tooBig ? problem(reply, 413, 'ابعاد عکس بیش از اندازه بزرگ است.') : problem(reply, 400, 'این فایل عکس سالم نیست.');
+      return tooBig ? problem(reply, 413, avatarMessages.tooManyPixels) : problem(reply, 400, 'این فایل عکس سالم نیست.');
     }
+    if (encoded === null) return problem(reply, 503, avatarMessages.busy);
 
     await fs.mkdir(dir, { recursive: true });
     const file = `${caller.userId}-${randomBytes(12).toString('hex')}.${kind === 'jpeg' ? 'jpg' : kind}`;

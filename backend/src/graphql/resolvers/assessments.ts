@@ -83,7 +83,7 @@ export const assessmentResolvers = {
   Mutation: {
     saveTestResult: async (_: unknown, args: { testName: string; answers: (number | null)[] }, ctx: Context) => {
       const userId = requireUser(ctx.userId);
-      await saveTestResult(ctx.db, ctx.scoring(), userId, args.testName, args.answers);
+      await saveTestResult(ctx.db, ctx.scoring(), userId, args.testName, args.answers, ctx.settings.gameResultMinSeconds);
       return { message: resultMessages.saved };
     },
   },

@@ -7,7 +7,8 @@ export const authResolvers = {
     createAuthCode: (_: unknown, args: { phoneNumber: string; pollMode?: boolean | null }, ctx: Context) =>
       createAuthCode(ctx, { phoneNumber: args.phoneNumber, pollMode: args.pollMode === true, clientAddress: ctx.state.clientAddress }),
 
-    createToken: (_: unknown, args: { phoneNumber: string; code: string }, ctx: Context) => createToken(ctx, args),
+    createToken: (_: unknown, args: { phoneNumber: string; code: string }, ctx: Context) =>
+      createToken(ctx, { ...args, clientAddress: ctx.state.clientAddress }),
 
     deleteToken: async (_: unknown, __: unknown, ctx: Context) => {
       ctx.state.tokenEnded = true;

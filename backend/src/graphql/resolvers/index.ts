@@ -1,3 +1,4 @@
+import { guardResolvers } from '../guards.ts';
 import { assessmentResolvers } from './assessments.ts';
 import { authResolvers } from './auth.ts';
 import { bookmarkResolvers } from './bookmarks.ts';
@@ -25,5 +26,5 @@ export function allResolvers(): ResolverMap {
   for (const part of parts) {
     for (const [type, fields] of Object.entries(part)) merged[type] = { ...merged[type], ...fields };
   }
-  return merged;
+  return guardResolvers(merged);
 }

@@ -1,0 +1,42 @@
+import { takeRateLimit } from '../auth/rateLimit.ts';
+import { problemInValue, searchProblem } from '../text/hygiene.ts';
+import type { Context } from './context.ts';
+import { UserError } from '../errors.ts';
+
+type Resolver = (parent: unknown, args: Record<string, unknown>, ctx: Context, info: unknown) => unknown;
+type ResolverMap = Record<string, Record<string, unknown>>;
+
+export const guardMessages = {
+  tooManyWrites: 'در این دقیقه بیش از اندازه تغییر فرستاده‌اید. یک دقیقه دیگر دوباره تلاش کنید.',
+} as const;
+
+/** Sign-in and sign-out have limits of their own; every other change is someone's write. */
+const notWrites = new Set(['createAuthCode', 'createToken', 'deleteToken']);
+
+/**
+ * Wraps every query and mutation: texts with NUL or half characters and over-long searches are
+ * refused before a resolver sees them, and a signed-in user's changes are limited per minute.
+ */
+export function guardResolvers(resolvers: ResolverMap): ResolverMap {
+  const guarded: ResolverMap = { ...resolvers };
+  for (const type of ['Query', 'Mutation'] as const) {
+    const fields = resolvers[type];
+    if (!fields) continue;
+    guarded[type] = Object.fromEntries(
+      Object.entries(fields).map(([name, resolve]) => {
+        const isWrite = type === 'Mutation' && !notWrites.has(name);
+        const wrapped: Resolver = async (parent, args, ctx, info) => {
+          const problem = problemInValue(args) ?? searchProblem(args.search);
+          if (problem) throw new UserError(problem);
+          if (isWrite && ctx.userId !== null) {
+            const allowed = await takeRateLimit(ctx.db, `write:user:minute:${ctx.userId}`, 60, ctx.settings.writesPerUserPerMinute);
+            if (!allowed) throw new UserError(guardMessages.tooManyWrites, 'RATE_LIMITED');
+          }
+          return (resolve as Resolver)(parent, args, ctx, info);
+        };
+        return [name, wrapped];
+      }),
+    );
+  }
+  return guarded;
+}
