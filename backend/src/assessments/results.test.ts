@@ -289,3 +289,37 @@ it('updateUser does not touch results', async () => {
   await test.gql(updateUser, { name: 'نام' }, me.token);
   expect((await test.gql(getUserMBTIReult, {}, me.token)).body.data?.user.mbtiResult.result).toBe('ISFJ');
 });
+
+describe('game results from a script', () => {
+  it('a second game result sooner than a game lasts is refused; questionnaires and other users are not held back', async () => {
+    const paced = await startTestServer({ GAME_RESULT_MIN_SECONDS: '60' });
+    try {
+      const me = await paced.signIn();
+      const other = await paced.signIn();
+      const play = (token: string, testName: string, answers: number[]) => paced.gql(saveTestResult, { testName, answers }, token);
+      // A score no game can reach is refused as before and does not start the wait.
+      expect((await play(me.token, 'STROOPCOLOR', [504])).body.errors).toBeDefined();
+      expect((await play(me.token, 'STROOPCOLOR', [503])).body.errors).toBeUndefined();
+      for (const [testName, score] of [['STROOPCOLOR', 10], ['SPEEDMATCH', 10]] as const) {
+        expect((await play(me.token, testName, [score])).body.errors?.[0]?.message).toBe(resultMessages.gameTooSoon);
+      }
+      expect((await play(other.token, 'STROOPCOLOR', [-503])).body.errors).toBeUndefined();
+      const plays = await paced.server.services.db.selectFrom('game_scores').select('score').where('user_id', '=', Number(me.userId)).execute();
+      expect(plays.map((p) => p.score)).toEqual([503]);
+    } finally {
+      await paced.close();
+    }
+  });
+
+  it('the next game is taken once the time has passed', async () => {
+    const paced = await startTestServer({ GAME_RESULT_MIN_SECONDS: '1' });
+    try {
+      const me = await paced.signIn();
+      await paced.gql(saveTestResult, { testName: 'SPEEDMATCH', answers: [5] }, me.token);
+      await new Promise((resolve) => setTimeout(resolve, 1100));
+      expect((await paced.gql(saveTestResult, { testName: 'SPEEDMATCH', answers: [6] }, me.token)).body.errors).toBeUndefined();
+    } finally {
+      await paced.close();
+    }
+  });
+});

@@ -334,3 +334,62 @@ describe('tokens', () => {
     expect(answer.headers.get('new-authorization-token')).toBeNull();
   });
 });
+
+describe('lock-out of a number by others', () => {
+  it('a request refused for its address spends none of the number’s codes', async () => {
+    const strict = await startTestServer({ SMS_PER_ADDRESS_PER_HOUR: '1', SMS_PER_NUMBER_PER_HOUR: '2' });
+    try {
+      const victim = newPhoneNumber();
+      await strict.gql(createAuthCode, { phoneNumber: newPhoneNumber() }); // the address's one request
+      for (let i = 0; i < 5; i += 1) {
+        const refused = await strict.gql(createAuthCode, { phoneNumber: victim, pollMode: true });
+        expect(refused.body.errors?.[0]?.message).toBe(signInMessages.tooManyForAddress);
+      }
+      // The victim, from their own address, still gets both of their codes.
+      const db = strict.server.services.db;
+      await db.deleteFrom('rate_limits').where('key', 'like', 'code:address:%').execute();
+      expect((await strict.gql(createAuthCode, { phoneNumber: victim, pollMode: true })).body.errors).toBeUndefined();
+    } finally {
+      await strict.close();
+    }
+  });
+
+  it('a request refused as too soon is not counted against the hour', async () => {
+    const strict = await startTestServer({ SMS_PER_NUMBER_PER_HOUR: '2' });
+    try {
+      const phoneNumber = newPhoneNumber();
+      expect((await strict.gql(createAuthCode, { phoneNumber })).body.errors).toBeUndefined();
+      for (let i = 0; i < 3; i += 1) {
+        expect((await strict.gql(createAuthCode, { phoneNumber })).body.errors?.[0]?.message).toBe(signInMessages.tooSoon);
+      }
+      expect((await strict.gql(createAuthCode, { phoneNumber, pollMode: true })).body.errors).toBeUndefined();
+      expect((await strict.gql(createAuthCode, { phoneNumber, pollMode: true })).body.errors?.[0]?.message).toBe(signInMessages.tooManyForNumber);
+    } finally {
+      await strict.close();
+    }
+  });
+
+  it('wrong codes are limited per address: a stopped address cannot spend a live code’s tries', async () => {
+    const strict = await startTestServer({ WRONG_CODES_PER_ADDRESS_PER_HOUR: '3' });
+    try {
+      const victim = newPhoneNumber();
+      await strict.gql(createAuthCode, { phoneNumber: victim });
+      const code = await latestCode(strict.server, victim);
+      const answers: string[] = [];
+      for (let i = 0; i < 6; i += 1) {
+        answers.push((await strict.gql(createToken, { phoneNumber: victim, code: wrongCodeFor(code) })).body.errors![0]!.message);
+      }
+      expect(answers).toEqual([...Array(3).fill(signInMessages.wrongCode), ...Array(3).fill(signInMessages.tooManyWrongForAddress)]);
+      const [row] = await strict.server.services.db.selectFrom('auth_codes').select('failed_attempts').where('phone_number', '=', victim).execute();
+      expect(row!.failed_attempts).toBe(3);
+      // Other numbers' codes are out of this address's reach as well.
+      const other = newPhoneNumber();
+      await strict.gql(createAuthCode, { phoneNumber: other });
+      expect((await strict.gql(createToken, { phoneNumber: other, code: '000000' })).body.errors?.[0]?.message).toBe(
+        signInMessages.tooManyWrongForAddress,
+      );
+    } finally {
+      await strict.close();
+    }
+  });
+});

@@ -1,8 +1,11 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { DocumentNode } from 'graphql';
 import * as mutations from '../../../client/src/server/mutations.ts';
-import { getUserProfile } from '../../../client/src/server/queries.ts';
+import { getTags, getUserProfile, getUsersProfile, getUsersTypeProfile } from '../../../client/src/server/queries.ts';
 import { startTestServer, type TestServer } from '../testing/harness.ts';
+import { textMessages } from '../text/hygiene.ts';
+import { profileMessages } from '../profile/users.ts';
+import { limitMessages } from './limits.ts';
 
 let test: TestServer;
 let token: string;
@@ -146,6 +149,71 @@ describe('bad input', () => {
   });
 });
 
+/** Every text variable of every mutation, spoiled one at a time with `text` (a list gets it as its one item). */
+function withEachText(text: string): Array<[string, DocumentNode, Record<string, unknown>]> {
+  const cases: Array<[string, DocumentNode, Record<string, unknown>]> = [];
+  for (const [name, document, variables] of valid()) {
+    for (const [key, example] of Object.entries(variables)) {
+      if (key === 'id') continue;
+      if (typeof example === 'string') cases.push([`${name}.${key}`, document, { ...variables, [key]: `a${text}b` }]);
+      if (Array.isArray(example) && typeof example[0] === 'string') cases.push([`${name}.${key}`, document, { ...variables, [key]: [`a${text}b`] }]);
+    }
+  }
+  return cases;
+}
+
+describe('texts that would break the database layer', () => {
+  it.each([
+    ['a NUL', '\u0000', textMessages.nul],
+    ['a lone high surrogate', '\uD83D', textMessages.brokenCharacter],
+    ['a lone low surrogate', '\uDE00', textMessages.brokenCharacter],
+  ])('%s in any text input is refused with a Persian message and changes nothing', async (_, text, message) => {
+    const before = await snapshot();
+    for (const [where, document, variables] of withEachText(text)) {
+      const answer = await test.gql(document, variables, token);
+      expect(answer.body.errors?.[0]?.message, where).toBe(message);
+    }
+    for (const [document, variables] of [
+      [getUsersProfile, { search: `a${text}` }],
+      [getUsersTypeProfile, { search: `a${text}`, referenceType: 'intj' }],
+      [getTags, { search: `a${text}` }],
+    ] as const) {
+      expect((await test.gql(document, variables, token)).body.errors?.[0]?.message).toBe(message);
+    }
+    expect(await snapshot()).toEqual(before);
+  });
+
+  it.each([
+    ['users', getUsersProfile, {}],
+    ['usersTypes', getUsersTypeProfile, { referenceType: 'NEO_E' }],
+    ['tags', getTags, {}],
+  ])('a search of %s is capped at 100 characters', async (_, document, variables) => {
+    expect((await test.gql(document, { ...variables, search: 'ب'.repeat(100) }, token)).body.errors).toBeUndefined();
+    for (const search of ['ب'.repeat(101), 'ب'.repeat(100_000)]) {
+      const answer = await test.gql(document, { ...variables, search }, token);
+      expect(answer.status).toBe(200);
+      expect(answer.body.errors?.[0]?.message).toBe(textMessages.searchTooLong);
+    }
+  });
+
+  it('direction controls are refused in the name and kept as written in every other text', async () => {
+    const override = '\u202E';
+    for (const control of ['\u202A', '\u202B', '\u202C', '\u202D', '\u202E', '\u2066', '\u2067', '\u2068', '\u2069']) {
+      const answer = await test.gql(mutations.updateUser, { name: `علی${control}رضا` }, token);
+      expect(answer.body.errors?.[0]?.message).toBe(textMessages.nameDirection);
+    }
+    for (const [where, document, variables] of withEachText(override)) {
+      if (where === 'updateUser.name') continue;
+      const answer = await test.gql(document, variables, token);
+      expect(answer.status, where).toBeLessThan(500);
+      for (const error of answer.body.errors ?? []) expect(error.message, where).not.toMatch(/internal|سرور/i);
+    }
+    const user = (await test.gql(getUserProfile, {}, token)).body.data?.user;
+    expect(user.name).not.toContain(override);
+    expect(user.about).toBe(`a${override}b`);
+  });
+});
+
 describe('texts are kept exactly as written', () => {
   const samples = [
     "Robert'); DROP TABLE users;--",
@@ -183,5 +251,66 @@ describe('texts are kept exactly as written', () => {
     await save(mutations.deleteJobExperience, { id: job });
     await save(mutations.deleteEducation, { id: education });
     await save(mutations.removeTag, { id: tag.id });
+  });
+});
+
+describe('names that spoof or vanish', () => {
+  it.each([
+    ['spaces only', '   ', profileMessages.NAME_ERROR],
+    ['zero-width non-joiners', '\u200c\u200c', textMessages.nameInvisible],
+    ['zero-width spaces and joiners', '\u200b\u200d\u2060\ufeff', textMessages.nameInvisible],
+    ['a Hangul filler', '\u3164', textMessages.nameInvisible],
+    ['a blank braille pattern', '\u2800\u2800', textMessages.nameInvisible],
+    ['marks of direction', '\u200e\u200f\u061c', textMessages.nameInvisible],
+  ])('a name of %s is refused', async (_, name, message) => {
+    expect((await test.gql(mutations.updateUser, { name }, token)).body.errors?.[0]?.message).toBe(message);
+  });
+
+  it.each(['می‌خواهم رضایی', 'نیک‌نام', 'مُحَمَّد', 'Zoë'])('%s is kept, joiners and marks inside words included', async (name) => {
+    expect((await test.gql(mutations.updateUser, { name }, token)).body.errors).toBeUndefined();
+    expect((await test.gql(getUserProfile, {}, token)).body.data?.user.name).toBe(name);
+  });
+});
+
+describe('error hygiene', () => {
+  it('a selection nested ten thousand deep is refused before parsing runs out of stack', async () => {
+    const deep = `{ ${'user { '.repeat(10_000)}id${' }'.repeat(10_000)} }`;
+    const answer = await test.raw({ query: deep }, token);
+    expect(answer.status).toBe(400);
+    expect(answer.body.errors).toEqual([expect.objectContaining({ message: limitMessages.tooBig })]);
+  });
+
+  it.each([
+    ['a syntax error', { query: '{ user { id ' }],
+    ['one unknown field', { query: '{ usr { id } }' }],
+    ['two unknown fields', { query: '{ usr { id } usrs { id } }' }],
+    ['a variable of the wrong type', { query: 'query($l: Int) { users(limit: $l) { id } }', variables: { l: 'x' } }],
+    ['an unknown operation name', { query: 'query A { user { id } } query B { user { id } }', operationName: 'C' }],
+    ['a document nested too deeply', { query: `{ user { ${'tags { '.repeat(9)}id${' }'.repeat(9)} } }` }],
+  ])('%s is answered 400', async (_, body) => {
+    const answer = await test.raw(body, token);
+    expect(answer.status).toBe(400);
+    expect(answer.body.data ?? null).toBeNull();
+  });
+
+  it('production names no fields it was not asked for', async () => {
+    const production = await startTestServer({
+      NODE_ENV: 'production',
+      SMS_GATEWAY: 'http',
+      SMS_HTTP_URL: 'http://127.0.0.1:9/send',
+      SMS_INBOUND_SECRET: 'a-long-inbound-secret-1',
+      CODE_HASH_SECRET: 'a-long-code-secret-12',
+    });
+    try {
+      for (const query of ['{ usr { id } }', '{ user { nam } }', 'mutation { updateUser(usr: {}) { message } }']) {
+        const answer = await production.raw({ query });
+        expect(answer.status).toBe(400);
+        for (const error of answer.body.errors ?? []) expect(error.message).not.toMatch(/did you mean/i);
+      }
+      // Development keeps the suggestions for the people writing queries.
+      expect((await test.raw({ query: '{ usr { id } }' })).body.errors?.[0]?.message).toMatch(/Did you mean "user"/);
+    } finally {
+      await production.close();
+    }
   });
 });

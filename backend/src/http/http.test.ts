@@ -204,3 +204,71 @@ describe('production server', () => {
     }
   });
 });
+
+describe('security headers', () => {
+  it('every answer forbids sniffing and framing by other sites, and carries the content policy and referrer policy', async () => {
+    for (const address of ['/', '/app/app.json', '/graphql?query=%7Buser%7Bid%7D%7D']) {
+      const response = await fetch(test.url + address, { headers: { accept: 'text/html' } });
+      expect(response.headers.get('x-content-type-options')).toBe('nosniff');
+      expect(response.headers.get('x-frame-options')).toBe('SAMEORIGIN');
+      expect(response.headers.get('referrer-policy')).toBe('strict-origin-when-cross-origin');
+      const policy = response.headers.get('content-security-policy') ?? '';
+      for (const directive of ["default-src 'self'", "script-src 'self'", "frame-ancestors 'self'", "object-src 'none'"]) {
+        expect(policy).toContain(directive);
+      }
+    }
+  });
+
+  it('GraphQL answers are never stored by a cache', async () => {
+    const post = await test.raw({ query: '{ user { id } }' });
+    expect(post.headers.get('cache-control')).toBe('no-store');
+    const get = await fetch(`${test.url}/graphql?query=%7Buser%7Bid%7D%7D`);
+    expect(get.headers.get('cache-control')).toBe('no-store');
+  });
+});
+
+describe('development outbox', () => {
+  it('answers for one named number only', async () => {
+    const { createAuthCode } = await import('../../../client/src/server/mutations.ts');
+    await test.gql(createAuthCode, { phoneNumber: '09121110001' });
+    expect((await fetch(`${test.url}/dev/sms-outbox`)).status).toBe(400);
+    expect((await fetch(`${test.url}/dev/sms-outbox?to=all`)).status).toBe(400);
+    const mine = (await (await fetch(`${test.url}/dev/sms-outbox?to=۰۹۱۲۱۱۱۰۰۰۱`)).json()) as Array<{ to: string }>;
+    expect(mine.map((m) => m.to)).toEqual(['09121110001']);
+  });
+});
+
+describe('listening address and server processes', () => {
+  it.each([
+    [{}, '127.0.0.1', 1],
+    [{ HOST: '0.0.0.0' }, '0.0.0.0', 1],
+    [{ NODE_ENV: 'production', SMS_GATEWAY: 'http', SMS_HTTP_URL: 'https://sms.example', SMS_INBOUND_SECRET: 'a-long-inbound-secret-1', CODE_HASH_SECRET: 'a-long-code-secret-12' }, '0.0.0.0', 1],
+    [{ WORKERS: '4' }, '127.0.0.1', 4],
+  ])('settings %j listen on %s with %i processes', (env, host, workers) => {
+    const settings = loadSettings(env);
+    expect([settings.host, settings.workers]).toEqual([host, workers]);
+  });
+
+  it('two server processes on one database share codes, outbox, tokens and limits', async () => {
+    const { createAuthCode, createToken } = await import('../../../client/src/server/mutations.ts');
+    const { getUserProfile } = await import('../../../client/src/server/queries.ts');
+    const first = await startTestServer({ SMS_PER_ADDRESS_PER_HOUR: '3' });
+    const shared = { DATA_DIR: first.settings.dataDir, ...(first.settings.databaseSchema ? { DATABASE_SCHEMA: first.settings.databaseSchema } : {}) };
+    const second = await startTestServer({ ...shared, SMS_PER_ADDRESS_PER_HOUR: '3' });
+    try {
+      const phoneNumber = '09121110002';
+      await first.gql(createAuthCode, { phoneNumber });
+      const outbox = (await (await fetch(`${second.url}/dev/sms-outbox?to=${phoneNumber}`)).json()) as Array<{ text: string }>;
+      const code = outbox.at(-1)!.text.match(/\d{6}/)![0];
+      const token = (await second.gql(createToken, { phoneNumber, code })).body.data?.createToken.token;
+      expect((await first.gql(getUserProfile, {}, token)).body.data?.user.id).toEqual(expect.any(String));
+      // The address's three requests an hour are counted across both.
+      await second.gql(createAuthCode, { phoneNumber: '09121110003' });
+      await first.gql(createAuthCode, { phoneNumber: '09121110004' });
+      expect((await second.gql(createAuthCode, { phoneNumber: '09121110005' })).body.errors?.[0]?.message).toMatch(/دستگاه/);
+    } finally {
+      await second.close();
+      await first.close();
+    }
+  });
+});

@@ -4,6 +4,8 @@ import sharp from 'sharp';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { getUserProfile } from '../../../client/src/server/queries.ts';
 import { startTestServer, type TestServer } from '../testing/harness.ts';
+import { avatarMessages } from './avatar.ts';
+import { createWorkQueue } from './workQueue.ts';
 
 let test: TestServer;
 beforeAll(async () => {
@@ -93,5 +95,94 @@ describe('avatar upload', () => {
     const me = await test.signIn();
     const response = await upload(await cameraPhoto(), me.token, { field: 'picture' });
     expect(response.status).toBe(400);
+  });
+});
+
+describe('avatar decoding cannot starve the server', () => {
+  it('the default pixel limit takes a phone camera’s picture and refuses the 40-megapixel one', async () => {
+    const defaults = await startTestServer();
+    try {
+      const me = await defaults.signIn();
+      const huge = await sharp({ create: { width: 6324, height: 6324, channels: 3, background: '#000' } }).png({ compressionLevel: 9 }).toBuffer();
+      const form = new FormData();
+      form.append('file', new Blob([new Uint8Array(huge)], { type: 'image/png' }), 'huge.png');
+      const response = await fetch(`${defaults.url}/upload/avatar`, { method: 'POST', body: form, headers: { authorization: me.token } });
+      expect(response.status).toBe(413);
+      expect(defaults.settings.avatarMaxPixels).toBeGreaterThanOrEqual(5712 * 4284);
+    } finally {
+      await defaults.close();
+    }
+  });
+
+  it('decodes a few at a time; uploads beyond that wait their turn and all succeed', async () => {
+    const narrow = await startTestServer({ AVATAR_DECODES_AT_ONCE: '1' });
+    try {
+      const users = await Promise.all(Array.from({ length: 6 }, () => narrow.signIn()));
+      const photo = await cameraPhoto(800, 600);
+      const answers = await Promise.all(
+        users.map((user) => {
+          const form = new FormData();
+          form.append('file', new Blob([new Uint8Array(photo)], { type: 'image/jpeg' }), 'p.jpg');
+          return fetch(`${narrow.url}/upload/avatar`, { method: 'POST', body: form, headers: { authorization: user.token } });
+        }),
+      );
+      expect(answers.map((a) => a.status)).toEqual(Array(6).fill(200));
+    } finally {
+      await narrow.close();
+    }
+  });
+
+  it('limits uploads per user per hour', async () => {
+    const strict = await startTestServer({ AVATAR_UPLOADS_PER_USER_PER_HOUR: '2' });
+    try {
+      const me = await strict.signIn();
+      const send = async (token = me.token) => {
+        const form = new FormData();
+        form.append('file', new Blob([new Uint8Array(await cameraPhoto())], { type: 'image/jpeg' }), 'p.jpg');
+        return fetch(`${strict.url}/upload/avatar`, { method: 'POST', body: form, headers: { authorization: token } });
+      };
+      const statuses = [(await send()).status, (await send()).status];
+      const third = await send();
+      expect([...statuses, third.status]).toEqual([200, 200, 429]);
+      expect(await third.json()).toEqual({ error: avatarMessages.tooMany });
+      expect((await send()).status).toBe(429);
+      expect((await send((await strict.signIn()).token)).status).toBe(200);
+    } finally {
+      await strict.close();
+    }
+  });
+});
+
+describe('the decode queue', () => {
+  it('runs at most the given number at once, in arrival order, and turns away what does not fit in line', async () => {
+    const queue = createWorkQueue(2, 3);
+    let running = 0;
+    let most = 0;
+    const order: number[] = [];
+    const releases: Array<() => void> = [];
+    const task = (n: number) => () =>
+      new Promise<number>((resolve) => {
+        running += 1;
+        most = Math.max(most, running);
+        order.push(n);
+        releases.push(() => {
+          running -= 1;
+          resolve(n);
+        });
+      });
+    const results = [1, 2, 3, 4, 5, 6].map((n) => queue.run(task(n)));
+    expect(await results[5]).toBeNull(); // two running, three waiting: the sixth is turned away
+    while (releases.length > 0 || running > 0) {
+      await new Promise((resolve) => setTimeout(resolve, 1));
+      releases.shift()?.();
+    }
+    expect(await Promise.all(results.slice(0, 5))).toEqual([1, 2, 3, 4, 5]);
+    expect([most, order]).toEqual([2, [1, 2, 3, 4, 5]]);
+  });
+
+  it('a failing task frees its place', async () => {
+    const queue = createWorkQueue(1, 1);
+    await expect(queue.run(() => Promise.reject(new Error('broken')))).rejects.toThrow('broken');
+    expect(await queue.run(async () => 'next')).toBe('next');
   });
 });
