@@ -265,21 +265,76 @@ describe('competencies and comparison', () => {
     expect((await test.gql(getUserMBTIReult, {}, me.token)).body.data?.user.mbtiResult.result).toBe('INFP');
     expect(user.competencies).toEqual([]);
   });
+});
 
-  it('getUserCompareData answers for any user, whatever their privacy', async () => {
-    const other = await namedUser(test, 'دیگری', { privacy: 0 });
-    await save(other.token, 'MBTI', mbtiAnswersFor('ENTJ'));
-    await save(other.token, 'SPEEDMATCH', [33]);
-    const viewer = await test.signIn();
-    const data = (await test.gql(getUserCompareData, { id: other.userId }, viewer.token)).body.data?.user;
-    expect(data).toMatchObject({
-      id: other.userId,
-      privacy: 0,
-      mbtiResult: { result: 'ENTJ' },
-      speedMatchScore: { score: 33 },
-      stroopColorScore: null,
-      neoResult: null,
-    });
+describe('privacy on the server', () => {
+  /** A user who closed their results (privacy 0), with every kind of result, and one who left them open. */
+  async function people() {
+    const closed = await namedUser(test, 'بسته', { privacy: 0 });
+    await save(closed.token, 'MBTI', mbtiAnswersFor('ENTJ'));
+    await save(closed.token, 'NEO', neoAnswersWithHigh('O'));
+    await save(closed.token, 'SPEEDMATCH', [33]);
+    await save(closed.token, 'STROOPCOLOR', [21]);
+    const open = await namedUser(test, 'باز', { privacy: 1 });
+    await save(open.token, 'MBTI', mbtiAnswersFor('ISFP'));
+    await save(open.token, 'SPEEDMATCH', [12]);
+    return { closed, open, viewer: await test.signIn() };
+  }
+
+  const resultFields = ['mbtiResult', 'neoResult', 'stroopColorScore', 'speedMatchScore', 'stroopColorScoreDetails', 'speedMatchScoreDetails'];
+  const everyResult = `{ id name privacy ${resultFields.map((f) => (f.endsWith('Details') ? `${f} { lastScore { score } bestScore { score } }` : f.endsWith('Score') ? `${f} { score }` : `${f} { result: id answers }`)).join(' ')} }`;
+
+  it.each([
+    ['getUserCompareData', getUserCompareData],
+    ['getUserMBTIReult', getUserMBTIReult],
+    ['getUserNeoReult', getUserNeoReult],
+    ['getUserStroopColorScoreDetails', getUserStroopColorScoreDetails],
+    ['getUserSpeedMatchScoreDetails', getUserSpeedMatchScoreDetails],
+  ])('%s shows a closed user’s results to nobody but that user', async (_, document) => {
+    const { closed, viewer } = await people();
+    for (const token of [viewer.token, null]) {
+      const user = (await test.gql(document, { id: closed.userId }, token)).body.data?.user;
+      expect(user).toMatchObject({ id: closed.userId, name: 'بسته' });
+      for (const field of resultFields) if (field in user) expect(user[field], field).toBeNull();
+    }
+    const own = (await test.gql(document, { id: closed.userId }, closed.token)).body.data?.user;
+    const shown = resultFields.filter((field) => field in own);
+    expect(shown.length).toBeGreaterThan(0);
+    for (const field of shown) expect(own[field], field).not.toBeNull();
+  });
+
+  it('raw answers go to their owner only, even when results are open', async () => {
+    const { open, viewer } = await people();
+    const seen = (await test.gql(getUserCompareData, { id: open.userId }, viewer.token)).body.data?.user;
+    expect(seen).toMatchObject({ mbtiResult: { result: 'ISFP', answers: null }, speedMatchScore: { score: 12 }, neoResult: null });
+    const own = (await test.gql(getUserMBTIReult, { id: open.userId }, open.token)).body.data?.user.mbtiResult;
+    expect(own.answers).toEqual(mbtiAnswersFor('ISFP'));
+    expect((await test.gql(getUserMBTIReult, {}, open.token)).body.data?.user.mbtiResult.answers).toEqual(mbtiAnswersFor('ISFP'));
+  });
+
+  it('every list of users hides a closed user’s results too', async () => {
+    const { closed, viewer } = await people();
+    const { toggleBookmark } = await import('../../../client/src/server/mutations.ts');
+    await test.gql(toggleBookmark, { id: closed.userId }, viewer.token);
+    for (const list of ['users(limit: 50)', 'users(limit: 50, bookmarked: true)', 'usersTypes(limit: 50, referenceType: "entj")']) {
+      const answer = await test.raw({ query: `{ list: ${list} ${everyResult} }` }, viewer.token);
+      expect(answer.body.errors).toBeUndefined();
+      const found = answer.body.data?.list.find((user: { id: string }) => user.id === closed.userId);
+      expect(found, list).toBeDefined();
+      for (const field of resultFields) expect(found[field], `${list} ${field}`).toBeNull();
+    }
+  });
+
+  it('the top-ten lists stay public: name, avatar and score', async () => {
+    const { closed, viewer } = await people();
+    for (const [document, field, score] of [
+      [getSpeedMatchTopTen, 'speedMatchScoreTopTen', 33],
+      [getStroopColorTopTen, 'stroopColorScoreTopTen', 21],
+    ] as const) {
+      const listed = (await test.gql(document, {}, viewer.token)).body.data?.[field].find((u: { id: string }) => u.id === closed.userId);
+      expect(listed).toMatchObject({ name: 'بسته', avatar: null });
+      expect(Object.values(listed).some((value) => (value as { score?: number } | null)?.score === score)).toBe(true);
+    }
   });
 });
 

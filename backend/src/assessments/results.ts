@@ -86,40 +86,45 @@ export async function saveTestResult(
   });
 }
 
-export async function latestMbti(db: Db, userId: number) {
-  return db.selectFrom('mbti_results').selectAll().where('user_id', '=', userId).orderBy('id', 'desc').limit(1).executeTakeFirst();
+// Readers for many users at once: a list of users costs one statement per field, not one per user.
+
+/** The latest MBTI result of each of the users that has one. */
+export async function latestMbti(db: Db, userIds: readonly number[]) {
+  if (userIds.length === 0) return [];
+  const latest = db.selectFrom('mbti_results').select((eb) => eb.fn.max('id').as('id')).where('user_id', 'in', userIds).groupBy('user_id');
+  return db.selectFrom('mbti_results').selectAll().where('id', 'in', latest).execute();
 }
 
-export async function latestNeo(db: Db, userId: number) {
-  return db.selectFrom('neo_results').selectAll().where('user_id', '=', userId).orderBy('id', 'desc').limit(1).executeTakeFirst();
+/** The latest NEO result of each of the users that has one. */
+export async function latestNeo(db: Db, userIds: readonly number[]) {
+  if (userIds.length === 0) return [];
+  const latest = db.selectFrom('neo_results').select((eb) => eb.fn.max('id').as('id')).where('user_id', 'in', userIds).groupBy('user_id');
+  return db.selectFrom('neo_results').selectAll().where('id', 'in', latest).execute();
 }
 
-export async function bestScore(db: Db, userId: number, game: GameName) {
-  return db
-    .selectFrom('game_bests')
-    .select(['score_id', 'score'])
-    .where('user_id', '=', userId)
-    .where('game', '=', game)
-    .executeTakeFirst();
+export async function bestScores(db: Db, userIds: readonly number[], game: GameName) {
+  if (userIds.length === 0) return [];
+  return db.selectFrom('game_bests').select(['user_id', 'score_id', 'score']).where('user_id', 'in', userIds).where('game', '=', game).execute();
 }
 
-export async function lastScore(db: Db, userId: number, game: GameName) {
-  return db
+/** The latest play of the game of each of the users that has played it. */
+export async function lastScores(db: Db, userIds: readonly number[], game: GameName) {
+  if (userIds.length === 0) return [];
+  const latest = db
     .selectFrom('game_scores')
-    .select(['id', 'score'])
-    .where('user_id', '=', userId)
+    .select((eb) => eb.fn.max('id').as('id'))
+    .where('user_id', 'in', userIds)
     .where('game', '=', game)
-    .orderBy('id', 'desc')
-    .limit(1)
-    .executeTakeFirst();
+    .groupBy('user_id');
+  return db.selectFrom('game_scores').select(['id', 'user_id', 'score']).where('id', 'in', latest).execute();
 }
 
 /** Replaces the user's competencies by those the stored results justify; a kept one keeps its id. */
 async function refreshCompetencies(db: Db, userId: number, now: number): Promise<void> {
-  const mbti = await latestMbti(db, userId);
-  const neo = await latestNeo(db, userId);
-  const stroop = await bestScore(db, userId, 'STROOPCOLOR');
-  const speed = await bestScore(db, userId, 'SPEEDMATCH');
+  const [mbti] = await latestMbti(db, [userId]);
+  const [neo] = await latestNeo(db, [userId]);
+  const [stroop] = await bestScores(db, [userId], 'STROOPCOLOR');
+  const [speed] = await bestScores(db, [userId], 'SPEEDMATCH');
   const derived = deriveCompetencies({
     mbti: mbti
       ? ({ E: mbti.e, I: mbti.i, S: mbti.s, N: mbti.n, T: mbti.t, F: mbti.f, J: mbti.j, P: mbti.p, result: mbti.result } satisfies MbtiScores)
@@ -142,8 +147,17 @@ async function refreshCompetencies(db: Db, userId: number, now: number): Promise
   }
 }
 
-export async function userCompetencies(db: Db, userId: number) {
-  return db.selectFrom('competencies').selectAll().where('user_id', '=', userId).orderBy('position').execute();
+export async function userCompetencies(db: Db, userIds: readonly number[]) {
+  if (userIds.length === 0) return [];
+  return db.selectFrom('competencies').selectAll().where('user_id', 'in', userIds).orderBy('user_id').orderBy('position').execute();
+}
+
+/**
+ * Whether `viewerId` may see the results of a user: their own always, anyone else's unless the
+ * user closed them (privacy 0; never chosen counts as open, as in the app's form).
+ */
+export function resultsVisibleTo(user: { id: number; privacy: number | null }, viewerId: number | null): boolean {
+  return user.id === viewerId || user.privacy !== 0;
 }
 
 /** The ten best players of a game: highest best score first, ties to whoever reached it first. */

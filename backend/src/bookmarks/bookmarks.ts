@@ -1,14 +1,16 @@
 import type { Db } from '../db/tables.ts';
 import { UserError, notFound } from '../errors.ts';
 
-export async function isBookmarked(db: Db, userId: number, targetId: number): Promise<boolean> {
-  const row = await db
+/** Which of the targets the user follows. */
+export async function followedAmong(db: Db, userId: number, targetIds: readonly number[]): Promise<Set<number>> {
+  if (targetIds.length === 0) return new Set();
+  const rows = await db
     .selectFrom('bookmarks')
-    .select('user_id')
+    .select('target_user_id')
     .where('user_id', '=', userId)
-    .where('target_user_id', '=', targetId)
-    .executeTakeFirst();
-  return row !== undefined;
+    .where('target_user_id', 'in', targetIds)
+    .execute();
+  return new Set(rows.map((row) => row.target_user_id));
 }
 
 /** Follows or unfollows; answers whether the caller follows the user afterwards. */

@@ -6,6 +6,8 @@ import type { Settings } from '../config.ts';
 import type { Context, RequestState, Services } from './context.ts';
 import { maskError } from './errors.ts';
 import { limitMessages, limitsRule, noIntrospectionRule, queryLimits } from './limits.ts';
+import { costRule } from './cost.ts';
+import { userLoaders } from './loaders.ts';
 import { allResolvers } from './resolvers/index.ts';
 
 export const schemaText = readFileSync(new URL('./schema.graphql', import.meta.url), 'utf8');
@@ -46,12 +48,13 @@ const hasMutation = (document: DocumentNode) =>
   document.definitions.some((definition) => definition.kind === Kind.OPERATION_DEFINITION && definition.operation === 'mutation');
 
 export async function mountGraphql(app: FastifyInstance, services: Services, settings: Settings): Promise<void> {
-  const rules: ValidationRule[] = [limitsRule];
+  const rules: ValidationRule[] = [limitsRule, costRule];
   if (settings.production) rules.push(noIntrospectionRule);
 
   await app.register(mercurius, {
     schema: schemaText,
     resolvers: allResolvers() as never,
+    loaders: userLoaders as never,
     path: '/graphql',
     jit: runsBeforeCompiling,
     graphiql: !settings.production,

@@ -11,6 +11,7 @@ export const limitMessages = {
   tooBig: 'درخواست بیش از اندازه بزرگ است.',
   tooDeep: 'درخواست بیش از اندازه تودرتو است.',
   tooManyOperations: 'تعداد عملیات در یک درخواست بیش از اندازه است.',
+  tooCostly: 'این درخواست داده‌های بیش از اندازه‌ای می‌خواهد. آن را کوچک‌تر کنید.',
 } as const;
 
 export const queryLimits = {

@@ -18,8 +18,9 @@ function checkEducation(input: EducationInput) {
   };
 }
 
-export async function listEducations(db: Db, userId: number) {
-  return db.selectFrom('educations').selectAll().where('user_id', '=', userId).orderBy('id').execute();
+export async function listEducations(db: Db, userIds: readonly number[]) {
+  if (userIds.length === 0) return [];
+  return db.selectFrom('educations').selectAll().where('user_id', 'in', userIds).orderBy('id').execute();
 }
 
 export async function addEducation(db: Db, userId: number, input: EducationInput) {

@@ -15,8 +15,9 @@ function checkJob(input: JobInput): { job_title: string; company_title: string }
   };
 }
 
-export async function listJobs(db: Db, userId: number) {
-  return db.selectFrom('job_experiences').selectAll().where('user_id', '=', userId).orderBy('id').execute();
+export async function listJobs(db: Db, userIds: readonly number[]) {
+  if (userIds.length === 0) return [];
+  return db.selectFrom('job_experiences').selectAll().where('user_id', 'in', userIds).orderBy('id').execute();
 }
 
 export async function createJob(db: Db, userId: number, input: JobInput) {

@@ -41,12 +41,13 @@ async function link(db: Db, userId: number, tagId: number): Promise<void> {
     .execute();
 }
 
-export async function userTags(db: Db, userId: number) {
+export async function userTags(db: Db, userIds: readonly number[]) {
+  if (userIds.length === 0) return [];
   return db
     .selectFrom('user_tags')
     .innerJoin('tags', 'tags.id', 'user_tags.tag_id')
-    .select(['tags.id', 'tags.title', 'tags.description', 'tags.type'])
-    .where('user_tags.user_id', '=', userId)
+    .select(['user_tags.user_id', 'tags.id', 'tags.title', 'tags.description', 'tags.type'])
+    .where('user_tags.user_id', 'in', userIds)
     .orderBy('user_tags.created_at')
     .orderBy('tags.id')
     .execute();

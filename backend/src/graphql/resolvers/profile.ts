@@ -1,7 +1,6 @@
 import { findUser, updateProfile, type ProfileInput, type UserRow } from '../../profile/users.ts';
-import { createJob, deleteJob, listJobs, updateJob, type JobInput } from '../../profile/jobs.ts';
-import { addEducation, deleteEducation, listEducations, updateEducation, type EducationInput } from '../../profile/educations.ts';
-import { userTags } from '../../profile/tags.ts';
+import { createJob, deleteJob, updateJob, type JobInput } from '../../profile/jobs.ts';
+import { addEducation, deleteEducation, updateEducation, type EducationInput } from '../../profile/educations.ts';
 import { parseId, requireId } from '../../input/ids.ts';
 import type { Selectable } from 'kysely';
 import type { EducationsTable, JobExperiencesTable } from '../../db/tables.ts';
@@ -14,14 +13,14 @@ export function avatarAddress(ctx: Context, file: string | null): string | null 
   return file ? `${ctx.state.baseUrl}/avatars/${file}` : null;
 }
 
-const job = (row: Selectable<JobExperiencesTable>) => ({
+export const job = (row: Selectable<JobExperiencesTable>) => ({
   id: String(row.id),
   jobTitle: row.job_title,
   companyTitle: row.company_title,
   UserId: String(row.user_id),
 });
 
-const education = (row: Selectable<EducationsTable>) => ({
+export const education = (row: Selectable<EducationsTable>) => ({
   id: String(row.id),
   schoolName: row.school_name,
   fieldOfStudy: row.field_of_study,
@@ -46,10 +45,6 @@ export const profileResolvers = {
     needEdit: (user: UserRow) => user.need_edit === 1,
     readyForJob: (user: UserRow) => flag(user.ready_for_job),
     fieldOfStudy: (user: UserRow) => user.field_of_study,
-    jobExperiences: async (user: UserRow, _: unknown, ctx: Context) => (await listJobs(ctx.db, user.id)).map(job),
-    educations: async (user: UserRow, _: unknown, ctx: Context) => (await listEducations(ctx.db, user.id)).map(education),
-    tags: async (user: UserRow, _: unknown, ctx: Context) =>
-      (await userTags(ctx.db, user.id)).map((tag) => ({ ...tag, id: String(tag.id) })),
   },
 
   Mutation: {
