@@ -1,0 +1,151 @@
+// Load: USERS simulated people for SECONDS, spread over a few client processes. Each person, one
+// request after another as a phone does, reads profiles, saves their own, searches, follows, and
+// now and then a new person signs in. Prints throughput, p50/p99 latency and errors, then checks
+// every write the server acknowledged against the database.
+//
+//   npm run load -w bench                            SQLite, one server process
+//   WORKERS=4 npm run load -w bench                  four server processes on the one port
+//   DATABASE_URL=postgres://… npm run load -w bench  PostgreSQL (a schema of its own, dropped afterwards)
+//   LOAD_USERS=200 LOAD_SECONDS=60 LOAD_CLIENTS=4    the defaults
+import { fork } from 'node:child_process';
+import { mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+
+import { client, documents, ok, openStore, percentile, runSchema, signIn, startServer } from './server.mjs';
+
+const USERS = Number(process.env.LOAD_USERS ?? 200);
+const SECONDS = Number(process.env.LOAD_SECONDS ?? 60);
+const CLIENTS = Number(process.env.LOAD_CLIENTS ?? 4);
+const WORKERS = Number(process.env.WORKERS ?? 1);
+
+const phone = (run, n) => `09${String(run).padStart(3, '0')}${String(n).padStart(6, '0')}`;
+
+if (process.env.LOAD_ROLE === 'client') await runClient(JSON.parse(process.env.LOAD_SLICE));
+else await runLoad();
+
+async function runClient({ port, run, client: c, people, everyone, until }) {
+  const api = client(port);
+  const latencies = [];
+  let errors = 0;
+  const samples = [];
+  const record = (answer) => {
+    latencies.push(answer.ms);
+    if (!ok(answer)) {
+      errors += 1;
+      if (samples.length < 3) samples.push(`${answer.status} ${JSON.stringify(answer.json)?.slice(0, 160)}`);
+    }
+    return ok(answer);
+  };
+  let signIns = 0;
+  await Promise.all(
+    people.map(async (me, p) => {
+      const others = everyone.filter((id) => id !== me.id);
+      const pick = () => others[Math.floor(Math.random() * others.length)];
+      me.follows = {};
+      let seq = 0;
+      while (Date.now() < until) {
+        const roll = Math.random();
+        if (roll < 0.05) {
+          // Someone new signs in (numbers past the seeded ones; four requests).
+          signIns += 1;
+          const fresh = phone(run, 500_000 + c * 10_000 + p * 100 + (signIns % 100));
+          try {
+            (await signIn(api, fresh)).answers.forEach(record);
+          } catch (error) {
+            errors += 1;
+            if (samples.length < 3) samples.push(String(error.message).slice(0, 160));
+          }
+        } else if (roll < 0.38) {
+          record(await api.gql(documents.profile, { id: pick() }, me.token));
+        } else if (roll < 0.58) {
+          seq += 1;
+          const about = `درباره ${me.index}-${seq}`;
+          if (record(await api.gql(documents.update, { name: `کاربر بار ${me.index}`, about }, me.token))) me.about = about;
+        } else if (roll < 0.8) {
+          record(await api.gql(documents.search, { search: `بار ${Math.floor(Math.random() * everyone.length)}` }, me.token));
+        } else {
+          const target = pick();
+          const answer = await api.gql(documents.follow, { id: target }, me.token);
+          if (record(answer)) me.follows[target] = answer.json.data.toggleBookmark.message === 'دنبال شد.';
+        }
+      }
+    }),
+  );
+  api.close();
+  process.send({ latencies, errors, samples, people });
+}
+
+async function runLoad() {
+  const dataDir = mkdtempSync(join(tmpdir(), 'vintoo-load-'));
+  const schema = runSchema();
+  const engine = process.env.DATABASE_URL ? 'PostgreSQL' : 'SQLite';
+  console.log(`load: ${USERS} users, ${SECONDS} s, ${engine}, WORKERS=${WORKERS}, ${CLIENTS} client processes`);
+  const server = await startServer({ dataDir, schema, workers: WORKERS });
+  const run = Math.floor(Math.random() * 900) + 100;
+  const store = await openStore({ dataDir, schema });
+  try {
+    // Everyone signs in and names themselves before the clock starts.
+    const api = client(server.port, 64);
+    const people = [];
+    for (let start = 0; start < USERS; start += 50) {
+      const batch = await Promise.all(
+        Array.from({ length: Math.min(50, USERS - start) }, async (_, i) => {
+          const index = start + i;
+          const { token, id } = await signIn(api, phone(run, index));
+          const named = await api.gql(documents.update, { name: `کاربر بار ${index}`, about: null }, token);
+          if (!ok(named)) throw new Error(`naming failed: ${JSON.stringify(named.json)}`);
+          return { index, token, id, about: null };
+        }),
+      );
+      people.push(...batch);
+    }
+    api.close();
+    const everyone = people.map((p) => p.id);
+
+    const until = Date.now() + SECONDS * 1000;
+    const started = performance.now();
+    const results = await Promise.all(
+      Array.from({ length: CLIENTS }, (_, c) => {
+        const mine = people.filter((_, i) => i % CLIENTS === c);
+        const slice = { port: server.port, run, client: c, people: mine, everyone, until };
+        const child = fork(new URL(import.meta.url), [], { env: { ...process.env, LOAD_ROLE: 'client', LOAD_SLICE: JSON.stringify(slice) } });
+        return new Promise((resolve, reject) => {
+          child.once('message', resolve);
+          child.once('exit', (code) => code !== 0 && reject(new Error(`client ${c} ended with ${code}`)));
+        });
+      }),
+    );
+    const seconds = (performance.now() - started) / 1000;
+
+    const latencies = results.flatMap((r) => r.latencies).sort((a, b) => a - b);
+    const errors = results.reduce((sum, r) => sum + r.errors, 0);
+    console.log(`  requests ${latencies.length}  throughput ${(latencies.length / seconds).toFixed(0)} req/s`);
+    console.log(`  latency p50 ${percentile(latencies, 0.5).toFixed(1)} ms  p99 ${percentile(latencies, 0.99).toFixed(1)} ms  errors ${errors}`);
+    for (const sample of results.flatMap((r) => r.samples).slice(0, 3)) console.log(`  error sample: ${sample}`);
+
+    // Every acknowledged write is in the database: each person's last saved text, each follow state.
+    const final = results.flatMap((r) => r.people);
+    let checked = 0;
+    let lost = 0;
+    const abouts = new Map((await store.all('select id, about from users')).map((row) => [String(row.id), row.about]));
+    const follows = new Set((await store.all('select user_id, target_user_id from bookmarks')).map((row) => `${row.user_id}>${row.target_user_id}`));
+    for (const person of final) {
+      if (person.about !== null) {
+        checked += 1;
+        if (abouts.get(person.id) !== person.about) lost += 1;
+      }
+      for (const [target, following] of Object.entries(person.follows ?? {})) {
+        checked += 1;
+        if (follows.has(`${person.id}>${target}`) !== following) lost += 1;
+      }
+    }
+    console.log(`  acknowledged writes checked ${checked}  lost ${lost}`);
+    process.exitCode = lost === 0 ? 0 : 1;
+  } finally {
+    await server.stop();
+    await store.drop();
+    await store.close();
+    rmSync(dataDir, { recursive: true, force: true });
+  }
+}

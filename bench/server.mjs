@@ -1,0 +1,152 @@
+// Starts the real backend (npm start's entry) for the load and crash scripts, and talks to it over
+// keep-alive HTTP on the loopback address only.
+import { spawn } from 'node:child_process';
+import { Agent, request } from 'node:http';
+import { dirname, join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+import { freePort, waitForServer } from './support.mjs';
+
+export const root = join(dirname(fileURLToPath(import.meta.url)), '..');
+
+/** Settings that let simulated users act faster than people: the limits under test elsewhere are lifted. */
+export const liftedLimits = {
+  SMS_PER_ADDRESS_PER_HOUR: '100000000',
+  SMS_PER_NUMBER_PER_HOUR: '1000',
+  WRONG_CODES_PER_ADDRESS_PER_HOUR: '100000000',
+  WRITES_PER_USER_PER_MINUTE: '100000000',
+};
+
+/**
+ * The server in a process group of its own (so kill -9 takes every worker with it), on a free port
+ * of 127.0.0.1, with the data in `dataDir` or the PostgreSQL schema `schema` of DATABASE_URL.
+ */
+export async function startServer({ dataDir, schema, workers = 1, port, env = {} }) {
+  port ??= await freePort();
+  const child = spawn(process.execPath, ['--import', 'tsx', join(root, 'backend', 'src', 'main.ts')], {
+    cwd: join(root, 'backend'),
+    detached: true,
+    env: {
+      ...process.env,
+      NODE_ENV: 'development',
+      PORT: String(port),
+      HOST: '127.0.0.1',
+      DATA_DIR: dataDir,
+      ...(schema ? { DATABASE_SCHEMA: schema } : {}),
+      WORKERS: String(workers),
+      LOG_LEVEL: 'warn',
+      ...liftedLimits,
+      ...env,
+    },
+    stdio: ['ignore', 'ignore', 'inherit'],
+  });
+  const exited = new Promise((resolve) => child.once('exit', resolve));
+  await waitForServer(`http://127.0.0.1:${port}/app/app.json`, 120_000);
+  return {
+    port,
+    /** Ends the server as an operator would. */
+    async stop() {
+      process.kill(-child.pid, 'SIGTERM');
+      await exited;
+    },
+    /** Ends every process of the server at once, mid-write. */
+    async kill9() {
+      process.kill(-child.pid, 'SIGKILL');
+      await exited;
+    },
+  };
+}
+
+/** A client of one server: GraphQL posts and plain GETs over a shared keep-alive pool. */
+export function client(port, sockets = 256) {
+  const agent = new Agent({ keepAlive: true, maxSockets: sockets });
+  const send = (method, path, body, token) =>
+    new Promise((resolve) => {
+      const started = performance.now();
+      const payload = body === undefined ? null : Buffer.from(JSON.stringify(body));
+      const headers = payload ? { 'content-type': 'application/json', 'content-length': payload.length } : {};
+      if (token) headers.authorization = token;
+      const req = request({ host: '127.0.0.1', port, path, method, agent, headers, timeout: 30_000 }, (res) => {
+        let text = '';
+        res.setEncoding('utf8');
+        res.on('data', (chunk) => (text += chunk));
+        res.on('end', () => {
+          let json = null;
+          try {
+            json = JSON.parse(text);
+          } catch {
+            // not JSON: counted as an error below
+          }
+          resolve({ status: res.statusCode, json, ms: performance.now() - started });
+        });
+        res.on('error', () => resolve({ status: 0, json: null, ms: performance.now() - started }));
+      });
+      req.on('timeout', () => req.destroy(new Error('timeout')));
+      req.on('error', () => resolve({ status: 0, json: null, ms: performance.now() - started }));
+      req.end(payload ?? undefined);
+    });
+  return {
+    gql: (query, variables, token) => send('POST', '/graphql', { query, variables }, token),
+    get: (path) => send('GET', path),
+    close: () => agent.destroy(),
+  };
+}
+
+export const documents = {
+  createAuthCode: 'mutation($phoneNumber: String!) { createAuthCode(phoneNumber: $phoneNumber) { message } }',
+  createToken: 'mutation($phoneNumber: String!, $code: String!) { createToken(phoneNumber: $phoneNumber, code: $code) { token } }',
+  me: '{ user { id } }',
+  profile: `query($id: ID) { user(id: $id) { id name about color avatar bookmarked jobExperiences { id jobTitle companyTitle }
+    educations { id schoolName fieldOfStudy } tags { id title type } competencies { id title } } }`,
+  update: 'mutation($name: String, $about: String) { updateUser(user: { name: $name, about: $about }) { message } }',
+  search: 'query($search: String) { users(limit: 20, search: $search) { id name color avatar } }',
+  follow: 'mutation($id: ID!) { toggleBookmark(id: $id) { message } }',
+  message: 'mutation($subject: String!) { sendMessage(contactUs: { subject: $subject, message: "بار" }) { message } }',
+};
+
+/** A request that did what it was asked: HTTP 200 and no errors. */
+export const ok = (answer) => answer.status === 200 && answer.json && !answer.json.errors;
+
+/** Signs a simulated user in the way the app does: code by SMS (read from the development outbox), then token. */
+export async function signIn(api, phoneNumber) {
+  const asked = await api.gql(documents.createAuthCode, { phoneNumber });
+  if (!ok(asked)) throw new Error(`createAuthCode failed: ${JSON.stringify(asked.json)}`);
+  const outbox = await api.get(`/dev/sms-outbox?to=${phoneNumber}`);
+  const code = outbox.json?.at(-1)?.text.match(/\d{6}/)?.[0];
+  if (!code) throw new Error(`no code for ${phoneNumber}`);
+  const issued = await api.gql(documents.createToken, { phoneNumber, code });
+  if (!ok(issued)) throw new Error(`createToken failed: ${JSON.stringify(issued.json)}`);
+  const token = issued.json.data.createToken.token;
+  const me = await api.gql(documents.me, {}, token);
+  return { token, id: me.json.data.user.id, answers: [asked, outbox, issued, me] };
+}
+
+export function percentile(sorted, p) {
+  return sorted.length === 0 ? NaN : sorted[Math.min(sorted.length - 1, Math.floor(sorted.length * p))];
+}
+
+/** Reads the database the server wrote, SQLite file or PostgreSQL schema, with plain SQL. */
+export async function openStore({ dataDir, schema }) {
+  if (process.env.DATABASE_URL) {
+    const { default: pg } = await import('pg');
+    const pool = new pg.Pool({ connectionString: process.env.DATABASE_URL, options: `-c search_path="${schema}"`, max: 2 });
+    return {
+      all: async (text, params = []) => {
+        let n = 0;
+        return (await pool.query(text.replace(/\?/g, () => `$${++n}`), params)).rows;
+      },
+      close: () => pool.end(),
+      async drop() {
+        await pool.query(`drop schema if exists "${schema}" cascade`);
+      },
+    };
+  }
+  const { default: Sqlite } = await import('better-sqlite3');
+  const db = new Sqlite(join(dataDir, 'vintoo.sqlite'), { readonly: true });
+  return { all: async (text, params = []) => db.prepare(text).all(...params), close: async () => db.close(), drop: async () => {} };
+}
+
+/** A PostgreSQL schema of its own for each run, when DATABASE_URL is set. */
+export function runSchema() {
+  return process.env.DATABASE_URL ? `bench_${Date.now().toString(36)}${Math.floor(Math.random() * 1e6).toString(36)}` : undefined;
+}
