@@ -264,7 +264,7 @@ describe('tokens', () => {
       const issue = async () => {
         const phoneNumber = newPhoneNumber();
         await racing.gql(createAuthCode, { phoneNumber });
-        return (await racing.gql(createToken, { phoneNumber, code: latestCode(racing.server, phoneNumber) })).body.data?.createToken.token as string;
+        return (await racing.gql(createToken, { phoneNumber, code: await latestCode(racing.server, phoneNumber) })).body.data?.createToken.token as string;
       };
 
       // Both renewals have read the token as not yet replaced; only one may replace it.
@@ -297,7 +297,7 @@ describe('tokens', () => {
     try {
       const phoneNumber = newPhoneNumber();
       await strict.gql(createAuthCode, { phoneNumber });
-      const token = (await strict.gql(createToken, { phoneNumber, code: latestCode(strict.server, phoneNumber) })).body.data?.createToken.token;
+      const token = (await strict.gql(createToken, { phoneNumber, code: await latestCode(strict.server, phoneNumber) })).body.data?.createToken.token;
       const allow = await refuseInserts(strict, 'auth_tokens');
       const refused = await strict.gql(getUserProfile, {}, token);
       expect(refused.status).toBe(200);
@@ -314,7 +314,7 @@ describe('tokens', () => {
   it('a sign-in whose token cannot be written keeps the code usable and makes no user', async () => {
     const phoneNumber = newPhoneNumber();
     await test.gql(createAuthCode, { phoneNumber });
-    const code = latestCode(test.server, phoneNumber);
+    const code = await latestCode(test.server, phoneNumber);
     const allow = await refuseInserts(test, 'auth_tokens');
     let failed;
     try {
