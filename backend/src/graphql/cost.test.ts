@@ -51,7 +51,8 @@ describe('over-budget queries over HTTP', () => {
     const original = db.getExecutor().executeQuery.bind(db.getExecutor());
     const executor = db.getExecutor() as { executeQuery: typeof original };
     executor.executeQuery = (...args) => {
-      statements += 1;
+      // The sign-in cleanup that runs at start only deletes and may still be running; the attack reads.
+      if (args[0].query.kind !== 'DeleteQueryNode') statements += 1;
       return original(...args);
     };
     try {
