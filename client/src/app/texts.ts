@@ -306,6 +306,33 @@ const ownTexts = {
   TOP_TEN_FAILED: 'فهرست برترین‌ها دریافت نشد. اتصال اینترنت را بررسی کنید و دوباره امتحان کنید.',
   TOP_TEN_RETRY: 'تلاش دوباره',
   NO_BEST_SCORE_YET: 'هنوز امتیازی ندارید؛ یک بار بازی کنید تا امتیازتان اینجا بیاید.',
+
+  // Results and comparison: type lists, type screens, comparing two users
+  MBTI_WORD_E: 'برونگرا Extraverted',
+  MBTI_WORD_I: 'درونگرا Introverted',
+  MBTI_WORD_N: 'شهودی iNtuition',
+  MBTI_WORD_S: 'حسی Sensing',
+  MBTI_WORD_T: 'فکری Thinking',
+  MBTI_WORD_F: 'احساسی Feeling',
+  MBTI_WORD_J: 'ساختارمند Judging',
+  MBTI_WORD_P: 'انعطاف پذیر Perceiving',
+  COMPARE_WITH: 'مقایسه با ',
+  USERS_OF_TYPE_PREFIX: 'فهرست ',
+  USERS_OF_TYPE_SUFFIX: ' ها',
+  PERSONALITY_TYPE: 'تیپ شخصیتی ',
+  PERSONALITY_TYPE_LABEL_END: ': ',
+  HEADING_COMPARISON: ' مقایسه ',
+  HEADING_WITH: ' با ',
+  HEADING_PROPERTIES: ' مشخصات ',
+  HEADING_END: ':',
+  NEO_TYPE_CARD_TITLE: 'تست Neo',
+  VINTOO_USER_PREFIX: ' وینتو ',
+  BEST_SCORE_OF: ' بیشترین امتیاز ',
+  RESULTS_TEXTS_FAILED: 'متن‌های این صفحه دریافت نشد. اتصال اینترنت را بررسی کنید و دوباره تلاش کنید.',
+  RESULTS_SOME_TEXTS_FAILED: 'بخشی از متن‌ها دریافت نشد.',
+  COMPARE_LOAD_FAILED: 'اطلاعات مقایسه دریافت نشد. اتصال اینترنت را بررسی کنید و دوباره تلاش کنید.',
+  COMPARE_USER_NOT_FOUND: 'این کاربر پیدا نشد.',
+  RETRY: 'تلاش دوباره',
 } as const;
 
 export const texts = { ...catalogueTexts, ...ownTexts } as const;

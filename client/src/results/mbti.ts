@@ -1,0 +1,105 @@
+import { texts } from '../app/texts';
+import { sortAlphabets } from './sortAlphabets';
+
+/** The sixteen types in the order the type list shows them. */
+export const MBTI_TYPES = [
+  'intj',
+  'intp',
+  'entj',
+  'entp',
+  'infj',
+  'infp',
+  'enfj',
+  'enfp',
+  'istj',
+  'isfj',
+  'estj',
+  'esfj',
+  'istp',
+  'isfp',
+  'estp',
+  'esfp',
+] as const;
+export type MbtiType = (typeof MBTI_TYPES)[number];
+
+export const MBTI_LETTERS = ['E', 'N', 'T', 'J', 'I', 'S', 'F', 'P'] as const;
+export type MbtiLetter = (typeof MBTI_LETTERS)[number];
+/** Letter scores as a result record holds them; a letter may be missing. */
+export type MbtiScores = Partial<Record<MbtiLetter, number | null>>;
+
+const LETTER_WORDS: Record<MbtiLetter, string> = {
+  E: texts.MBTI_WORD_E,
+  I: texts.MBTI_WORD_I,
+  N: texts.MBTI_WORD_N,
+  S: texts.MBTI_WORD_S,
+  T: texts.MBTI_WORD_T,
+  F: texts.MBTI_WORD_F,
+  J: texts.MBTI_WORD_J,
+  P: texts.MBTI_WORD_P,
+};
+
+function letterWord(letter: string | undefined): string {
+  return LETTER_WORDS[(letter ?? '').toUpperCase() as MbtiLetter] ?? '';
+}
+
+/** The two description lines of a type: the words of its first two and of its last two letters. */
+export function mbtiTypeLines(type: string): { desc1: string; desc2: string } {
+  const [first, second, third, fourth] = type.split('');
+  return {
+    desc1: `${letterWord(first)} - ${letterWord(second)}`,
+    desc2: `${letterWord(third)} - ${letterWord(fourth)}`,
+  };
+}
+
+const IDEAL_PRESENT = 15;
+const IDEAL_ABSENT = 3;
+
+/** The idealised profile of a type: 15 for each of its letters, 3 for the other four. */
+export function idealMbtiProfile(type: string): Record<MbtiLetter, number> {
+  const letters = type.toUpperCase();
+  return Object.fromEntries(
+    MBTI_LETTERS.map((letter) => [letter, letters.includes(letter) ? IDEAL_PRESENT : IDEAL_ABSENT]),
+  ) as Record<MbtiLetter, number>;
+}
+
+/**
+ * The four comparison keys of two types, one per letter position: the two letters sorted in lower
+ * case, so "ENTP" against "ISFJ" gives ei, ns, ft, jp whichever type comes first.
+ */
+export function mbtiComparisonKeys(firstType: string, secondType: string): [string, string, string, string] {
+  const key = (position: number) => sortAlphabets(`${firstType.charAt(position)}${secondType.charAt(position)}`);
+  return [key(0), key(1), key(2), key(3)];
+}
+
+/** Content file of a type's description. */
+export function mbtiDescriptionPath(type: string): string {
+  return `/app/tests/mbti/results/${type.toLowerCase()}.txt`;
+}
+
+/** Content file of one preference's comparison text. */
+export function mbtiComparisonPath(key: string): string {
+  return `/app/tests/mbti/compare/first_preference/${key}.txt`;
+}
+
+/** The six texts comparing two types, in the order they are read and shown. */
+export type MbtiComparisonTexts = {
+  firstDescription: string;
+  secondDescription: string;
+  extraversionIntroversion: string;
+  intuitionSensing: string;
+  thinkingFeeling: string;
+  judgingPerceiving: string;
+};
+
+/** The six content files of a comparison of `firstType` (the reference) with `secondType`. */
+export function mbtiComparisonFiles(firstType: string, secondType: string): Record<keyof MbtiComparisonTexts, string> {
+  const [ei, ns, tf, jp] = mbtiComparisonKeys(firstType, secondType);
+  return {
+    firstDescription: mbtiDescriptionPath(firstType),
+    secondDescription: mbtiDescriptionPath(secondType),
+    extraversionIntroversion: mbtiComparisonPath(ei),
+    intuitionSensing: mbtiComparisonPath(ns),
+    thinkingFeeling: mbtiComparisonPath(tf),
+    judgingPerceiving: mbtiComparisonPath(jp),
+  };
+}
