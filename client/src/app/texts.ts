@@ -320,7 +320,7 @@ const ownTexts = {
   USERS_OF_TYPE_PREFIX: 'فهرست ',
   USERS_OF_TYPE_SUFFIX: ' ها',
   PERSONALITY_TYPE: 'تیپ شخصیتی ',
-  PERSONALITY_TYPE_LABEL_END: ': ',
+  LABEL_END: ': ',
   HEADING_COMPARISON: ' مقایسه ',
   HEADING_WITH: ' با ',
   HEADING_PROPERTIES: ' مشخصات ',

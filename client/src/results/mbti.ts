@@ -1,4 +1,5 @@
 import { texts } from '../app/texts';
+import { MBTI_SPOKE_LETTERS, type MbtiLetter } from './charts/MbtiRadarChart';
 import { sortAlphabets } from './sortAlphabets';
 
 /** The sixteen types in the order the type list shows them. */
@@ -21,11 +22,6 @@ export const MBTI_TYPES = [
   'esfp',
 ] as const;
 export type MbtiType = (typeof MBTI_TYPES)[number];
-
-export const MBTI_LETTERS = ['E', 'N', 'T', 'J', 'I', 'S', 'F', 'P'] as const;
-export type MbtiLetter = (typeof MBTI_LETTERS)[number];
-/** Letter scores as a result record holds them; a letter may be missing. */
-export type MbtiScores = Partial<Record<MbtiLetter, number | null>>;
 
 const LETTER_WORDS: Record<MbtiLetter, string> = {
   E: texts.MBTI_WORD_E,
@@ -58,7 +54,7 @@ const IDEAL_ABSENT = 3;
 export function idealMbtiProfile(type: string): Record<MbtiLetter, number> {
   const letters = type.toUpperCase();
   return Object.fromEntries(
-    MBTI_LETTERS.map((letter) => [letter, letters.includes(letter) ? IDEAL_PRESENT : IDEAL_ABSENT]),
+    MBTI_SPOKE_LETTERS.map((letter) => [letter, letters.includes(letter) ? IDEAL_PRESENT : IDEAL_ABSENT]),
   ) as Record<MbtiLetter, number>;
 }
 

@@ -1,6 +1,9 @@
 import { NEO_FACTORS, type NeoFactor } from '../app/texts';
 import { NEO_SCORE_TOP, type NeoScores } from './NeoInterpretation';
 
+/** The content file of the NEO interpretation table. */
+export const NEO_TABLE_PATH = '/app/tests/neo/results.json';
+
 /** The NEO factors as the type list and the users-of-a-type screen name them: "NEO_" and the letter. */
 export function neoReferenceType(factor: NeoFactor): string {
   return `NEO_${factor}`;

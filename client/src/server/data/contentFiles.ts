@@ -1,0 +1,89 @@
+import { useCallback, useEffect, useMemo, useState } from 'react';
+
+import { readJson, readText } from '../content';
+
+type FileState<V> = { status: 'loading' } | { status: 'read'; value: V } | { status: 'failed' };
+
+export type ContentFiles<K extends string, V> = {
+  /** The files read so far, by name. */
+  values: Partial<Record<K, V>>;
+  /** No file has answered yet (read or failed). */
+  waiting: boolean;
+  /** Every file has answered. */
+  settled: boolean;
+  /** The files whose read failed; empty while none has. */
+  failed: K[];
+  /** Reads the failed files again, keeping those already read. */
+  retry: () => void;
+};
+
+/**
+ * Reads a set of content files at once and keeps each as soon as it arrives. A new set of paths
+ * (other types being compared) starts over; answers for a set no longer asked for are dropped.
+ * Nothing is read while `files` is null.
+ */
+export function useContentFiles<K extends string, V>(
+  files: Readonly<Record<K, string>> | null,
+  read: (path: string) => Promise<V>,
+): ContentFiles<K, V> {
+  // The paths as one string, so that an equal set built again on the next render reads nothing.
+  const key = files ? JSON.stringify(files) : '';
+  const [loaded, setLoaded] = useState<{ key: string; files: Partial<Record<K, FileState<V>>> }>({ key: '', files: {} });
+
+  const load = useCallback(
+    (names: K[]) => {
+      if (!key) return;
+      const paths = JSON.parse(key) as Record<K, string>;
+      setLoaded((previous) => ({
+        key,
+        files: {
+          ...(previous.key === key ? previous.files : {}),
+          ...Object.fromEntries(names.map((name) => [name, { status: 'loading' }])),
+        },
+      }));
+      for (const name of names) {
+        read(paths[name])
+          .then(
+            (value): FileState<V> => ({ status: 'read', value }),
+            (): FileState<V> => ({ status: 'failed' }),
+          )
+          .then((state) =>
+            setLoaded((previous) => (previous.key === key ? { key, files: { ...previous.files, [name]: state } } : previous)),
+          );
+      }
+    },
+    [key, read],
+  );
+
+  useEffect(() => {
+    if (key) load(Object.keys(JSON.parse(key)) as K[]);
+  }, [key, load]);
+
+  return useMemo(() => {
+    const names = key ? (Object.keys(JSON.parse(key)) as K[]) : [];
+    const current: Partial<Record<K, FileState<V>>> = loaded.key === key ? loaded.files : {};
+    const states = names.map((name) => [name, current[name] ?? { status: 'loading' }] as const);
+    const values: Partial<Record<K, V>> = {};
+    for (const [name, state] of states) if (state.status === 'read') values[name] = state.value;
+    const failed = states.filter(([, state]) => state.status === 'failed').map(([name]) => name);
+    return {
+      values,
+      waiting: states.length > 0 && states.every(([, state]) => state.status === 'loading'),
+      settled: states.every(([, state]) => state.status !== 'loading'),
+      failed,
+      retry: () => load(failed),
+    };
+  }, [key, loaded, load]);
+}
+
+/** Content files read as text (descriptions, comparison texts, game interpretations). */
+export function useContentTexts<K extends string>(files: Readonly<Record<K, string>> | null): ContentFiles<K, string> {
+  return useContentFiles(files, readText);
+}
+
+/** One JSON content file, checked by `parse` (a parse that throws counts as a failed read). */
+export function useContentJson<V>(path: string | null, parse: (json: unknown) => V): ContentFiles<'file', V> {
+  const files = useMemo(() => (path ? { file: path } : null), [path]);
+  const read = useCallback(async (file: string) => parse(await readJson(file)), [parse]);
+  return useContentFiles(files, read);
+}
