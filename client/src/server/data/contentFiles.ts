@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import { readJson, readText } from '../content';
 
@@ -29,6 +29,11 @@ export function useContentFiles<K extends string, V>(
   // The paths as one string, so that an equal set built again on the next render reads nothing.
   const key = files ? JSON.stringify(files) : '';
   const [loaded, setLoaded] = useState<{ key: string; files: Partial<Record<K, FileState<V>>> }>({ key: '', files: {} });
+  // The latest reader, so that a reader made anew on each render starts no new reads.
+  const reader = useRef(read);
+  useEffect(() => {
+    reader.current = read;
+  });
 
   const load = useCallback(
     (names: K[]) => {
@@ -42,7 +47,7 @@ export function useContentFiles<K extends string, V>(
         },
       }));
       for (const name of names) {
-        read(paths[name])
+        reader.current(paths[name])
           .then(
             (value): FileState<V> => ({ status: 'read', value }),
             (): FileState<V> => ({ status: 'failed' }),
@@ -52,7 +57,7 @@ export function useContentFiles<K extends string, V>(
           );
       }
     },
-    [key, read],
+    [key],
   );
 
   useEffect(() => {
@@ -84,6 +89,5 @@ export function useContentTexts<K extends string>(files: Readonly<Record<K, stri
 /** One JSON content file, checked by `parse` (a parse that throws counts as a failed read). */
 export function useContentJson<V>(path: string | null, parse: (json: unknown) => V): ContentFiles<'file', V> {
   const files = useMemo(() => (path ? { file: path } : null), [path]);
-  const read = useCallback(async (file: string) => parse(await readJson(file)), [parse]);
-  return useContentFiles(files, read);
+  return useContentFiles(files, async (file) => parse(await readJson(file)));
 }
