@@ -1,0 +1,50 @@
+import { useEffect, useMemo } from 'react';
+import { ScrollView, StyleSheet } from 'react-native';
+
+import { tracker } from '../../app/analytics';
+import { SCREEN } from '../../app/screenIds';
+import { texts } from '../../app/texts';
+import { useRouteParams } from '../../platform/navigation/useRouteParams';
+import { useContentTexts } from '../../server/data/contentFiles';
+import { RetryNotice } from '../../widgets/RetryNotice';
+import { Spinner } from '../../widgets/Spinner';
+import { TitledCard } from '../../widgets/TitledCard';
+import { idealMbtiProfile, mbtiComparisonFiles } from '../mbti';
+import { MbtiComparison } from '../MbtiComparison';
+
+/** The signed-in user's MBTI type against one of the sixteen, picked in the type list. */
+export function MbtiTypeScreen() {
+  const { user, referenceType } = useRouteParams(SCREEN.MBTI_TYPE);
+  const reference = referenceType.toUpperCase();
+  const userType = user?.mbtiResult?.result ?? '';
+  const name = user?.name ?? '';
+
+  // A screen's reference never changes, so this is logged once, when the screen is created.
+  useEffect(() => tracker.trackEvent('Navigation', 'view-mbti-type', referenceType), [referenceType]);
+
+  // Without a type of the user's own there is nothing to compare, so nothing is read.
+  const files = useMemo(() => (userType ? mbtiComparisonFiles(referenceType, userType) : null), [referenceType, userType]);
+  const content = useContentTexts(files);
+  const idealProfile = useMemo(() => idealMbtiProfile(reference), [reference]);
+
+  if (content.waiting) return <Spinner />;
+  if (files && content.settled && content.failed.length === Object.keys(files).length) {
+    return <RetryNotice fill message={texts.RESULTS_TEXTS_FAILED} onRetry={content.retry} />;
+  }
+  return (
+    <ScrollView style={styles.screen} testID="mbti-type-screen">
+      <TitledCard title={texts.MBTI_TITLE} style={styles.card}>
+        <MbtiComparison
+          other={{ name: reference, lineName: '', type: reference, scores: idealProfile }}
+          self={{ name, type: userType, scores: user?.mbtiResult }}
+          content={content}
+        />
+      </TitledCard>
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#fff' },
+  card: { marginTop: 10 },
+});

@@ -1,0 +1,108 @@
+import { expect, test, type APIRequestContext, type Browser, type Page, type TestInfo } from '@playwright/test';
+
+import { graphql, screenshot, signIn } from './support';
+
+type Person = { page: Page; id: string; token: string; name: string };
+
+/** Signs a person in in a browser of their own, completes the name and opens comparison in the profile editor. */
+async function personWithComparisonOpen(
+  browser: Browser,
+  testInfo: TestInfo,
+  request: APIRequestContext,
+  name: string,
+): Promise<Person> {
+  const context = await browser.newContext(testInfo.project.use);
+  const page = await context.newPage();
+  await signIn(page, request);
+  await page.getByTestId('input-name').fill(name);
+  await page.getByTestId('edit-profile-save').click();
+  await page.getByTestId('alert-overlay').getByRole('button', { name: 'ارزیابی' }).click();
+  await page.getByTestId('tab-0').click();
+  await setComparison(page, true);
+  const token = await page.evaluate(() => localStorage.getItem('duvuveveve.token') ?? '');
+  const { user } = await graphql<{ user: { id: string } }>(request, '{ user { id } }', {}, token);
+  return { page, id: user.id, token, name };
+}
+
+/** The comparison switch of the profile editor, opened from the own profile card. */
+async function setComparison(page: Page, open: boolean) {
+  await page.getByTestId('profile-card').filter({ visible: true }).getByTestId('edit-button').click();
+  const privacy = page.getByTestId('switch-privacy').filter({ visible: true });
+  if ((await privacy.isChecked()) !== open) await privacy.click();
+  await page.getByTestId('navbar-save').click();
+  await expect(page.getByTestId('edit-profile')).toHaveCount(0);
+}
+
+/** Varied answers, one per question of the test's own question file, none of them the same throughout. */
+async function answersFor(request: APIRequestContext, test: 'mbti' | 'neo', pattern: number[]): Promise<number[]> {
+  const questions = (await (await request.get(`/app/tests/${test}/questions.json`)).json()) as unknown[];
+  return questions.map((_question, index) => pattern[index % pattern.length]!);
+}
+
+async function finishTests(request: APIRequestContext, person: Person, mbti: number[], neo: number[]) {
+  const save = 'mutation($t: String!, $a: [Int]!) { saveTestResult(testName: $t, answers: $a) { message } }';
+  await graphql(request, save, { t: 'MBTI', a: await answersFor(request, 'mbti', mbti) }, person.token);
+  await graphql(request, save, { t: 'NEO', a: await answersFor(request, 'neo', neo) }, person.token);
+}
+
+async function openCompareFromProfile(viewer: Person, other: Person) {
+  const params = JSON.stringify({ user: { id: other.id }, currentUser: { id: viewer.id } });
+  await viewer.page.goto(`/?screen=duvuveveve.ProfileScreen&params=${encodeURIComponent(params)}`);
+  await viewer.page.getByTestId('profile-card').filter({ visible: true }).getByTestId('compare-button').click();
+  await expect(viewer.page.getByTestId('compare-screen')).toBeVisible();
+}
+
+const CARDS = ['speedMatchScore', 'neoResult', 'mbtiResult', 'stroopColorScore'];
+
+test('two users compare their results, and a closed comparison shows its notice on every card', async ({ browser, request }, testInfo) => {
+  const first = await personWithComparisonOpen(browser, testInfo, request, 'سارا رضایی');
+  const second = await personWithComparisonOpen(browser, testInfo, request, 'مینا کریمی');
+  await finishTests(request, first, [3, -2, 1, 2, -1, 0, -3], [5, 2, 4, 1, 3, 4]);
+  await finishTests(request, second, [-3, 2, -1, -2, 1, 3, 0], [1, 4, 2, 5, 3, 2]);
+
+  await openCompareFromProfile(first, second);
+  const page = first.page;
+  const card = (field: string) => page.getByTestId(`compare-card-${field}`);
+  await expect(page.getByTestId('compare-screen').locator('[data-testid^="compare-card-"]')).toHaveCount(4);
+  for (const [index, field] of CARDS.entries()) {
+    await expect(card(field)).toBeVisible();
+    if (index > 0) {
+      const above = await card(CARDS[index - 1]!).boundingBox();
+      const here = await card(field).boundingBox();
+      expect(here!.y).toBeGreaterThan(above!.y);
+    }
+  }
+  // Nobody has played the games yet; both questionnaires can be compared.
+  for (const field of ['neoResult', 'mbtiResult']) {
+    await expect(card(field)).toContainText('امکان مقایسه نتایج این تست وجود دارد.');
+  }
+  for (const field of ['speedMatchScore', 'stroopColorScore']) {
+    await expect(card(field).getByTestId('notice-takeTest')).toBeVisible();
+    await expect(card(field).getByTestId('notice-inviteToTest')).toContainText('مینا کریمی');
+  }
+  await screenshot(page, 'compare-collapsed');
+
+  await card('mbtiResult').getByRole('button', { name: 'نمایش مقایسه' }).click();
+  await expect(card('mbtiResult')).toContainText(' مقایسه مینا کریمی با سارا رضایی:');
+  await card('neoResult').getByRole('button', { name: 'نمایش مقایسه' }).click();
+  await expect(card('neoResult').getByTestId('radar-chart')).toBeVisible();
+  await expect(card('neoResult').getByTestId('radar-chart')).toContainText('سارا رضایی');
+  await expect(card('neoResult').getByTestId('radar-chart')).toContainText('مینا کریمی');
+  // Only one card is open: the MBTI card is back behind its button.
+  await expect(card('mbtiResult').getByRole('button', { name: 'نمایش مقایسه' })).toBeVisible();
+  await expect(card('mbtiResult').getByTestId('radar-chart')).toHaveCount(0);
+  await card('neoResult').scrollIntoViewIfNeeded();
+  await screenshot(page, 'compare-expanded-neo');
+
+  // The second user closes comparison; the server then keeps their results to themselves.
+  await second.page.getByTestId('tab-0').click();
+  await setComparison(second.page, false);
+  await openCompareFromProfile(first, second);
+  for (const field of CARDS) {
+    await expect(card(field).getByTestId('notice-requestComparison')).toContainText(
+      ' وینتو مینا کریمی دسترسی مقایسه با دیگران را بسته است.',
+    );
+    await expect(card(field).getByRole('button', { name: 'درخواست مقایسه' })).toBeVisible();
+  }
+  await screenshot(page, 'compare-notices');
+});
