@@ -3,15 +3,11 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { SCREEN } from '../../app/screenIds';
 import { texts } from '../../app/texts';
 import { currentToast } from '../../platform/dialogs/dialogs';
-import { contentHost, type ContentHost } from '../testing/contentHost';
+import { contentHostForEachTest } from '../testing/contentHost';
 import { currentRoute, renderScreen, scriptedBackend, type SentOperation } from '../testing/screenHarness';
 import { CompareUserScreen } from './CompareUserScreen';
 
-let host: ContentHost;
-beforeEach(() => {
-  host = contentHost();
-});
-afterEach(() => host.restore());
+const host = contentHostForEachTest();
 
 type Results = {
   mbtiResult: object | null;

@@ -20,22 +20,12 @@ export function TypeCard({ name, children, onOpenUsers, onOpenType }: TypeCardPr
     <TitledCard title={name} testID={`type-card-${name}`}>
       {children}
       <View style={styles.buttons}>
-        <ActionButton
-          icon="md-people"
-          iconSize={20}
-          text={usersOfTypeTitle(name)}
-          onPress={onOpenUsers}
-          style={styles.button}
-          textStyle={styles.buttonText}
-        />
-        <ActionButton
-          icon="md-finger-print"
-          iconSize={20}
-          text={compareWithTitle(name)}
-          onPress={onOpenType}
-          style={styles.button}
-          textStyle={styles.buttonText}
-        />
+        {[
+          { icon: 'md-people', text: usersOfTypeTitle(name), onPress: onOpenUsers },
+          { icon: 'md-finger-print', text: compareWithTitle(name), onPress: onOpenType },
+        ].map((button) => (
+          <ActionButton key={button.icon} {...button} iconSize={20} style={styles.button} textStyle={styles.buttonText} />
+        ))}
       </View>
     </TitledCard>
   );

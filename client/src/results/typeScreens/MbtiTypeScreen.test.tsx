@@ -3,19 +3,15 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { tracker } from '../../app/analytics';
 import { SCREEN } from '../../app/screenIds';
 import { texts } from '../../app/texts';
-import { contentHost, type ContentHost } from '../testing/contentHost';
+import { contentHostForEachTest } from '../testing/contentHost';
 import { renderScreen } from '../testing/screenHarness';
 import { MbtiTypeScreen } from './MbtiTypeScreen';
 
-let host: ContentHost;
+const host = contentHostForEachTest();
 beforeEach(() => {
-  host = contentHost();
   jest.spyOn(tracker, 'trackEvent').mockImplementation(() => undefined);
 });
-afterEach(() => {
-  host.restore();
-  jest.restoreAllMocks();
-});
+afterEach(() => jest.restoreAllMocks());
 
 const RESULTS = '/app/tests/mbti/results/';
 const COMPARE = '/app/tests/mbti/compare/first_preference/';

@@ -1,5 +1,4 @@
 import { useEffect, useMemo } from 'react';
-import { ScrollView, StyleSheet } from 'react-native';
 
 import { tracker } from '../../app/analytics';
 import { SCREEN } from '../../app/screenIds';
@@ -8,9 +7,9 @@ import { useRouteParams } from '../../platform/navigation/useRouteParams';
 import { useContentTexts } from '../../server/data/contentFiles';
 import { RetryNotice } from '../../widgets/RetryNotice';
 import { Spinner } from '../../widgets/Spinner';
-import { TitledCard } from '../../widgets/TitledCard';
 import { idealMbtiProfile, mbtiComparisonFiles } from '../mbti';
 import { MbtiComparison } from '../MbtiComparison';
+import { TypeScreenPage } from './TypeScreenPage';
 
 /** The signed-in user's MBTI type against one of the sixteen, picked in the type list. */
 export function MbtiTypeScreen() {
@@ -32,19 +31,13 @@ export function MbtiTypeScreen() {
     return <RetryNotice fill message={texts.RESULTS_TEXTS_FAILED} onRetry={content.retry} />;
   }
   return (
-    <ScrollView style={styles.screen} testID="mbti-type-screen">
-      <TitledCard title={texts.MBTI_TITLE} style={styles.card}>
-        <MbtiComparison
-          other={{ name: reference, lineName: '', type: reference, scores: idealProfile }}
-          self={{ name, type: userType, scores: user?.mbtiResult }}
-          content={content}
-        />
-      </TitledCard>
-    </ScrollView>
+    <TypeScreenPage title={texts.MBTI_TITLE} testID="mbti-type-screen">
+      <MbtiComparison
+        other={{ name: reference, lineName: '', type: reference, scores: idealProfile }}
+        self={{ name, type: userType, scores: user?.mbtiResult }}
+        content={content}
+      />
+    </TypeScreenPage>
   );
 }
 
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#fff' },
-  card: { marginTop: 10 },
-});

@@ -5,19 +5,15 @@ import { tracker } from '../../app/analytics';
 import { SCREEN } from '../../app/screenIds';
 import { texts } from '../../app/texts';
 import { NeoRadarChart } from '../charts/NeoRadarChart';
-import { contentHost, type ContentHost } from '../testing/contentHost';
+import { contentHostForEachTest } from '../testing/contentHost';
 import { renderScreen } from '../testing/screenHarness';
 import { NeoTypeScreen } from './NeoTypeScreen';
 
-let host: ContentHost;
+const host = contentHostForEachTest();
 beforeEach(() => {
-  host = contentHost();
   jest.spyOn(tracker, 'trackEvent').mockImplementation(() => undefined);
 });
-afterEach(() => {
-  host.restore();
-  jest.restoreAllMocks();
-});
+afterEach(() => jest.restoreAllMocks());
 
 const scores = { N: 45, E: 50, A: 0, O: 12.7, C: 60 };
 const user = { id: '7', name: 'سارا', neoResult: { id: 'n7', ...scores, answers: [] } };

@@ -1,5 +1,4 @@
 import { useEffect, useMemo } from 'react';
-import { ScrollView, StyleSheet } from 'react-native';
 
 import { tracker } from '../../app/analytics';
 import { SCREEN } from '../../app/screenIds';
@@ -8,8 +7,8 @@ import { useRouteParams } from '../../platform/navigation/useRouteParams';
 import { useContentJson } from '../../server/data/contentFiles';
 import { RetryNotice } from '../../widgets/RetryNotice';
 import { Spinner } from '../../widgets/Spinner';
-import { TitledCard } from '../../widgets/TitledCard';
 import { NeoComparison } from '../NeoComparison';
+import { TypeScreenPage } from './TypeScreenPage';
 import { parseNeoTable } from '../NeoInterpretation';
 import { idealNeoProfile, NEO_TABLE_PATH, neoReferenceDisplayName, neoReferenceFactor, neoReferenceRecord } from '../neoReference';
 
@@ -34,19 +33,13 @@ export function NeoTypeScreen() {
   const neoTable = table.values.file;
   if (!neoTable) return <RetryNotice fill message={texts.RESULTS_TEXTS_FAILED} onRetry={table.retry} />;
   return (
-    <ScrollView style={styles.screen} testID="neo-type-screen">
-      <TitledCard title={texts.NEO_TYPE_CARD_TITLE} style={styles.card}>
-        <NeoComparison
-          other={{ name: displayName, scores: reference?.record, chartScores: reference?.profile }}
-          self={{ name: user?.name ?? '', scores: neoResult }}
-          table={neoTable}
-        />
-      </TitledCard>
-    </ScrollView>
+    <TypeScreenPage title={texts.NEO_TYPE_CARD_TITLE} testID="neo-type-screen">
+      <NeoComparison
+        other={{ name: displayName, scores: reference?.record, chartScores: reference?.profile }}
+        self={{ name: user?.name ?? '', scores: neoResult }}
+        table={neoTable}
+      />
+    </TypeScreenPage>
   );
 }
 
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#fff' },
-  card: { marginTop: 10 },
-});

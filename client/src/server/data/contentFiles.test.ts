@@ -1,13 +1,9 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 
-import { contentHost, type ContentHost } from '../../results/testing/contentHost';
+import { contentHostForEachTest } from '../../results/testing/contentHost';
 import { useContentJson, useContentTexts } from './contentFiles';
 
-let host: ContentHost;
-beforeEach(() => {
-  host = contentHost();
-});
-afterEach(() => host.restore());
+const host = contentHostForEachTest();
 
 const STROOP = '/app/tests/stroopcolor/result.txt';
 const SPEED = '/app/tests/speedmatch/result.txt';
