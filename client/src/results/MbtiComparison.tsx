@@ -41,7 +41,7 @@ export function MbtiComparison({ other, self, content }: MbtiComparisonProps) {
       {self.scores ? (
         <MbtiRadarChart firstLabel={self.name} firstResult={self.scores} secondLabel={other.name} secondResult={other.scores} />
       ) : null}
-      {content.failed.length > 0 ? <RetryNotice message={texts.RESULTS_SOME_TEXTS_FAILED} onRetry={content.retry} /> : null}
+      {content.failed.length > 0 ? <RetryNotice message={texts.RESULTS_SOME_TEXTS_FAILED} onRetry={content.retry} busy={content.retrying} /> : null}
       <Heading
         text={`${texts.HEADING_COMPARISON}${other.name}${texts.HEADING_WITH}${self.name}${texts.HEADING_END}`}
         numberOfLines={2}

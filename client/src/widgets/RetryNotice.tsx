@@ -8,17 +8,19 @@ import { TextLabel } from './TextLabel';
 export type RetryNoticeProps = {
   message: string;
   onRetry: () => void;
+  /** A retry is under way: the button shows it and takes no presses. */
+  busy?: boolean;
   /** Fills the screen, centred, in place of a page that could not be loaded. */
   fill?: boolean;
   style?: StyleProp<ViewStyle>;
 };
 
 /** Says what could not be loaded and offers to try again. */
-export function RetryNotice({ message, onRetry, fill = false, style }: RetryNoticeProps) {
+export function RetryNotice({ message, onRetry, busy = false, fill = false, style }: RetryNoticeProps) {
   return (
     <View style={[fill ? styles.fill : styles.inline, style]} testID="retry-notice">
       <TextLabel style={styles.message}>{message}</TextLabel>
-      <ActionButton text={texts.RETRY} icon="md-refresh" iconSize={22} onPress={onRetry} style={styles.button} />
+      <ActionButton text={texts.RETRY} icon="md-refresh" iconSize={22} onPress={onRetry} isLoading={busy} style={styles.button} />
     </View>
   );
 }

@@ -72,12 +72,12 @@ export function CompareUserScreen() {
             table={neoTable.values.file}
           />
         ) : (
-          <RetryNotice message={texts.RESULTS_SOME_TEXTS_FAILED} onRetry={neoTable.retry} />
+          <RetryNotice message={texts.RESULTS_SOME_TEXTS_FAILED} onRetry={neoTable.retry} busy={neoTable.retrying} />
         );
       case 'speedMatchScore':
       case 'stroopColorScore': {
         const text = gameTexts.values[card.field];
-        if (text === undefined) return <RetryNotice message={texts.RESULTS_SOME_TEXTS_FAILED} onRetry={gameTexts.retry} />;
+        if (text === undefined) return <RetryNotice message={texts.RESULTS_SOME_TEXTS_FAILED} onRetry={gameTexts.retry} busy={gameTexts.retrying} />;
         return (
           <GameComparison
             other={{ name: otherName, score: other[card.field]?.score }}

@@ -28,7 +28,7 @@ export function MbtiTypeScreen() {
 
   if (content.waiting) return <Spinner />;
   if (files && content.settled && content.failed.length === Object.keys(files).length) {
-    return <RetryNotice fill message={texts.RESULTS_TEXTS_FAILED} onRetry={content.retry} />;
+    return <RetryNotice fill message={texts.RESULTS_TEXTS_FAILED} onRetry={content.retry} busy={content.retrying} />;
   }
   return (
     <TypeScreenPage title={texts.MBTI_TITLE} testID="mbti-type-screen">

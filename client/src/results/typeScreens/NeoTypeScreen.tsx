@@ -31,7 +31,7 @@ export function NeoTypeScreen() {
 
   if (!table.settled) return <Spinner />;
   const neoTable = table.values.file;
-  if (!neoTable) return <RetryNotice fill message={texts.RESULTS_TEXTS_FAILED} onRetry={table.retry} />;
+  if (!neoTable) return <RetryNotice fill message={texts.RESULTS_TEXTS_FAILED} onRetry={table.retry} busy={table.retrying} />;
   return (
     <TypeScreenPage title={texts.NEO_TYPE_CARD_TITLE} testID="neo-type-screen">
       <NeoComparison

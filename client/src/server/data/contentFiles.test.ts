@@ -1,7 +1,9 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 
 import { contentHostForEachTest } from '../../results/testing/contentHost';
-import { useContentJson, useContentTexts } from './contentFiles';
+import { useContentJson, useContentTexts, type ContentFiles } from './contentFiles';
+
+type Props = { files: Record<'text', string> | null };
 
 const host = contentHostForEachTest();
 
@@ -40,8 +42,8 @@ describe('reading content files together', () => {
   });
 
   it('reads nothing while there is nothing to read, and starts over for other paths', async () => {
-    const { result, rerender } = renderHook(({ files }) => useContentTexts(files), {
-      initialProps: { files: null as Record<'text', string> | null },
+    const { result, rerender } = renderHook<ContentFiles<'text', string>, Props>(({ files }) => useContentTexts(files), {
+      initialProps: { files: null },
     });
     expect(result.current).toMatchObject({ waiting: false, settled: true });
     expect(host.requested).toEqual([]);
@@ -55,7 +57,7 @@ describe('reading content files together', () => {
 
   it('drops an answer for paths no longer asked for', async () => {
     host.hold(STROOP);
-    const { result, rerender } = renderHook(({ files }) => useContentTexts(files), {
+    const { result, rerender } = renderHook<ContentFiles<'text', string>, Props>(({ files }) => useContentTexts(files), {
       initialProps: { files: { text: STROOP } },
     });
     rerender({ files: { text: SPEED } });

@@ -2,17 +2,20 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import { readJson, readText } from '../content';
 
-type FileState<V> = { status: 'loading' } | { status: 'read'; value: V } | { status: 'failed' };
+// A file read again after a failure is 'retrying': it has answered once, so the page stays up.
+type FileState<V> = { status: 'loading' } | { status: 'retrying' } | { status: 'read'; value: V } | { status: 'failed' };
 
 export type ContentFiles<K extends string, V> = {
   /** The files read so far, by name. */
   values: Partial<Record<K, V>>;
   /** No file has answered yet (read or failed). */
   waiting: boolean;
-  /** Every file has answered. */
+  /** Every file has answered at least once. */
   settled: boolean;
-  /** The files whose read failed; empty while none has. */
+  /** The files without a text because their read failed (those being read again included). */
   failed: K[];
+  /** Some failed file is being read again. */
+  retrying: boolean;
   /** Reads the failed files again, keeping those already read. */
   retry: () => void;
 };
@@ -36,14 +39,14 @@ export function useContentFiles<K extends string, V>(
   });
 
   const load = useCallback(
-    (names: K[]) => {
+    (names: K[], status: 'loading' | 'retrying') => {
       if (!key) return;
       const paths = JSON.parse(key) as Record<K, string>;
       setLoaded((previous) => ({
         key,
         files: {
           ...(previous.key === key ? previous.files : {}),
-          ...Object.fromEntries(names.map((name) => [name, { status: 'loading' }])),
+          ...Object.fromEntries(names.map((name) => [name, { status }])),
         },
       }));
       for (const name of names) {
@@ -61,7 +64,7 @@ export function useContentFiles<K extends string, V>(
   );
 
   useEffect(() => {
-    if (key) load(Object.keys(JSON.parse(key)) as K[]);
+    if (key) load(Object.keys(JSON.parse(key)) as K[], 'loading');
   }, [key, load]);
 
   return useMemo(() => {
@@ -70,13 +73,15 @@ export function useContentFiles<K extends string, V>(
     const states = names.map((name) => [name, current[name] ?? { status: 'loading' }] as const);
     const values: Partial<Record<K, V>> = {};
     for (const [name, state] of states) if (state.status === 'read') values[name] = state.value;
-    const failed = states.filter(([, state]) => state.status === 'failed').map(([name]) => name);
+    const failed = states.filter(([, state]) => state.status === 'failed' || state.status === 'retrying').map(([name]) => name);
+    const toRetry = states.filter(([, state]) => state.status === 'failed').map(([name]) => name);
     return {
       values,
       waiting: states.length > 0 && states.every(([, state]) => state.status === 'loading'),
       settled: states.every(([, state]) => state.status !== 'loading'),
       failed,
-      retry: () => load(failed),
+      retrying: states.some(([, state]) => state.status === 'retrying'),
+      retry: () => load(toRetry, 'retrying'),
     };
   }, [key, loaded, load]);
 }
