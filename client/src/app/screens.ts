@@ -27,7 +27,7 @@ const PROFILE_STYLE: ScreenStyle = {
   screenBackgroundColor: '#f5f5f5',
 };
 
-/** A test screen: white title and buttons on the primary colour, no tab bar. */
+/** A test screen and the screens its result page opens: white title and buttons on the primary colour, no tab bar. */
 const TEST_STYLE: ScreenStyle = {
   tabBarHidden: true,
   navBarHidden: false,
@@ -78,8 +78,14 @@ export const SCREENS: Record<ScreenId, ScreenDefinition> = {
     style: EDITOR_STYLE,
     requiresSignIn: true,
   }),
-  [SCREEN.MBTI_LEADER_BOARD]: pushed(pending(SCREEN.MBTI_LEADER_BOARD)),
-  [SCREEN.NEO_LEADER_BOARD]: pushed(pending(SCREEN.NEO_LEADER_BOARD)),
+  [SCREEN.MBTI_LEADER_BOARD]: pushed(() => require('../results/typeLists/MbtiLeaderBoardScreen').MbtiLeaderBoardScreen, {
+    style: TEST_STYLE,
+    requiresSignIn: true,
+  }),
+  [SCREEN.NEO_LEADER_BOARD]: pushed(() => require('../results/typeLists/NeoLeaderBoardScreen').NeoLeaderBoardScreen, {
+    style: TEST_STYLE,
+    requiresSignIn: true,
+  }),
   [SCREEN.STROOP_COLOR_LEADER_BOARD]: pushed(
     () => require('../results/topTen/StroopColorLeaderBoardScreen').StroopColorLeaderBoardScreen,
     { style: TOP_TEN_STYLE, requiresSignIn: true },
@@ -88,8 +94,14 @@ export const SCREENS: Record<ScreenId, ScreenDefinition> = {
     () => require('../results/topTen/SpeedMatchLeaderBoardScreen').SpeedMatchLeaderBoardScreen,
     { style: TOP_TEN_STYLE, requiresSignIn: true },
   ),
-  [SCREEN.MBTI_TYPE]: pushed(pending(SCREEN.MBTI_TYPE)),
-  [SCREEN.NEO_TYPE]: pushed(pending(SCREEN.NEO_TYPE)),
+  [SCREEN.MBTI_TYPE]: pushed(() => require('../results/typeScreens/MbtiTypeScreen').MbtiTypeScreen, {
+    style: TEST_STYLE,
+    requiresSignIn: true,
+  }),
+  [SCREEN.NEO_TYPE]: pushed(() => require('../results/typeScreens/NeoTypeScreen').NeoTypeScreen, {
+    style: TEST_STYLE,
+    requiresSignIn: true,
+  }),
   [SCREEN.SIMILAR_MBTI_USERS]: pushed(pending(SCREEN.SIMILAR_MBTI_USERS)),
   [SCREEN.ABOUT_US]: pushed(pending(SCREEN.ABOUT_US)),
   [SCREEN.CONTACT_US]: pushed(pending(SCREEN.CONTACT_US)),
@@ -115,7 +127,10 @@ export const SCREENS: Record<ScreenId, ScreenDefinition> = {
     style: EDITOR_STYLE,
     requiresSignIn: true,
   }),
-  [SCREEN.COMPARE_USER]: pushed(pending(SCREEN.COMPARE_USER)),
+  [SCREEN.COMPARE_USER]: pushed(() => require('../results/compare/CompareUserScreen').CompareUserScreen, {
+    style: TEST_STYLE,
+    requiresSignIn: true,
+  }),
   [SCREEN.NOTIFICATION]: { load: pending(SCREEN.NOTIFICATION), kind: 'notification' },
   [SCREEN.AUTH_CODE]: lightbox(() => require('../signin/AuthCodeOverlay').AuthCodeOverlay),
   // Drawn by the one dialog host (widgets/DialogHost), not by the navigator.

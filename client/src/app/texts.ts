@@ -316,7 +316,6 @@ const ownTexts = {
   MBTI_WORD_F: 'احساسی Feeling',
   MBTI_WORD_J: 'ساختارمند Judging',
   MBTI_WORD_P: 'انعطاف پذیر Perceiving',
-  COMPARE_WITH: 'مقایسه با ',
   USERS_OF_TYPE_PREFIX: 'فهرست ',
   USERS_OF_TYPE_SUFFIX: ' ها',
   PERSONALITY_TYPE: 'تیپ شخصیتی ',
@@ -332,7 +331,6 @@ const ownTexts = {
   RESULTS_SOME_TEXTS_FAILED: 'بخشی از متن‌ها دریافت نشد.',
   COMPARE_LOAD_FAILED: 'اطلاعات مقایسه دریافت نشد. اتصال اینترنت را بررسی کنید و دوباره تلاش کنید.',
   COMPARE_USER_NOT_FOUND: 'این کاربر پیدا نشد.',
-  RETRY: 'تلاش دوباره',
 } as const;
 
 export const texts = { ...catalogueTexts, ...ownTexts } as const;

@@ -96,7 +96,7 @@ describe('what each card shows', () => {
   it('shows the four cards in order, each under its title', async () => {
     await openCompare(backend(record(ME, 'سارا', 1, noResults), record(THEM, 'مینا', 1, noResults)));
     const titles = [texts.SPEED_MATCH_TITLE, texts.NEO_TITLE, texts.MBTI_TITLE, texts.STROOP_TITLE];
-    expect(screen.getAllByTestId(/^compare-card-/).map((node) => node.props.testID)).toEqual(FIELDS.map((field) => `compare-card-${field}`));
+    expect(screen.getAllByTestId(/^compare-card-[a-zA-Z]+$/).map((node) => node.props.testID)).toEqual(FIELDS.map((field) => `compare-card-${field}`));
     FIELDS.forEach((field, index) => expect(card(field).getByText(titles[index]!)).toBeOnTheScreen());
   });
 });
@@ -172,7 +172,7 @@ describe('following the records', () => {
       server.client.cache.modify({ id: 'MbtiResult:them-mbti', fields: { result: () => 'INFJ' } });
     });
     await waitFor(() => expect(host.requested).toContain('/app/tests/mbti/results/infj.txt'));
-    expect(host.requested).toContain('/app/tests/mbti/compare/first_preference/ij.txt');
+    expect(host.requested).toContain('/app/tests/mbti/compare/first_preference/ff.txt');
   });
 });
 

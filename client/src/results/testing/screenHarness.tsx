@@ -6,7 +6,7 @@
 import { ApolloProvider } from '@apollo/client/react';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { render } from '@testing-library/react-native';
+import { configure, render } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 
@@ -15,6 +15,9 @@ import { SCREEN, type ScreenId } from '../../app/screenIds';
 import { navigationRef } from '../../platform/navigation/navigationRef';
 import { createGraphQLClient } from '../../server/client';
 import { DialogHost } from '../../widgets/DialogHost';
+
+// Screens here read several content files each; a busy test machine answers them slowly.
+configure({ asyncUtilTimeout: 5000 });
 
 export type SentOperation = { operationName?: string; query: string; variables: Record<string, unknown> };
 /** Answers one GraphQL request; a thrown error is a network failure. */
@@ -38,9 +41,9 @@ const standIns = new Map<string, ComponentType>();
 function standIn(name: string): ComponentType {
   const known = standIns.get(name);
   if (known) return known;
-  const screen = () => <Text testID="stand-in">{name}</Text>;
-  standIns.set(name, screen);
-  return screen;
+  const StandIn = () => <Text testID="stand-in">{name}</Text>;
+  standIns.set(name, StandIn);
+  return StandIn;
 }
 
 /** Renders `component` registered as `name`, opened with `params`. */

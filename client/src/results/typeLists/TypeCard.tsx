@@ -38,7 +38,7 @@ export function usersOfTypeTitle(name: string): string {
 
 /** "مقایسه با INFP": the type screen's title and the button that opens it. */
 export function compareWithTitle(name: string): string {
-  return `${texts.COMPARE_WITH}${name}`;
+  return `${texts.COMPARE_WITH} ${name}`;
 }
 
 const styles = StyleSheet.create({

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { tracker } from '../../app/analytics';
 import { SCREEN } from '../../app/screenIds';
@@ -36,12 +36,15 @@ describe('the MBTI type screen', () => {
     ]);
     for (const path of host.requested) expect(await screen.findByText(host.file(path))).toBeOnTheScreen();
     expect(screen.getByText('تیپ شخصیتی : ')).toBeOnTheScreen();
-    expect(screen.getByText('INTJ', { exact: true })).toBeOnTheScreen();
+    // The reference type's line and the green series of the chart.
+    expect(screen.getAllByText('INTJ')).toHaveLength(2);
     expect(screen.getByText('تیپ شخصیتی سارا: ')).toBeOnTheScreen();
     expect(screen.getByText(' مقایسه INTJ با سارا:')).toBeOnTheScreen();
     expect(screen.getByText(' مشخصات INTJ:')).toBeOnTheScreen();
     expect(screen.getByText(' مشخصات سارا:')).toBeOnTheScreen();
-    expect(screen.getByTestId('radar-chart')).toBeOnTheScreen();
+    const legend = within(screen.getByTestId('radar-chart'));
+    expect(legend.getByText('سارا')).toBeOnTheScreen();
+    expect(legend.getByText('INTJ')).toBeOnTheScreen();
   });
 
   it('reads the same description twice and the texts of equal letters against its own type', async () => {
