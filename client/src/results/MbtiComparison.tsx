@@ -43,16 +43,16 @@ export function MbtiComparison({ other, self, content }: MbtiComparisonProps) {
       ) : null}
       {content.failed.length > 0 ? <RetryNotice message={texts.RESULTS_SOME_TEXTS_FAILED} onRetry={content.retry} busy={content.retrying} /> : null}
       <Heading
-        text={`${texts.HEADING_COMPARISON}${other.name}${texts.HEADING_WITH}${self.name}${texts.HEADING_END}`}
+        text={` ${texts.HEADING_COMPARISON} ${other.name} ${texts.HEADING_WITH} ${self.name}:`}
         numberOfLines={2}
       />
       <Paragraph text={values.extraversionIntroversion} />
       <Paragraph text={values.intuitionSensing} />
       <Paragraph text={values.thinkingFeeling} />
       <Paragraph text={values.judgingPerceiving} />
-      <Heading text={`${texts.HEADING_PROPERTIES}${other.name}${texts.HEADING_END}`} />
+      <Heading text={` ${texts.HEADING_PROPERTIES} ${other.name}:`} />
       <Paragraph text={values.firstDescription} />
-      <Heading text={`${texts.HEADING_PROPERTIES}${self.name}${texts.HEADING_END}`} />
+      <Heading text={` ${texts.HEADING_PROPERTIES} ${self.name}:`} />
       <Paragraph text={values.secondDescription} />
       <DetailsButton label="mbti-text-in-compare-screen" />
     </View>

@@ -37,7 +37,7 @@ export function NeoComparison({ other, self, table }: NeoComparisonProps) {
       ) : null}
       {[other, self].map((side, index) => (
         <View key={index}>
-          <Heading text={`${texts.HEADING_PROPERTIES}${side.name}${texts.HEADING_END}`} />
+          <Heading text={` ${texts.HEADING_PROPERTIES} ${side.name}:`} />
           <NeoInterpretationList entries={neoInterpretation(table, side.scores) ?? []} />
         </View>
       ))}

@@ -8,7 +8,7 @@ export function TypeLine({ whose, type }: { whose: string; type: string }) {
   return (
     <View style={styles.row}>
       <TextLabel style={styles.type}>{type}</TextLabel>
-      <TextLabel>{`${texts.PERSONALITY_TYPE}${whose}${texts.LABEL_END}`}</TextLabel>
+      <TextLabel>{`${texts.PERSONALITY_TYPE} ${whose}: `}</TextLabel>
     </View>
   );
 }

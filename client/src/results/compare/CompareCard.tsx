@@ -56,13 +56,13 @@ function Notice({ notice, otherName, onTakeTest, onAllowComparison }: CompareCar
       accent: false,
     },
     inviteToTest: {
-      line: `${texts.VINTOO_USER_PREFIX}${otherName} ${texts.INVITE_TEST_DESC}`,
+      line: ` ${texts.VINTOO_USER_PREFIX} ${otherName} ${texts.INVITE_TEST_DESC}`,
       button: texts.INVITE_TEST,
       onPress: announceComingSoon,
       accent: false,
     },
     requestComparison: {
-      line: `${texts.VINTOO_USER_PREFIX}${otherName} ${texts.PROFILE_USER_PRIVACY_ALERT}`,
+      line: ` ${texts.VINTOO_USER_PREFIX} ${otherName} ${texts.PROFILE_USER_PRIVACY_ALERT}`,
       button: texts.INVITE_COMPARE,
       onPress: announceComingSoon,
       accent: false,

@@ -23,7 +23,7 @@ export function GameComparison({ other, self, text, detailsLabel }: GameComparis
         <IconLine
           key={index}
           value={String(player.score ?? '')}
-          text={`${texts.BEST_SCORE_OF}${player.name}${texts.LABEL_END}`}
+          text={` ${texts.BEST_SCORE_OF} ${player.name}: `}
         />
       ))}
       <TextLabel style={styles.text}>{text}</TextLabel>

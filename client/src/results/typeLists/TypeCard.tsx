@@ -33,7 +33,7 @@ export function TypeCard({ name, children, onOpenUsers, onOpenType }: TypeCardPr
 
 /** "فهرست INFP ها": the users-of-a-type screen's title and the button that opens it. */
 export function usersOfTypeTitle(name: string): string {
-  return `${texts.USERS_OF_TYPE_PREFIX}${name}${texts.USERS_OF_TYPE_SUFFIX}`;
+  return `${texts.USERS_OF_TYPE_PREFIX} ${name} ${texts.USERS_OF_TYPE_SUFFIX}`;
 }
 
 /** "مقایسه با INFP": the type screen's title and the button that opens it. */
