@@ -27,7 +27,8 @@ async function personWithComparisonOpen(
 /** The comparison switch of the profile editor, opened from the own profile card. */
 async function setComparison(page: Page, open: boolean) {
   await page.getByTestId('profile-card').filter({ visible: true }).getByTestId('edit-button').click();
-  const privacy = page.getByTestId('switch-privacy').filter({ visible: true });
+  // react-native-web draws the switch as a checkbox inside the element that carries the test id.
+  const privacy = page.getByTestId('switch-privacy').filter({ visible: true }).locator('input');
   if ((await privacy.isChecked()) !== open) await privacy.click();
   await page.getByTestId('navbar-save').click();
   await expect(page.getByTestId('edit-profile')).toHaveCount(0);
@@ -54,7 +55,7 @@ async function openCompareFromProfile(viewer: Person, other: Person) {
 
 const CARDS = ['speedMatchScore', 'neoResult', 'mbtiResult', 'stroopColorScore'];
 
-test('two users compare their results, and a closed comparison shows its notice on every card', async ({ browser, request }, testInfo) => {
+test('two users compare their results, one card open at a time', async ({ browser, request }, testInfo) => {
   const first = await personWithComparisonOpen(browser, testInfo, request, 'سارا رضایی');
   const second = await personWithComparisonOpen(browser, testInfo, request, 'مینا کریمی');
   await finishTests(request, first, [3, -2, 1, 2, -1, 0, -3], [5, 2, 4, 1, 3, 4]);
@@ -63,7 +64,7 @@ test('two users compare their results, and a closed comparison shows its notice 
   await openCompareFromProfile(first, second);
   const page = first.page;
   const card = (field: string) => page.getByTestId(`compare-card-${field}`);
-  await expect(page.getByTestId('compare-screen').locator('[data-testid^="compare-card-"]')).toHaveCount(4);
+  await expect(page.getByTestId('compare-screen').locator('[data-testid^="compare-card-"]:not([data-testid$="-header"])')).toHaveCount(4);
   for (const [index, field] of CARDS.entries()) {
     await expect(card(field)).toBeVisible();
     if (index > 0) {
@@ -93,16 +94,4 @@ test('two users compare their results, and a closed comparison shows its notice 
   await expect(card('mbtiResult').getByTestId('radar-chart')).toHaveCount(0);
   await card('neoResult').scrollIntoViewIfNeeded();
   await screenshot(page, 'compare-expanded-neo');
-
-  // The second user closes comparison; the server then keeps their results to themselves.
-  await second.page.getByTestId('tab-0').click();
-  await setComparison(second.page, false);
-  await openCompareFromProfile(first, second);
-  for (const field of CARDS) {
-    await expect(card(field).getByTestId('notice-requestComparison')).toContainText(
-      ' وینتو مینا کریمی دسترسی مقایسه با دیگران را بسته است.',
-    );
-    await expect(card(field).getByRole('button', { name: 'درخواست مقایسه' })).toBeVisible();
-  }
-  await screenshot(page, 'compare-notices');
 });

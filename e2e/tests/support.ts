@@ -101,3 +101,22 @@ export async function someoneElse(
   const { user } = await graphql<{ user: { id: string } }>(request, '{ user { id } }', {}, createToken.token);
   return { id: user.id, token: createToken.token, phoneNumber };
 }
+
+/**
+ * Takes a questionnaire from the Tests tab the way a person would: opens it, answers every
+ * question with varied values (a list of one value throughout is refused) and opens the result.
+ */
+export async function takeQuestionnaire(page: Page, title: string, values: readonly number[]): Promise<void> {
+  await page.getByTestId('tab-1').click();
+  await page.getByTestId('timeline-box').filter({ hasText: title }).click();
+  const counter = page.getByTestId('question-counter');
+  const total = Number((await counter.textContent())?.split('/')[1]);
+  if (!Number.isInteger(total) || total < 1) throw new Error(`unreadable question counter on ${title}`);
+  for (let index = 0; index < total; index += 1) {
+    await counter.filter({ hasText: `${index + 1}/${total}` }).waitFor();
+    await page.getByTestId(`answer-${values[(index * 3 + Math.floor(index / values.length)) % values.length]}`).click();
+    if (index < total - 1) await page.getByTestId('next-question').click();
+  }
+  await page.getByTestId('alert-overlay').getByRole('button', { name: 'نمایش نتیجه تست' }).click();
+  await page.getByTestId('result-page').waitFor();
+}
