@@ -7,7 +7,6 @@ import { ApolloProvider } from '@apollo/client/react';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render } from '@testing-library/react-native';
-import { Kind, parse } from 'graphql';
 import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 
@@ -15,38 +14,11 @@ import { loadIconImages } from '../../app/iconImages';
 import { closeDialog, currentToast, dialogQueue } from '../../platform/dialogs/dialogs';
 import { DialogHost } from '../../widgets/DialogHost';
 import { navigationRef } from '../../platform/navigation/navigationRef';
-import { createGraphQLClient } from '../../server/client';
 import type { User } from '../../server/schemaTypes.generated';
 
-export type SentOperation = { operationName?: string; query: string; variables: Record<string, unknown> };
-export type Answer = { data?: unknown; errors?: { message: string }[] };
-/** Answers one request; a thrown error is a network failure. */
-export type Responder = (operation: SentOperation) => Answer | Promise<Answer>;
+import { recordedServer } from '../../server/testing/recordedServer';
 
-/** The field an operation asks for first ("user", "tags", "addEducation"). */
-export function rootFieldOf(operation: SentOperation): string {
-  const definition = parse(operation.query).definitions.find((node) => node.kind === Kind.OPERATION_DEFINITION);
-  const field = definition?.selectionSet.selections[0];
-  return field?.kind === Kind.FIELD ? field.name.value : '';
-}
-
-export function recordedServer(responder: Responder) {
-  const sent: SentOperation[] = [];
-  const fetchImpl = (async (_input: unknown, init?: { body?: unknown }) => {
-    const operation = JSON.parse(String(init?.body)) as SentOperation;
-    operation.variables ??= {};
-    sent.push(operation);
-    const answer = await responder(operation);
-    return new Response(JSON.stringify(answer), { status: 200, headers: { 'content-type': 'application/json' } });
-  }) as typeof fetch;
-  const client = createGraphQLClient({ uri: 'http://backend.test/graphql', fetch: fetchImpl });
-  return {
-    client,
-    sent,
-    /** The requests for one root field, in the order sent. */
-    sentTo: (field: string) => sent.filter((operation) => rootFieldOf(operation) === field),
-  };
-}
+export { recordedServer, rootFieldOf, type Answer, type Responder, type SentOperation } from '../../server/testing/recordedServer';
 
 /** A promise the test settles when it wants the server to answer. */
 export function deferred<T>() {

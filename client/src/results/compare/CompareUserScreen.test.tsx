@@ -4,7 +4,8 @@ import { SCREEN } from '../../app/screenIds';
 import { texts } from '../../app/texts';
 import { currentToast } from '../../platform/dialogs/dialogs';
 import { contentHostForEachTest } from '../testing/contentHost';
-import { currentRoute, renderScreen, scriptedBackend, type SentOperation } from '../testing/screenHarness';
+import { recordedServer, type SentOperation } from '../../server/testing/recordedServer';
+import { currentRoute, renderScreen } from '../testing/screenHarness';
 import { CompareUserScreen } from './CompareUserScreen';
 
 const host = contentHostForEachTest();
@@ -53,7 +54,7 @@ const ME = '1';
 const THEM = '2';
 
 function backend(me: object, them: object | (() => object)) {
-  return scriptedBackend((operation: SentOperation) => {
+  return recordedServer((operation: SentOperation) => {
     const id = operation.variables.id ?? ME;
     return { data: { user: id === ME ? me : typeof them === 'function' ? them() : them } };
   });

@@ -13,27 +13,11 @@ import { Text } from 'react-native';
 import { loadIconImages } from '../../app/iconImages';
 import { SCREEN, type ScreenId } from '../../app/screenIds';
 import { navigationRef } from '../../platform/navigation/navigationRef';
-import { createGraphQLClient } from '../../server/client';
+import { recordedServer } from '../../server/testing/recordedServer';
 import { DialogHost } from '../../widgets/DialogHost';
 
 // Screens here read several content files each; a busy test machine answers them slowly.
 configure({ asyncUtilTimeout: 5000 });
-
-export type SentOperation = { operationName?: string; query: string; variables: Record<string, unknown> };
-/** Answers one GraphQL request; a thrown error is a network failure. */
-export type Responder = (operation: SentOperation) => unknown;
-
-export function scriptedBackend(responder: Responder) {
-  const sent: SentOperation[] = [];
-  const fetchImpl = (async (_address: unknown, init?: { body?: unknown }) => {
-    const operation = JSON.parse(String(init?.body)) as SentOperation;
-    operation.variables ??= {};
-    sent.push(operation);
-    const answer = await responder(operation);
-    return new Response(JSON.stringify(answer), { status: 200, headers: { 'content-type': 'application/json' } });
-  }) as typeof fetch;
-  return { client: createGraphQLClient({ uri: 'http://backend.test/graphql', fetch: fetchImpl }), sent };
-}
 
 const Stack = createNativeStackNavigator();
 
@@ -51,7 +35,7 @@ export async function renderScreen(
   name: ScreenId,
   component: ComponentType<object>,
   params: object | undefined,
-  client = scriptedBackend(() => ({ data: {} })).client,
+  client = recordedServer(() => ({ data: {} })).client,
 ) {
   await loadIconImages();
   const others = Object.values(SCREEN).filter((id) => id !== name);
