@@ -55,7 +55,7 @@ async function openCompareFromProfile(viewer: Person, other: Person) {
 
 const CARDS = ['speedMatchScore', 'neoResult', 'mbtiResult', 'stroopColorScore'];
 
-test('two users compare their results, one card open at a time', async ({ browser, request }, testInfo) => {
+test('two users compare their results one card at a time, and a closed comparison shows its notice on every card', async ({ browser, request }, testInfo) => {
   const first = await personWithComparisonOpen(browser, testInfo, request, 'سارا رضایی');
   const second = await personWithComparisonOpen(browser, testInfo, request, 'مینا کریمی');
   await finishTests(request, first, [3, -2, 1, 2, -1, 0, -3], [5, 2, 4, 1, 3, 4]);
@@ -94,4 +94,16 @@ test('two users compare their results, one card open at a time', async ({ browse
   await expect(card('mbtiResult').getByTestId('radar-chart')).toHaveCount(0);
   await card('neoResult').scrollIntoViewIfNeeded();
   await screenshot(page, 'compare-expanded-neo');
+
+  // The second user closes comparison; the server then keeps their results to themselves.
+  await second.page.getByTestId('tab-0').click();
+  await setComparison(second.page, false);
+  await openCompareFromProfile(first, second);
+  for (const field of CARDS) {
+    await expect(card(field).getByTestId('notice-requestComparison')).toContainText(
+      ' وینتو مینا کریمی دسترسی مقایسه با دیگران را بسته است.',
+    );
+    await expect(card(field).getByRole('button', { name: 'درخواست مقایسه' })).toBeVisible();
+  }
+  await screenshot(page, 'compare-notices');
 });
