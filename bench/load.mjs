@@ -39,7 +39,7 @@ async function runClient({ port, run, client: c, people, everyone, until }) {
   };
   let signIns = 0;
   await Promise.all(
-    people.map(async (me, p) => {
+    people.map(async (me) => {
       const others = everyone.filter((id) => id !== me.id);
       const pick = () => others[Math.floor(Math.random() * others.length)];
       me.follows = {};
@@ -47,9 +47,10 @@ async function runClient({ port, run, client: c, people, everyone, until }) {
       while (Date.now() < until) {
         const roll = Math.random();
         if (roll < 0.05) {
-          // Someone new signs in (numbers past the seeded ones; four requests).
+          // Someone new signs in (four requests), on a number never used before: a number asked again
+          // within a minute is refused by design.
           signIns += 1;
-          const fresh = phone(run, 500_000 + c * 10_000 + p * 100 + (signIns % 100));
+          const fresh = phone(run, 500_000 + c * 100_000 + signIns);
           try {
             (await signIn(api, fresh)).answers.forEach(record);
           } catch (error) {
