@@ -95,6 +95,21 @@ test('two users compare their results one card at a time, and a closed compariso
   await card('neoResult').scrollIntoViewIfNeeded();
   await screenshot(page, 'compare-expanded-neo');
 
+  // The first user closes their own comparison: every card offers to open it again in the profile editor.
+  await page.goto('/');
+  await setComparison(page, false);
+  await openCompareFromProfile(first, second);
+  for (const field of CARDS) await expect(card(field).getByTestId('notice-allowComparison')).toBeVisible();
+  await screenshot(page, 'compare-own-comparison-closed');
+  await card('mbtiResult').getByRole('button', { name: 'اجازه مقایسه' }).click();
+  const privacy = page.getByTestId('switch-privacy').filter({ visible: true }).locator('input');
+  await expect(privacy).not.toBeChecked();
+  await privacy.click();
+  await page.getByTestId('navbar-save').click();
+  // Back from the editor, the cards follow the new flag.
+  await expect(card('mbtiResult').getByRole('button', { name: 'نمایش مقایسه' })).toBeVisible();
+  await expect(page.getByTestId('notice-allowComparison')).toHaveCount(0);
+
   // The second user closes comparison; the server then keeps their results to themselves.
   await second.page.getByTestId('tab-0').click();
   await setComparison(second.page, false);
