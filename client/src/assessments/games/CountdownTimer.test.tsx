@@ -10,7 +10,8 @@ const clock = () => screen.getByTestId('game-clock');
 function renderClock(started: boolean) {
   const onFinish = jest.fn();
   const view = render(<CountdownTimer seconds={60} started={started} onFinish={onFinish} />);
-  const setStarted = (next: boolean) => view.rerender(<CountdownTimer seconds={60} started={next} onFinish={onFinish} />);
+  const setStarted = (next: boolean, startedAt?: number) =>
+    view.rerender(<CountdownTimer seconds={60} started={next} startedAt={startedAt} onFinish={onFinish} />);
   return { onFinish, setStarted, unmount: view.unmount };
 }
 
@@ -43,6 +44,19 @@ describe('the game clock', () => {
     act(() => jest.advanceTimersByTime(60_000));
     expect(onFinish).toHaveBeenCalledTimes(1);
     expect(clock()).toHaveTextContent('0:00');
+  });
+
+  it('counts the minute from the tap that started it, however late the screen shows it', () => {
+    const { onFinish, setStarted } = renderClock(false);
+    const tappedAt = performance.now();
+    act(() => jest.advanceTimersByTime(150));
+    setStarted(true, tappedAt);
+    act(() => jest.advanceTimersByTime(1005 - 150));
+    expect(clock()).toHaveTextContent('0:59');
+    act(() => jest.advanceTimersByTime(59 * 1005 - 1));
+    expect(onFinish).not.toHaveBeenCalled();
+    act(() => jest.advanceTimersByTime(1));
+    expect(onFinish).toHaveBeenCalledTimes(1);
   });
 
   it('cannot run again after the end until the started flag has gone false once', () => {

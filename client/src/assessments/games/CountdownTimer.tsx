@@ -10,6 +10,12 @@ export type CountdownTimerProps = {
   seconds: number;
   /** The clock runs while this is set; clearing it puts the clock back to a full minute. */
   started: boolean;
+  /**
+   * When the game started, on the `performance.now()` clock: the tap of the first answer.
+   * The clock counts from there, so the time the screen takes to show that answer is not
+   * added to the game. Without it the clock counts from when it sees `started`.
+   */
+  startedAt?: number | null;
   /** Called once when the clock reaches zero. */
   onFinish: () => void;
 };
@@ -24,7 +30,7 @@ type Tick = { id: ReturnType<typeof setTimeout> | null };
  * tick, so it cannot start again until `started` has been cleared once (a restart);
  * otherwise a game kept on screen could run twice.
  */
-export function CountdownTimer({ seconds, started, onFinish }: CountdownTimerProps) {
+export function CountdownTimer({ seconds, started, startedAt, onFinish }: CountdownTimerProps) {
   const fullTime = seconds > 0 ? seconds : GAME_SECONDS;
   const [remaining, setRemaining] = useState(fullTime);
   const remainingRef = useRef(fullTime);
@@ -35,10 +41,10 @@ export function CountdownTimer({ seconds, started, onFinish }: CountdownTimerPro
   useEffect(() => {
     if (started && tick.current === null) {
       const current: Tick = { id: null };
-      const startedAt = performance.now();
+      const origin = startedAt ?? performance.now();
       let steps = 0;
       const scheduleStep = () => {
-        const due = startedAt + (steps + 1) * TICK_MS;
+        const due = origin + (steps + 1) * TICK_MS;
         current.id = setTimeout(step, Math.max(0, due - performance.now()));
       };
       const step = () => {
@@ -60,6 +66,8 @@ export function CountdownTimer({ seconds, started, onFinish }: CountdownTimerPro
       remainingRef.current = GAME_SECONDS;
       setRemaining(GAME_SECONDS);
     }
+    // Only the flag starts or stops the clock; the start instant is read when it starts.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [started]);
 
   useEffect(

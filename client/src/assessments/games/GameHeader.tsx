@@ -7,16 +7,17 @@ import { CountdownTimer } from './CountdownTimer';
 type GameHeaderProps = {
   seconds: number;
   started: boolean;
+  startedAt: number | null;
   score: number;
   onFinish: () => void;
   question: string;
 };
 
 /** The top of both games: the clock, the score under it and the question. */
-export function GameHeader({ seconds, started, score, onFinish, question }: GameHeaderProps) {
+export function GameHeader({ seconds, started, startedAt, score, onFinish, question }: GameHeaderProps) {
   return (
     <View>
-      <CountdownTimer seconds={seconds} started={started} onFinish={onFinish} />
+      <CountdownTimer seconds={seconds} started={started} startedAt={startedAt} onFinish={onFinish} />
       <TextLabel style={styles.score} accessibilityLabel={`${texts.GAME_SCORE} ${score}`} testID="game-score">
         {score}
       </TextLabel>

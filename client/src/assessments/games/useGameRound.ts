@@ -8,6 +8,8 @@ import { GAME_SECONDS } from './gameTiming';
 export type GameRound<Question> = {
   /** The clock runs. */
   started: boolean;
+  /** The tap that started the clock, on the `performance.now()` clock. */
+  startedAt: number | null;
   /** The time is up; answers are refused. */
   finished: boolean;
   /** Right answers minus wrong ones. */
@@ -33,7 +35,7 @@ export type GameRoundControls<Question> = {
 };
 
 function freshRound<Question>(question: Question): GameRound<Question> {
-  return { started: false, finished: false, score: 0, asked: 0, lastResult: false, seconds: GAME_SECONDS, question };
+  return { started: false, startedAt: null, finished: false, score: 0, asked: 0, lastResult: false, seconds: GAME_SECONDS, question };
 }
 
 /**
@@ -66,6 +68,7 @@ export function useGameRound<Question>(
       setRound({
         ...current,
         started: true,
+        startedAt: current.startedAt ?? performance.now(),
         score: current.score + (right ? 1 : -1),
         asked: current.asked + 1,
         lastResult: right,
@@ -76,7 +79,7 @@ export function useGameRound<Question>(
   );
 
   const start = useCallback(() => {
-    if (!latest.current.started) setRound({ ...latest.current, started: true });
+    if (!latest.current.started) setRound({ ...latest.current, started: true, startedAt: performance.now() });
   }, [setRound]);
 
   const finish = useCallback(() => {

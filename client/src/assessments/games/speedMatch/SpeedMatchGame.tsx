@@ -31,6 +31,7 @@ export function SpeedMatchGame({ frame, random = systemRandom }: SpeedMatchGameP
       <GameHeader
         seconds={round.seconds}
         started={round.started}
+        startedAt={round.startedAt}
         score={round.score}
         onFinish={game.finish}
         question={texts.SPEED_MATCH_QUESTION}

@@ -34,6 +34,7 @@ export function StroopGame({ frame, random = systemRandom }: StroopGameProps) {
       <GameHeader
         seconds={round.seconds}
         started={round.started}
+        startedAt={round.startedAt}
         score={round.score}
         onFinish={game.finish}
         question={texts.STROOP_QUESTION}
