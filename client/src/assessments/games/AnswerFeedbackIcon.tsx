@@ -1,13 +1,12 @@
-import { useEffect, useRef } from 'react';
-import { Animated, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { GREEN, RED } from '../../app/theme';
 import { texts } from '../../app/texts';
+import { PulseView } from '../../platform/PulseView';
 import { Icon } from '../../widgets/Icon';
 
-export const FEEDBACK_IN_MS = 200;
-export const FEEDBACK_HOLD_MS = 150;
-export const FEEDBACK_OUT_MS = 100;
+/** In 200 ms, a pause of 150 ms, out in 100 ms. */
+const FEEDBACK_TIMING = { inMs: 200, holdMs: 150, outMs: 100 };
 
 /**
  * The right/wrong disc over the game: grows in, holds, fades out. The game gives each
@@ -15,27 +14,16 @@ export const FEEDBACK_OUT_MS = 100;
  * animation instead of waiting for the last.
  */
 export function AnswerFeedbackIcon({ right }: { right: boolean }) {
-  const progress = useRef(new Animated.Value(0)).current;
-
-  useEffect(() => {
-    const animation = Animated.sequence([
-      Animated.timing(progress, { toValue: 1, duration: FEEDBACK_IN_MS, useNativeDriver: true }),
-      Animated.delay(FEEDBACK_HOLD_MS),
-      Animated.timing(progress, { toValue: 0, duration: FEEDBACK_OUT_MS, useNativeDriver: true }),
-    ]);
-    animation.start();
-    return () => animation.stop();
-  }, [progress]);
-
   return (
     <View pointerEvents="none" style={styles.layer}>
-      <Animated.View
+      <PulseView
+        timing={FEEDBACK_TIMING}
         accessibilityLabel={right ? texts.ANSWER_RIGHT : texts.ANSWER_WRONG}
         testID={right ? 'feedback-right' : 'feedback-wrong'}
-        style={[styles.disc, { backgroundColor: right ? GREEN : RED, opacity: progress, transform: [{ scale: progress }] }]}
+        style={[styles.disc, { backgroundColor: right ? GREEN : RED }]}
       >
         <Icon name={right ? 'md-checkmark' : 'md-close'} size={48} color="white" />
-      </Animated.View>
+      </PulseView>
     </View>
   );
 }

@@ -1,0 +1,35 @@
+import { useEffect, useRef, type ReactNode } from 'react';
+import { Animated, type StyleProp, type ViewStyle } from 'react-native';
+
+export type PulseTiming = { inMs: number; holdMs: number; outMs: number };
+
+export type PulseViewProps = {
+  /** Grow in from nothing, hold, then fade out again: once, when the view appears. */
+  timing: PulseTiming;
+  style?: StyleProp<ViewStyle>;
+  accessibilityLabel?: string;
+  testID?: string;
+  children?: ReactNode;
+};
+
+/** A view whose opacity and scale rise from 0 to 1, hold and fall back to 0, on the native driver. */
+export function PulseView({ timing, style, children, ...rest }: PulseViewProps) {
+  const progress = useRef(new Animated.Value(0)).current;
+  const { inMs, holdMs, outMs } = timing;
+
+  useEffect(() => {
+    const animation = Animated.sequence([
+      Animated.timing(progress, { toValue: 1, duration: inMs, useNativeDriver: true }),
+      Animated.delay(holdMs),
+      Animated.timing(progress, { toValue: 0, duration: outMs, useNativeDriver: true }),
+    ]);
+    animation.start();
+    return () => animation.stop();
+  }, [progress, inMs, holdMs, outMs]);
+
+  return (
+    <Animated.View {...rest} style={[style, { opacity: progress, transform: [{ scale: progress }] }]}>
+      {children}
+    </Animated.View>
+  );
+}
