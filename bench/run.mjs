@@ -1,7 +1,6 @@
 // Benchmarks, each reported as a ratio against a baseline measured in the same run.
-import { spawn, spawnSync } from 'node:child_process';
-import { existsSync, mkdtempSync, readdirSync, readFileSync, rmSync, statSync } from 'node:fs';
-import { tmpdir } from 'node:os';
+import { spawnSync } from 'node:child_process';
+import { existsSync, readdirSync, readFileSync, rmSync, statSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { gzipSync } from 'node:zlib';
@@ -9,7 +8,7 @@ import { gzipSync } from 'node:zlib';
 import { chromium } from 'playwright-core';
 
 import { ensureWebBuild, root } from '../scripts/webBuild.mjs';
-import { chromiumPath, freePort, median, waitForServer } from './support.mjs';
+import { chromiumPath, median, serve } from './support.mjs';
 
 const RUNS = 5;
 const CPU_SLOWDOWN = 4;
@@ -35,25 +34,6 @@ function bundleSizes(build) {
   const raw = files.reduce((sum, name) => sum + statSync(join(jsDir, name)).size, 0);
   const gzip = files.reduce((sum, name) => sum + gzipSync(readFileSync(join(jsDir, name))).length, 0);
   return { raw, gzip };
-}
-
-/** A backend process serving one web build, with a data folder of its own. */
-async function serve(webDir) {
-  const port = await freePort();
-  const dataDir = mkdtempSync(join(tmpdir(), 'vintoo-bench-'));
-  const server = spawn('npm', ['start', '-w', 'backend'], {
-    cwd: root,
-    env: { ...process.env, PORT: String(port), DATA_DIR: dataDir, WEB_DIR: webDir },
-    stdio: 'ignore',
-  });
-  await waitForServer(`http://127.0.0.1:${port}/app/app.json`);
-  return {
-    address: `http://127.0.0.1:${port}/`,
-    stop() {
-      server.kill('SIGTERM');
-      rmSync(dataDir, { recursive: true, force: true });
-    },
-  };
 }
 
 /** Milliseconds from navigation until the first tab is on screen, on a slowed CPU. */
@@ -104,6 +84,9 @@ console.log(
   `cold start to the tab bar (CPU ${CPU_SLOWDOWN}× slower, median of ${RUNS}): ` +
     `${start.app.toFixed(0)} ms vs ${start.baseline.toFixed(0)} ms for the baseline = ${(start.app / start.baseline).toFixed(2)}×`,
 );
+
+const { runGameBench } = await import('./games.mjs');
+console.log(await runGameBench());
 
 if (existsSync(join(here, 'backend.mjs')) && process.env.BENCH_SKIP_BACKEND !== '1') {
   const { runBackendBench } = await import('./backend.mjs');

@@ -1,5 +1,11 @@
-import { execSync } from 'node:child_process';
+import { execSync, spawn } from 'node:child_process';
+import { mkdtempSync, rmSync } from 'node:fs';
 import { createServer } from 'node:net';
+import { tmpdir } from 'node:os';
+import { dirname, join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 
 export function chromiumPath() {
   if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
@@ -32,4 +38,23 @@ export async function waitForServer(address, timeoutMs = 60_000) {
     await new Promise((resolve) => setTimeout(resolve, 200));
   }
   throw new Error(`No answer from ${address}`);
+}
+
+/** A backend process serving one web build, with a data folder of its own. */
+export async function serve(webDir, env = {}) {
+  const port = await freePort();
+  const dataDir = mkdtempSync(join(tmpdir(), 'vintoo-bench-'));
+  const server = spawn('npm', ['start', '-w', 'backend'], {
+    cwd: root,
+    env: { ...process.env, PORT: String(port), DATA_DIR: dataDir, WEB_DIR: webDir, ...env },
+    stdio: 'ignore',
+  });
+  await waitForServer(`http://127.0.0.1:${port}/app/app.json`);
+  return {
+    address: `http://127.0.0.1:${port}/`,
+    stop() {
+      server.kill('SIGTERM');
+      rmSync(dataDir, { recursive: true, force: true });
+    },
+  };
 }

@@ -1,0 +1,162 @@
+// The game figure: how soon a tap shows the next Stroop trial, and how long a game really
+// lasts, in Chromium on a CPU slowed 4×. The tap figure is set against the same measure on a
+// bare page in the same browser (a tap that changes one word), the length against 60.3 s.
+/* global window, document, requestAnimationFrame, MutationObserver -- the probe runs in the page */
+import { join } from 'node:path';
+
+import { chromium } from 'playwright-core';
+
+import { root } from '../scripts/webBuild.mjs';
+import { chromiumPath, median, serve } from './support.mjs';
+
+const CPU_SLOWDOWN = 4;
+const TAPS = 120;
+const GAME_LENGTH_MS = 60 * 1005;
+const LOCK_MS = 120;
+const appBuild = join(root, 'client', 'dist');
+
+const percentile = (values, p) => {
+  const sorted = [...values].sort((a, b) => a - b);
+  return sorted[Math.min(sorted.length - 1, Math.ceil((p / 100) * sorted.length) - 1)];
+};
+
+async function graphql(address, query, variables = {}, token) {
+  const response = await fetch(new URL('graphql', address), {
+    method: 'POST',
+    headers: { 'content-type': 'application/json', ...(token ? { authorization: token } : {}) },
+    body: JSON.stringify({ query, variables }),
+  });
+  const answer = await response.json();
+  if (answer.errors?.length) throw new Error(answer.errors.map((error) => error.message).join('; '));
+  return answer.data;
+}
+
+/** A signed-in player with a name, through the development SMS outbox. */
+async function newPlayer(address) {
+  const phoneNumber = `09${String(Math.floor(Math.random() * 1e9)).padStart(9, '0')}`;
+  await graphql(address, 'mutation($p: String!) { createAuthCode(phoneNumber: $p) { message } }', { p: phoneNumber });
+  const outbox = await (await fetch(new URL(`dev/sms-outbox?to=${phoneNumber}`, address))).json();
+  const code = outbox.at(-1)?.text.match(/\d{6}/)?.[0];
+  const { createToken } = await graphql(
+    address,
+    'mutation($p: String!, $c: String!) { createToken(phoneNumber: $p, code: $c) { token } }',
+    { p: phoneNumber, c: code },
+  );
+  await graphql(address, 'mutation($n: String) { updateUser(user: { name: $n }) { message } }', { n: 'بنچ' }, createToken.token);
+  return createToken.token;
+}
+
+/**
+ * Installed in the page: times every tap from the touch to the first painted frame in which
+ * the watched element's text has changed, and the game from its first tap to the painted
+ * end overlay. "Painted" is a task posted from the frame's animation callback, which runs
+ * once that frame has been drawn.
+ */
+function installProbe(watchedTestId) {
+  const probe = { taps: [], firstTap: null, endPainted: null };
+  window.__probe = probe;
+  const afterPaint = (record) =>
+    requestAnimationFrame(() => {
+      const channel = new MessageChannel();
+      channel.port1.onmessage = () => record(performance.now());
+      channel.port2.postMessage(null);
+    });
+  const text = () => document.querySelector(`[data-testid="${watchedTestId}"]`)?.textContent ?? null;
+  document.addEventListener(
+    'pointerdown',
+    (event) => {
+      const started = event.timeStamp;
+      probe.firstTap ??= started;
+      const before = text();
+      const poll = () =>
+        requestAnimationFrame(() => {
+          if (text() === before) poll();
+          else afterPaint((painted) => probe.taps.push(painted - started));
+        });
+      poll();
+    },
+    true,
+  );
+  new MutationObserver(() => {
+    if (probe.endPainted === null && document.querySelector('[data-testid="alert-overlay"]')) {
+      probe.endPainted = 0;
+      afterPaint((painted) => (probe.endPainted = painted));
+    }
+  }).observe(document, { childList: true, subtree: true });
+}
+
+async function slowedPage(browser) {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, isMobile: true, hasTouch: true, locale: 'fa-IR' });
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+  return { context, page };
+}
+
+/** Taps the centre of an element `count` times, each after the last one has been painted and the lock is over. */
+async function tapRepeatedly(page, testIds, count) {
+  const boxes = [];
+  for (const testId of testIds) boxes.push(await page.getByTestId(testId).filter({ visible: true }).boundingBox());
+  for (let index = 0; index < count; index += 1) {
+    const box = boxes[index % boxes.length];
+    await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
+    await page.waitForFunction((done) => window.__probe.taps.length >= done, index + 1);
+    await page.waitForTimeout(LOCK_MS + 10);
+  }
+}
+
+async function baselineTaps(browser) {
+  const { context, page } = await slowedPage(browser);
+  await page.setContent(
+    '<button data-testid="next" style="width:200px;height:80px">next</button><div data-testid="word">0</div>' +
+      '<script>let n=0;document.querySelector("button").addEventListener("click",()=>{document.querySelector("div").textContent=String(++n)})</script>',
+  );
+  await page.evaluate(installProbe, 'word');
+  await tapRepeatedly(page, ['next'], TAPS);
+  const taps = await page.evaluate(() => window.__probe.taps);
+  await context.close();
+  return taps;
+}
+
+async function gameTaps(browser, address) {
+  const token = await newPlayer(address);
+  const { context, page } = await slowedPage(browser);
+  await page.addInitScript((stored) => localStorage.setItem('duvuveveve.token', stored), token);
+  await page.goto(address);
+  await page.getByTestId('tab-1').click();
+  await page.getByTestId('timeline-box').filter({ hasText: 'تست اثر استروپ' }).click();
+  await page.getByTestId('stroop-game').waitFor({ state: 'visible', timeout: 30_000 });
+  await page.evaluate(installProbe, 'stroop-meaning-word');
+  await tapRepeatedly(page, ['answer-yes', 'answer-no'], TAPS);
+  await page.getByTestId('alert-overlay').waitFor({ state: 'visible', timeout: 2 * GAME_LENGTH_MS });
+  await page.waitForFunction(() => window.__probe.endPainted > 0);
+  const { taps, firstTap, endPainted } = await page.evaluate(() => window.__probe);
+  await context.close();
+  return { taps, length: endPainted - firstTap };
+}
+
+export async function runGameBench() {
+  const app = await serve(appBuild, { NODE_ENV: 'development' });
+  const browser = await chromium.launch({ executablePath: chromiumPath(), args: ['--disable-gpu', '--disable-background-networking'] });
+  try {
+    const baseline = await baselineTaps(browser);
+    const game = await gameTaps(browser, app.address);
+    const ms = (value) => `${value.toFixed(1)} ms`;
+    const p95 = percentile(game.taps, 95);
+    const off = game.length - GAME_LENGTH_MS;
+    return [
+      `Stroop game (CPU ${CPU_SLOWDOWN}× slower, ${game.taps.length} taps):`,
+      `  tap to next trial painted: median ${ms(median(game.taps))}, p95 ${ms(p95)} (goal < 50 ms: ${p95 < 50 ? 'met' : 'MISSED'})` +
+        ` vs median ${ms(median(baseline))}, p95 ${ms(percentile(baseline, 95))} on a bare page = ${(median(game.taps) / median(baseline)).toFixed(1)}× at the median`,
+      `  first answer to end overlay painted: ${(game.length / 1000).toFixed(3)} s vs ${(GAME_LENGTH_MS / 1000).toFixed(1)} s designed` +
+        ` (${off >= 0 ? '+' : ''}${(off / 1000).toFixed(3)} s; goal within 0.1 s: ${Math.abs(off) <= 100 ? 'met' : 'MISSED'})`,
+    ].join('\n');
+  } finally {
+    await browser.close();
+    app.stop();
+  }
+}
+
+if (import.meta.url === `file://${process.argv[1]}`) {
+  console.log(await runGameBench());
+}

@@ -1,0 +1,138 @@
+import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+
+import { screenshot, signIn } from './support';
+
+const GAME_LENGTH_MS = 60 * 1005;
+const ANSWER_LOCK_MS = 120;
+const INKS: Record<string, string> = {
+  قرمز: 'rgb(244, 67, 54)',
+  سبز: 'rgb(76, 175, 80)',
+  آبی: 'rgb(3, 169, 244)',
+  زرد: 'rgb(255, 193, 7)',
+  سیاه: 'rgb(0, 0, 0)',
+};
+
+/** A new user with a name, sent to the Tests tab by the assessment alert. */
+async function signInToTests(page: Page, request: APIRequestContext, name: string) {
+  await signIn(page, request);
+  await page.getByTestId('input-name').fill(name);
+  await page.getByTestId('edit-profile-save').click();
+  await page.getByTestId('alert-overlay').getByRole('button', { name: 'ارزیابی' }).click();
+  await expect(page.getByTestId('tab-1')).toHaveAttribute('aria-selected', 'true');
+}
+
+/** Opens a game from the catalogue and stops the page's clock: from here on time moves when the test says. */
+async function openGame(page: Page, title: string, gameTestId: string) {
+  await page.getByTestId('timeline-box').filter({ hasText: title }).click();
+  await expect(page.getByTestId(gameTestId)).toBeVisible();
+  const now = await page.evaluate(() => Date.now());
+  await page.clock.pauseAt(now + 1000);
+}
+
+const clock = (page: Page) => page.getByTestId('game-clock').filter({ visible: true });
+const score = (page: Page) => page.getByTestId('game-score').filter({ visible: true });
+
+/** Taps an answer and lets the pad's lock run out. */
+async function tap(page: Page, answer: 'yes' | 'no') {
+  await page.getByTestId(`answer-${answer}`).filter({ visible: true }).click();
+  await page.clock.runFor(ANSWER_LOCK_MS);
+}
+
+/** Answers the Stroop question the way a player does: reads the left word and the right word's ink. */
+async function answerStroop(page: Page, right: boolean) {
+  const meaning = (await page.getByTestId('stroop-meaning-word').filter({ visible: true }).textContent()) ?? '';
+  const ink = await page.getByTestId('stroop-ink-word').filter({ visible: true }).evaluate((word) => getComputedStyle(word).color);
+  const matching = INKS[meaning] === ink;
+  await tap(page, matching === right ? 'yes' : 'no');
+}
+
+/** Answers the speed-match card: the shape on the card before against the card in view. */
+async function answerSpeedMatch(page: Page, right: boolean) {
+  const shapeOn = (card: string) =>
+    page.getByTestId(card).filter({ visible: true }).locator('[data-testid^="shape-"]').getAttribute('data-testid');
+  const same = (await shapeOn('card-last')) === (await shapeOn('card-current'));
+  await tap(page, same === right ? 'yes' : 'no');
+}
+
+/** Lets the game's minute run out; the save and its reply are real, so time flows again after. */
+async function playOutTheClock(page: Page): Promise<string> {
+  await page.clock.runFor(GAME_LENGTH_MS);
+  await expect(clock(page)).toHaveText('0:00');
+  const finalScore = (await score(page).textContent()) ?? '';
+  await page.clock.resume();
+  return finalScore;
+}
+
+/** The end overlay over the finished game, then the result page with both scores. */
+async function seeEndAndResult(page: Page, finalScore: string, gameTestId: string, screenshotName: string) {
+  const overlay = page.getByTestId('alert-overlay');
+  await expect(overlay).toContainText('پایان');
+  await expect(overlay).toContainText('تست شما با موفقیت ذخیره شد.');
+  // The finished game stays behind the overlay, clock at zero.
+  await expect(page.getByTestId(gameTestId)).toBeAttached();
+  await screenshot(page, `${screenshotName}-end-overlay`);
+  await overlay.getByRole('button', { name: 'نمایش نتیجه تست' }).click();
+
+  await expect(page.getByTestId('result-page')).toBeVisible();
+  await expect(page.getByTestId('game-best-score').filter({ visible: true })).toHaveText(`بهترین امتیاز شما: ${finalScore}`);
+  await expect(page.getByTestId('game-last-score').filter({ visible: true })).toHaveText(`آخرین امتیاز شما: ${finalScore}`);
+  await expect(page.getByTestId('navbar-retest')).toBeVisible();
+  await expect(page.getByTestId('navbar-share')).toBeVisible();
+}
+
+test.describe('the games', () => {
+  test('a Stroop game played to the end is saved, shown as best and last score and found in the top ten', async ({ page, request }) => {
+    await page.clock.install();
+    await signInToTests(page, request, 'پرستو استروپی');
+    await openGame(page, 'تست اثر استروپ', 'stroop-game');
+    await expect(clock(page)).toHaveText('1:00');
+    await page.clock.runFor(3000);
+    await expect(clock(page)).toHaveText('1:00');
+
+    for (let index = 0; index < 12; index += 1) await answerStroop(page, index % 4 !== 3);
+    await expect(score(page)).toHaveText('6');
+    await screenshot(page, 'game-stroop-running');
+    const finalScore = await playOutTheClock(page);
+    expect(finalScore).toBe('6');
+
+    await seeEndAndResult(page, finalScore, 'stroop-game', 'game-stroop');
+    await screenshot(page, 'game-stroop-result');
+
+    await page.getByTestId('result-list-button').filter({ visible: true }).click();
+    await expect(page.getByTestId('top-ten-best').filter({ visible: true })).toHaveText(`بهترین امتیاز شما: ${finalScore}`);
+    const myRow = page.getByTestId(/^top-ten-row-/).filter({ hasText: 'پرستو استروپی' });
+    await expect(myRow).toContainText(finalScore);
+    await screenshot(page, 'game-stroop-top-ten');
+  });
+
+  test('a speed-match game starts with "شروع", restarts with "refresh" and is played to the end', async ({ page, request }) => {
+    await page.clock.install();
+    await signInToTests(page, request, 'سامان');
+    await openGame(page, 'تست سرعت پردازش اطلاعات', 'speed-match-game');
+    await expect(page.getByTestId('game-start').filter({ visible: true })).toContainText('شروع');
+    await page.clock.runFor(3000);
+    await expect(clock(page)).toHaveText('1:00');
+
+    await page.getByTestId('game-start').filter({ visible: true }).click();
+    await page.clock.runFor(ANSWER_LOCK_MS);
+    for (let index = 0; index < 5; index += 1) await answerSpeedMatch(page, true);
+    await page.clock.runFor(2010);
+    await expect(score(page)).toHaveText('5');
+    await expect(clock(page)).not.toHaveText('1:00');
+    await screenshot(page, 'game-speed-match-running');
+
+    await page.getByTestId('navbar-refresh').click();
+    await expect(page.getByTestId('toast')).toHaveText('شروع دوباره تست!');
+    await expect(score(page)).toHaveText('0');
+    await expect(clock(page)).toHaveText('1:00');
+    await expect(page.getByTestId('game-start').filter({ visible: true })).toBeVisible();
+
+    await page.getByTestId('game-start').filter({ visible: true }).click();
+    await page.clock.runFor(ANSWER_LOCK_MS);
+    for (let index = 0; index < 8; index += 1) await answerSpeedMatch(page, index !== 2);
+    await expect(score(page)).toHaveText('6');
+    const finalScore = await playOutTheClock(page);
+    expect(finalScore).toBe('6');
+    await seeEndAndResult(page, finalScore, 'speed-match-game', 'game-speed-match');
+  });
+});
