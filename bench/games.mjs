@@ -53,7 +53,7 @@ async function newPlayer(address) {
  * once that frame has been drawn.
  */
 function installProbe(watchedTestId) {
-  const probe = { taps: [], firstTap: null, endPainted: null };
+  const probe = { taps: [], firstTap: null, zeroPainted: null, endPainted: null };
   window.__probe = probe;
   const afterPaint = (record) =>
     requestAnimationFrame(() => {
@@ -77,12 +77,18 @@ function installProbe(watchedTestId) {
     },
     true,
   );
+  const clockAtZero = () =>
+    [...document.querySelectorAll('[data-testid="game-clock"]')].some((clock) => clock.textContent === '0:00');
   new MutationObserver(() => {
+    if (probe.zeroPainted === null && probe.firstTap !== null && clockAtZero()) {
+      probe.zeroPainted = 0;
+      afterPaint((painted) => (probe.zeroPainted = painted));
+    }
     if (probe.endPainted === null && document.querySelector('[data-testid="alert-overlay"]')) {
       probe.endPainted = 0;
       afterPaint((painted) => (probe.endPainted = painted));
     }
-  }).observe(document, { childList: true, subtree: true });
+  }).observe(document, { childList: true, subtree: true, characterData: true });
 }
 
 async function slowedPage(browser) {
@@ -130,9 +136,9 @@ async function gameTaps(browser, address) {
   await tapRepeatedly(page, ['answer-yes', 'answer-no'], TAPS);
   await page.getByTestId('alert-overlay').waitFor({ state: 'visible', timeout: 2 * GAME_LENGTH_MS });
   await page.waitForFunction(() => window.__probe.endPainted > 0);
-  const { taps, firstTap, endPainted } = await page.evaluate(() => window.__probe);
+  const { taps, firstTap, zeroPainted, endPainted } = await page.evaluate(() => window.__probe);
   await context.close();
-  return { taps, length: endPainted - firstTap };
+  return { taps, length: endPainted - firstTap, clockLength: zeroPainted - firstTap };
 }
 
 export async function runGameBench() {
@@ -149,7 +155,8 @@ export async function runGameBench() {
       `  tap to next trial painted: median ${ms(median(game.taps))}, p95 ${ms(p95)} (goal < 50 ms: ${p95 < 50 ? 'met' : 'MISSED'})` +
         ` vs median ${ms(median(baseline))}, p95 ${ms(percentile(baseline, 95))} on a bare page = ${(median(game.taps) / median(baseline)).toFixed(1)}× at the median`,
       `  first answer to end overlay painted: ${(game.length / 1000).toFixed(3)} s vs ${(GAME_LENGTH_MS / 1000).toFixed(1)} s designed` +
-        ` (${off >= 0 ? '+' : ''}${(off / 1000).toFixed(3)} s; goal within 0.1 s: ${Math.abs(off) <= 100 ? 'met' : 'MISSED'})`,
+        ` (${off >= 0 ? '+' : ''}${(off / 1000).toFixed(3)} s; goal within 0.1 s: ${Math.abs(off) <= 100 ? 'met' : 'MISSED'});` +
+        ` of which the clock to 0:00 painted ${(game.clockLength / 1000).toFixed(3)} s, the save and the overlay the rest`,
     ].join('\n');
   } finally {
     await browser.close();
