@@ -113,8 +113,14 @@ export const SCREENS: Record<ScreenId, ScreenDefinition> = {
     style: TEST_STYLE,
     requiresSignIn: true,
   }),
-  [SCREEN.TEST_STROOP_COLOR]: pushed(pending(SCREEN.TEST_STROOP_COLOR)),
-  [SCREEN.TEST_SPEED_MATCH]: pushed(pending(SCREEN.TEST_SPEED_MATCH)),
+  [SCREEN.TEST_STROOP_COLOR]: pushed(() => require('../assessments/StroopColorTestScreen').StroopColorTestScreen, {
+    style: TEST_STYLE,
+    requiresSignIn: true,
+  }),
+  [SCREEN.TEST_SPEED_MATCH]: pushed(() => require('../assessments/SpeedMatchTestScreen').SpeedMatchTestScreen, {
+    style: TEST_STYLE,
+    requiresSignIn: true,
+  }),
   [SCREEN.ADD_JOB_EXPERIENCE]: pushed(() => require('../profile/editors/JobExperienceEditor').JobExperienceEditor, {
     style: EDITOR_STYLE,
     requiresSignIn: true,

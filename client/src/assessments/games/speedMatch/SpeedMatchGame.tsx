@@ -4,7 +4,7 @@ import { texts } from '../../../app/texts';
 import { SHAPES } from '../../../imgs/symbols/shapes';
 import { AnswerFeedbackIcon } from '../AnswerFeedbackIcon';
 import { AnswerPad } from '../AnswerPad';
-import type { GameFrame } from '../gameFrame';
+import type { RunningTestProps } from '../../frame/testContract';
 import { GameHeader } from '../GameHeader';
 import { systemRandom, type RandomSource } from '../randomSource';
 import { useGameNavigation } from '../useGameNavigation';
@@ -12,11 +12,11 @@ import { useGameRound } from '../useGameRound';
 import { CardStrip } from './CardStrip';
 import { firstShapePair, followingShapePair, isSpeedMatchAnswerRight, type ShapePair } from './pairing';
 
-export type SpeedMatchGameProps = { frame: GameFrame; random?: RandomSource };
+export type SpeedMatchGameProps = RunningTestProps & { random?: RandomSource };
 
 /** The speed-match game: is this card's shape the same as the card before? */
-export function SpeedMatchGame({ frame, random = systemRandom }: SpeedMatchGameProps) {
-  const game = useGameRound<ShapePair>(() => firstShapePair(random, SHAPES.length), (score) => void frame.finish([score]));
+export function SpeedMatchGame({ finish, random = systemRandom }: SpeedMatchGameProps) {
+  const game = useGameRound<ShapePair>(() => firstShapePair(random, SHAPES.length), (score) => void finish([score]));
   const { round } = game;
   useGameNavigation(game.restart);
 

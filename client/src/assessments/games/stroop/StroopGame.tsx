@@ -5,20 +5,20 @@ import { texts } from '../../../app/texts';
 import { TextLabel } from '../../../widgets/TextLabel';
 import { AnswerFeedbackIcon } from '../AnswerFeedbackIcon';
 import { AnswerPad } from '../AnswerPad';
-import type { GameFrame } from '../gameFrame';
+import type { RunningTestProps } from '../../frame/testContract';
 import { GameHeader } from '../GameHeader';
 import { systemRandom, type RandomSource } from '../randomSource';
 import { useGameNavigation } from '../useGameNavigation';
 import { useGameRound } from '../useGameRound';
 import { STROOP_COLORS, isStroopAnswerRight, makeStroopTrial, type StroopTrial } from './stroopTrial';
 
-export type StroopGameProps = { frame: GameFrame; random?: RandomSource };
+export type StroopGameProps = RunningTestProps & { random?: RandomSource };
 
 const colorOf = (index: number) => STROOP_COLORS[index] ?? STROOP_COLORS[0];
 
 /** The Stroop colour game: does the right word's ink match the left word's meaning? */
-export function StroopGame({ frame, random = systemRandom }: StroopGameProps) {
-  const game = useGameRound<StroopTrial>(() => makeStroopTrial(random), (score) => void frame.finish([score]));
+export function StroopGame({ finish, random = systemRandom }: StroopGameProps) {
+  const game = useGameRound<StroopTrial>(() => makeStroopTrial(random), (score) => void finish([score]));
   const { round } = game;
   useGameNavigation(game.restart);
 

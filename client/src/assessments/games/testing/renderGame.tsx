@@ -5,15 +5,15 @@ import type { ComponentType } from 'react';
 
 import { STROOP_COLORS } from '../stroop/stroopTrial';
 import { DialogHost } from '../../../widgets/DialogHost';
-import type { GameFrame } from '../gameFrame';
+import type { RunningTestProps } from '../../frame/testContract';
 import type { RandomSource } from '../randomSource';
 
 const Stack = createNativeStackNavigator();
 
 /** Runs a game on a screen of its own, as the test frame would, with a frame that records. */
-export function renderGame(Game: ComponentType<{ frame: GameFrame; random?: RandomSource }>, random?: RandomSource) {
-  const frame = { finish: jest.fn(async () => true) } satisfies GameFrame;
-  const GameScreen = () => <Game frame={frame} random={random} />;
+export function renderGame(Game: ComponentType<RunningTestProps & { random?: RandomSource }>, random?: RandomSource) {
+  const frame = { finish: jest.fn(async () => true), start: jest.fn() } satisfies RunningTestProps;
+  const GameScreen = () => <Game {...frame} random={random} />;
   render(
     <>
       <NavigationContainer>

@@ -1,0 +1,75 @@
+import type { TypedDocumentNode } from '@apollo/client';
+import type { ComponentType } from 'react';
+import { StyleSheet } from 'react-native';
+
+import { SCREEN } from '../../app/screenIds';
+import { texts } from '../../app/texts';
+import { readText } from '../../server/content';
+import type { UserAnswer } from '../../server/queries';
+import type { QueryUserArgs, ScoreDetails, User } from '../../server/schemaTypes.generated';
+import { TextLabel } from '../../widgets/TextLabel';
+import type { ResultContent, RunningTestProps, TestDefinition } from '../frame/testContract';
+import { useContent } from '../frame/useContent';
+import { GameResultHead, gameShareBody, type GameScores } from './GameResultHead';
+
+/** What tells one game's screen from the other's. */
+export type GameSettings = {
+  query: TypedDocumentNode<UserAnswer, QueryUserArgs>;
+  testName: 'STROOPCOLOR' | 'SPEEDMATCH';
+  analyticsLabel: string;
+  detailsLabel: string;
+  shareTestTitle: string;
+  /** The result text on the content host, read once per screen. */
+  resultTextPath: string;
+  /** The game's score details on the user record. */
+  scoreDetails(user: User): ScoreDetails | null | undefined;
+  leaderBoard: typeof SCREEN.STROOP_COLOR_LEADER_BOARD | typeof SCREEN.SPEED_MATCH_LEADER_BOARD;
+  Game: ComponentType<RunningTestProps>;
+};
+
+/** A game's screen as the test frame runs it: best and last score over the result text. */
+export function gameTest(settings: GameSettings): TestDefinition {
+  const scoresOf = (user: User | undefined): GameScores => {
+    const details = user ? settings.scoreDetails(user) : undefined;
+    return { bestScore: details?.bestScore?.score ?? null, lastScore: details?.lastScore?.score ?? null };
+  };
+
+  function useGameResultContent(user: User | undefined): ResultContent {
+    // The path never changes, so the text is read once, when the screen is created.
+    const text = useContent(settings.resultTextPath, readText);
+    if (text.status === 'failed') return text;
+    if (text.status !== 'ready') return { status: 'loading' };
+    const scores = scoresOf(user);
+    return {
+      status: 'ready',
+      head: <GameResultHead {...scores} />,
+      body: (
+        <TextLabel style={styles.text} testID="game-result-text">
+          {text.value}
+        </TextLabel>
+      ),
+      shareBody: () => gameShareBody(scores, text.value),
+    };
+  }
+
+  return {
+    query: settings.query,
+    testName: settings.testName,
+    analyticsLabel: settings.analyticsLabel,
+    detailsLabel: settings.detailsLabel,
+    shareTestTitle: settings.shareTestTitle,
+    hasResult: (user) => Boolean(settings.scoreDetails(user)?.lastScore),
+    listButton: {
+      icon: 'md-trophy',
+      text: texts.USER_LIST_BUTTON,
+      open: (navigator) => navigator.push(settings.leaderBoard, undefined, { title: texts.USER_LIST }),
+    },
+    useResultContent: useGameResultContent,
+    RunningTest: settings.Game,
+    keepsFinishedTestOnScreen: true,
+  };
+}
+
+const styles = StyleSheet.create({
+  text: { color: '#212121', lineHeight: 26 },
+});
