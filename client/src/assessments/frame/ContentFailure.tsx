@@ -4,11 +4,11 @@ import { texts } from '../../app/texts';
 import { ActionButton } from '../../widgets/ActionButton';
 import { TextLabel } from '../../widgets/TextLabel';
 
-/** Stands where the spinner stood when a content file could not be read. */
-export function ContentFailure({ onRetry }: { onRetry: () => void }) {
+/** Stands where the spinner stood when a content file (or the stored result) could not be read. */
+export function ContentFailure({ onRetry, message = texts.CONTENT_UNREADABLE }: { onRetry: () => void; message?: string }) {
   return (
     <View style={styles.centred} testID="content-failure">
-      <TextLabel style={styles.message}>{texts.CONTENT_UNREADABLE}</TextLabel>
+      <TextLabel style={styles.message}>{message}</TextLabel>
       <ActionButton icon="md-refresh" text={texts.RETRY} onPress={onRetry} style={styles.button} testID="content-retry" />
     </View>
   );

@@ -12,6 +12,7 @@ import { useNavigator } from '../../platform/navigation/useNavigator';
 import { shareText } from '../../platform/share';
 import { useSaveTestResult, useTestResult } from '../../server/data/assessments';
 import type { User } from '../../server/schemaTypes.generated';
+import { SignInScreen } from '../../signin/SignInScreen';
 import { Spinner } from '../../widgets/Spinner';
 import { backAction } from './backRule';
 import { ContentFailure } from './ContentFailure';
@@ -36,9 +37,9 @@ function Waiting() {
   );
 }
 
-function Unreadable({ onRetry }: { onRetry: () => void }) {
+function Unreadable({ onRetry, message }: { onRetry: () => void; message?: string }) {
   useNavBarButtons({}, () => undefined);
-  return <ContentFailure onRetry={onRetry} />;
+  return <ContentFailure onRetry={onRetry} message={message} />;
 }
 
 type ResultViewProps = {
@@ -94,7 +95,7 @@ function ResultView({ definition, user, content, onRetest }: ResultViewProps) {
  */
 export function TestFrame({ definition, confirmExit }: TestFrameProps) {
   const navigator = useNavigator();
-  const { data, loading } = useTestResult(definition.query);
+  const { data, loading, error, refetch } = useTestResult(definition.query);
   const user = data?.user ?? undefined;
   const [showTest, setShowTest] = useState(false);
   const content = definition.useResultContent(user);
@@ -133,7 +134,12 @@ export function TestFrame({ definition, confirmExit }: TestFrameProps) {
   }, confirmExit);
 
   // A refetch keeps the record on screen; only the first answer is waited for.
-  if ((loading && !data) || !user) return <Waiting />;
+  if (loading && !data) return <Waiting />;
+  if (error && !data) {
+    // A failed retry leaves the same message up; there is nothing more to report.
+    return <Unreadable message={texts.SERVER_UNREACHABLE} onRetry={() => void refetch().catch(() => undefined)} />;
+  }
+  if (!user) return <SignInScreen />;
   if (!hasResult || showTest) {
     const { RunningTest } = definition;
     return <RunningTest finish={finish} start={start} previousAnswers={definition.previousAnswers?.(user)} />;

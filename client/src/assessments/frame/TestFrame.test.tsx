@@ -1,0 +1,64 @@
+import { ApolloProvider } from '@apollo/client/react';
+import { MockLink } from '@apollo/client/testing';
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { texts } from '../../app/texts';
+import { testClient } from '../../profile/card/testHarness';
+import { getUserMBTIReult } from '../../server/queries';
+import { TestFrame } from './TestFrame';
+import type { TestDefinition } from './testContract';
+
+const Stack = createNativeStackNavigator();
+
+const DEFINITION: TestDefinition = {
+  query: getUserMBTIReult,
+  testName: 'MBTI',
+  analyticsLabel: 'mbti',
+  detailsLabel: 'mbti-user-score-page',
+  shareTestTitle: texts.MBTI_TITLE,
+  hasResult: (user) => Boolean(user.mbtiResult),
+  listButton: { icon: 'md-filing', text: texts.TYPES_LIST_BUTTON, open: () => undefined },
+  useResultContent: () => ({ status: 'ready', head: null, body: null, shareBody: () => '' }),
+  RunningTest: () => <Text testID="running-test">test</Text>,
+};
+
+const anyVariables = () => true;
+const answer = (user: unknown): MockLink.MockedResponse => ({
+  request: { query: getUserMBTIReult, variables: anyVariables },
+  result: { data: { user } },
+});
+const failure: MockLink.MockedResponse = {
+  request: { query: getUserMBTIReult, variables: anyVariables },
+  error: new Error('offline'),
+};
+
+function renderFrame(mocks: MockLink.MockedResponse[]) {
+  const { client } = testClient(mocks);
+  const Screen = () => <TestFrame definition={DEFINITION} confirmExit />;
+  render(
+    <ApolloProvider client={client}>
+      <NavigationContainer>
+        <Stack.Navigator>
+          <Stack.Screen name="test" component={Screen} />
+        </Stack.Navigator>
+      </NavigationContainer>
+    </ApolloProvider>,
+  );
+}
+
+describe('the test frame before the stored result is known', () => {
+  it('says the server was not reached instead of spinning, and a retry asks again', async () => {
+    renderFrame([failure, answer({ __typename: 'User', id: '1', name: 'سارا', mbtiResult: null })]);
+    expect(await screen.findByText(texts.SERVER_UNREACHABLE)).toBeTruthy();
+    fireEvent.press(screen.getByTestId('content-retry'));
+    expect(await screen.findByTestId('running-test')).toBeTruthy();
+  });
+
+  it('shows the sign-in screen in its place when the server knows nobody', async () => {
+    renderFrame([answer(null)]);
+    expect(await screen.findByTestId('sign-in')).toBeTruthy();
+  });
+});
