@@ -1,13 +1,12 @@
 import { ApolloProvider } from '@apollo/client/react';
-import { MockLink } from '@apollo/client/testing';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { texts } from '../../app/texts';
-import { testClient } from '../../profile/card/testHarness';
 import { getUserMBTIReult } from '../../server/queries';
+import { recordedServer, type Answer } from '../../server/testing/recordedServer';
 import { TestFrame } from './TestFrame';
 import type { TestDefinition } from './testContract';
 
@@ -25,18 +24,18 @@ const DEFINITION: TestDefinition = {
   RunningTest: () => <Text testID="running-test">test</Text>,
 };
 
-const anyVariables = () => true;
-const answer = (user: unknown): MockLink.MockedResponse => ({
-  request: { query: getUserMBTIReult, variables: anyVariables },
-  result: { data: { user } },
-});
-const failure: MockLink.MockedResponse = {
-  request: { query: getUserMBTIReult, variables: anyVariables },
-  error: new Error('offline'),
-};
+/** The server's answers to the result query, in turn; an Error stands for no connection. */
+function server(answers: (Answer | Error)[]) {
+  return recordedServer(() => {
+    const answer = answers.shift();
+    if (!answer || answer instanceof Error) throw answer ?? new Error('no more answers');
+    return answer;
+  });
+}
+const answer = (user: unknown): Answer => ({ data: { user } });
 
-function renderFrame(mocks: MockLink.MockedResponse[]) {
-  const { client } = testClient(mocks);
+function renderFrame(answers: (Answer | Error)[]) {
+  const { client } = server(answers);
   const Screen = () => <TestFrame definition={DEFINITION} confirmExit />;
   render(
     <ApolloProvider client={client}>
@@ -51,7 +50,7 @@ function renderFrame(mocks: MockLink.MockedResponse[]) {
 
 describe('the test frame before the stored result is known', () => {
   it('says the server was not reached instead of spinning, and a retry asks again', async () => {
-    renderFrame([failure, answer({ __typename: 'User', id: '1', name: 'سارا', mbtiResult: null })]);
+    renderFrame([new Error('offline'), answer({ __typename: 'User', id: '1', name: 'سارا', mbtiResult: null })]);
     expect(await screen.findByText(texts.SERVER_UNREACHABLE)).toBeTruthy();
     fireEvent.press(screen.getByTestId('content-retry'));
     expect(await screen.findByTestId('running-test')).toBeTruthy();
