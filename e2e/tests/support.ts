@@ -102,21 +102,48 @@ export async function someoneElse(
   return { id: user.id, token: createToken.token, phoneNumber };
 }
 
+/** A new user with a name, sent to the Tests tab by the assessment alert: their token. */
+export async function signInWithName(page: Page, request: APIRequestContext, name: string): Promise<string> {
+  await signIn(page, request);
+  await page.getByTestId('input-name').fill(name);
+  await page.getByTestId('edit-profile-save').click();
+  await page.getByTestId('alert-overlay').getByRole('button', { name: 'ارزیابی' }).click();
+  await page.getByTestId('test-list').waitFor();
+  const token = await page.evaluate(() => localStorage.getItem('duvuveveve.token'));
+  if (!token) throw new Error('no token after signing in');
+  return token;
+}
+
 /**
- * Takes a questionnaire from the Tests tab the way a person would: opens it, answers every
- * question with varied values (a list of one value throughout is refused) and opens the result.
+ * Answers every question of the open questionnaire with varied values (a list of one value
+ * throughout is refused), calling `onQuestion` as each one shows: the values given, in order.
  */
+export async function answerQuestions(
+  page: Page,
+  values: readonly number[],
+  onQuestion?: (index: number) => Promise<void>,
+): Promise<number[]> {
+  const counter = page.getByTestId('question-counter');
+  await counter.waitFor();
+  const total = Number((await counter.textContent())?.split('/')[1]);
+  if (!Number.isInteger(total) || total < 1) throw new Error(`unreadable question counter ${await counter.textContent()}`);
+  const given: number[] = [];
+  for (let index = 0; index < total; index += 1) {
+    await counter.filter({ hasText: `${index + 1}/${total}` }).waitFor();
+    await onQuestion?.(index);
+    const value = values[(index * 3 + Math.floor(index / values.length)) % values.length] as number;
+    given.push(value);
+    await page.getByTestId(`answer-${value}`).click();
+    if (index < total - 1) await page.getByTestId('next-question').click();
+  }
+  return given;
+}
+
+/** Takes a questionnaire from the Tests tab the way a person would, then opens the result. */
 export async function takeQuestionnaire(page: Page, title: string, values: readonly number[]): Promise<void> {
   await page.getByTestId('tab-1').click();
   await page.getByTestId('timeline-box').filter({ hasText: title }).click();
-  const counter = page.getByTestId('question-counter');
-  const total = Number((await counter.textContent())?.split('/')[1]);
-  if (!Number.isInteger(total) || total < 1) throw new Error(`unreadable question counter on ${title}`);
-  for (let index = 0; index < total; index += 1) {
-    await counter.filter({ hasText: `${index + 1}/${total}` }).waitFor();
-    await page.getByTestId(`answer-${values[(index * 3 + Math.floor(index / values.length)) % values.length]}`).click();
-    if (index < total - 1) await page.getByTestId('next-question').click();
-  }
+  await answerQuestions(page, values);
   await page.getByTestId('alert-overlay').getByRole('button', { name: 'نمایش نتیجه تست' }).click();
   await page.getByTestId('result-page').waitFor();
 }

@@ -1,7 +1,7 @@
-import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+import { expect, test, type Page } from '@playwright/test';
 import { createRequire } from 'node:module';
 
-import { collectedHits, graphql, screenshot, signIn } from './support';
+import { answerQuestions, collectedHits, graphql, screenshot, signInWithName } from './support';
 
 // The app writes the date with this very function; the client's sources are CommonJS to Node.
 type PersianDate = typeof import('../../client/src/widgets/persianDate');
@@ -10,44 +10,9 @@ const { jalaliDateOf, jalaliDateString } = createRequire(import.meta.url)('../..
 const STORE_LINK = 'https://cafebazaar.ir/app/?id=com.dorvanix.dorvanix&ref=share';
 const CATALOGUE_TITLES = ['تست سرعت پردازش اطلاعات', 'تست شخصیت شناسی NEO', 'تست MBTI', 'تست اثر استروپ', 'تست DISC'];
 
-/** A new user with a name, sent to the Tests tab by the assessment alert. */
-async function signInToTests(page: Page, request: APIRequestContext, name: string): Promise<string> {
-  await signIn(page, request);
-  await page.getByTestId('input-name').fill(name);
-  await page.getByTestId('edit-profile-save').click();
-  await page.getByTestId('alert-overlay').getByRole('button', { name: 'ارزیابی' }).click();
-  await expect(page.getByTestId('tab-1')).toHaveAttribute('aria-selected', 'true');
-  const token = await page.evaluate(() => localStorage.getItem('duvuveveve.token'));
-  if (!token) throw new Error('no token after signing in');
-  return token;
-}
-
 async function openTest(page: Page, title: string) {
   await page.getByTestId('timeline-box').filter({ hasText: title }).click();
   await expect(page.getByTestId('question-counter')).toBeVisible();
-}
-
-/** The number of questions, from the counter "1/N" of the first question. */
-async function questionCount(page: Page): Promise<number> {
-  const counter = await page.getByTestId('question-counter').textContent();
-  const total = Number(counter?.split('/')[1]);
-  if (!Number.isInteger(total) || total < 1) throw new Error(`unreadable counter ${counter}`);
-  return total;
-}
-
-/** Answers every question with varied values (a list of one value throughout is refused). */
-async function answerAll(page: Page, values: readonly number[], onQuestion?: (index: number) => Promise<void>) {
-  const total = await questionCount(page);
-  const given: number[] = [];
-  for (let index = 0; index < total; index += 1) {
-    await expect(page.getByTestId('question-counter')).toHaveText(`${index + 1}/${total}`);
-    await onQuestion?.(index);
-    const value = values[(index * 3 + Math.floor(index / values.length)) % values.length] as number;
-    given.push(value);
-    await page.getByTestId(`answer-${value}`).click();
-    if (index < total - 1) await page.getByTestId('next-question').click();
-  }
-  return given;
 }
 
 async function seeEndOverlayAndResult(page: Page, screenshotName: string) {
@@ -80,7 +45,7 @@ function expectedMessage(name: string, testTitle: string, body: string): string 
 
 test.describe('Tests tab', () => {
   test('lists the five tests in order; DISC is announced as coming soon', async ({ page, request }) => {
-    await signInToTests(page, request, 'نگار');
+    await signInWithName(page, request, 'نگار');
     const boxes = page.getByTestId('timeline-box');
     await expect(boxes).toHaveCount(5);
     for (const [index, title] of CATALOGUE_TITLES.entries()) await expect(boxes.nth(index)).toContainText(title);
@@ -96,7 +61,7 @@ test.describe('Tests tab', () => {
   });
 
   test('the back key during a test asks first, and "بله" leaves without saving', async ({ page, request }) => {
-    const token = await signInToTests(page, request, 'بابک');
+    const token = await signInWithName(page, request, 'بابک');
     await openTest(page, 'تست MBTI');
     await page.getByTestId('answer-2').click();
     await page.getByTestId('next-question').click();
@@ -118,7 +83,7 @@ test.describe('Tests tab', () => {
   test('MBTI: answered through, saved, drawn, explained, shared and retaken with the answers filled in', async ({ page, request }) => {
     await recordShares(page);
     await page.clock.install();
-    const token = await signInToTests(page, request, 'سارا رضایی');
+    const token = await signInWithName(page, request, 'سارا رضایی');
     await openTest(page, 'تست MBTI');
     await expect(page.getByTestId('previous-question')).toBeDisabled();
 
@@ -132,7 +97,7 @@ test.describe('Tests tab', () => {
     await page.clock.resume();
     await page.getByTestId('previous-question').click();
 
-    const given = await answerAll(page, [3, -2, 1, -1, 2, 0, -3], async (index) => {
+    const given = await answerQuestions(page, [3, -2, 1, -1, 2, 0, -3], async (index) => {
       if (index === 1) await screenshot(page, 'tests-mbti-question');
     });
     await seeEndOverlayAndResult(page, 'tests-end-overlay');
@@ -161,9 +126,9 @@ test.describe('Tests tab', () => {
   });
 
   test('NEO: five percentages that agree with the scores the backend stored', async ({ page, request }) => {
-    const token = await signInToTests(page, request, 'کاوه');
+    const token = await signInWithName(page, request, 'کاوه');
     await openTest(page, 'تست شخصیت شناسی NEO');
-    await answerAll(page, [5, 2, 4, 1, 3], async (index) => {
+    await answerQuestions(page, [5, 2, 4, 1, 3], async (index) => {
       if (index === 0) await screenshot(page, 'tests-neo-question');
     });
     await seeEndOverlayAndResult(page, 'tests-neo-end-overlay');

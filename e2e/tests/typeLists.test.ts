@@ -1,15 +1,6 @@
-import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+import { expect, test, type APIRequestContext } from '@playwright/test';
 
-import { collectedHits, graphql, screenshot, signIn, takeQuestionnaire } from './support';
-
-/** A new user with a name, sent to the Tests tab by the assessment alert. */
-async function signInWithName(page: Page, request: APIRequestContext, name: string): Promise<string> {
-  await signIn(page, request);
-  await page.getByTestId('input-name').fill(name);
-  await page.getByTestId('edit-profile-save').click();
-  await page.getByTestId('alert-overlay').getByRole('button', { name: 'ارزیابی' }).click();
-  return (await page.evaluate(() => localStorage.getItem('duvuveveve.token'))) ?? '';
-}
+import { collectedHits, graphql, screenshot, signInWithName, takeQuestionnaire } from './support';
 
 const contentText = async (request: APIRequestContext, path: string) => (await (await request.get(path)).text()).trim();
 

@@ -5,21 +5,16 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { texts } from '../../app/texts';
-import { getUserMBTIReult } from '../../server/queries';
 import { recordedServer, type Answer } from '../../server/testing/recordedServer';
+import { MBTI_TEST } from '../questionnaire/mbtiTest';
 import { TestFrame } from './TestFrame';
 import type { TestDefinition } from './testContract';
 
 const Stack = createNativeStackNavigator();
 
+/** The MBTI screen with a stand-in test and a page that needs no content file. */
 const DEFINITION: TestDefinition = {
-  query: getUserMBTIReult,
-  testName: 'MBTI',
-  analyticsLabel: 'mbti',
-  detailsLabel: 'mbti-user-score-page',
-  shareTestTitle: texts.MBTI_TITLE,
-  hasResult: (user) => Boolean(user.mbtiResult),
-  listButton: { icon: 'md-filing', text: texts.TYPES_LIST_BUTTON, open: () => undefined },
+  ...MBTI_TEST,
   useResultContent: () => ({ status: 'ready', head: null, body: null, shareBody: () => '' }),
   RunningTest: () => <Text testID="running-test">test</Text>,
 };
