@@ -34,6 +34,9 @@ const config: ExpoConfig = {
   web: { bundler: 'metro', output: 'single', lang: 'fa', favicon: './src/imgs/tab-mark.png' },
   plugins: ['expo-font'],
   extra: {
+    // The app has no file-based routes. Without this Expo takes src/app (our start-up code)
+    // for Expo Router's folder and says so in every build log.
+    router: { root: 'src/no-file-routes' },
     API_URL: setting('API_URL'),
     STATIC_URL: setting('STATIC_URL'),
     GOOGLE_ANALYTICS_TRACKING_ID: setting('GOOGLE_ANALYTICS_TRACKING_ID', 'UA-000000-1'),

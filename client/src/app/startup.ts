@@ -1,5 +1,6 @@
 import { onHardwareBack } from '../platform/backButton';
 import { showToast } from '../platform/dialogs/dialogs';
+import { applyInputFocusStyle } from '../platform/inputFocusStyle';
 import { createGraphQLClient, type GraphQLClient } from '../server/client';
 import { tracker } from './analytics';
 import { loadFonts } from './fonts';
@@ -23,6 +24,7 @@ export function startApplication(): Promise<StartedApplication> {
     reportScreenView: (screenId) => tracker.trackScreenView(screenId),
   });
   onHardwareBack(shell.handleBackPress);
+  applyInputFocusStyle();
   return Promise.all([loadIconImages(), loadFonts()]).then(([icons]) => ({
     client,
     shell,

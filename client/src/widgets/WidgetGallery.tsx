@@ -140,7 +140,7 @@ export function WidgetGallery() {
           <ActionButton text={texts.SEND} />
           <ActionButton text={texts.SEND} isLoading />
           <ActionButton text={texts.SEND} disabled />
-          <ActionButton text={texts.DELETE} style={{ backgroundColor: RED }} />
+          <ActionButton text={texts.DELETE} style={{ backgroundColor: RED }} textStyle={{ color: '#ffffff' }} />
         </View>
       </Section>
 

@@ -60,3 +60,14 @@ export async function dismissOverlay(screenId: string): Promise<void> {
   removingOnPurpose(() => navigationRef.dispatch({ ...CommonActions.goBack(), source: overlay.key, target: root.key }));
   await routeRemoved(overlay.key);
 }
+
+/** True while a tab's first screen shows, with no pushed screen or overlay above it. */
+export function isAtTabRoot(): boolean {
+  const root = navigationRef.isReady() ? navigationRef.getRootState() : undefined;
+  const tabs = root?.routes[root.index];
+  if (!root || tabs?.name !== TABS_ROUTE) return false;
+  const tabState = tabs.state as AnyState | undefined;
+  const tab = tabState?.routes[tabState.index ?? 0];
+  const stack = tab?.state as AnyState | undefined;
+  return (stack?.index ?? 0) === 0;
+}

@@ -78,6 +78,7 @@ export function DeleteButton({ loading, onPress }: { loading: boolean; onPress: 
       isLoading={loading}
       onPress={onPress}
       style={styles.deleteButton}
+      textStyle={styles.deleteText}
       testID="editor-delete"
     />
   );
@@ -108,6 +109,7 @@ export function HelpLines({ lines, closing }: HelpLinesProps) {
 const styles = StyleSheet.create({
   card: { backgroundColor: '#ffffff', margin: 10, padding: 10, borderRadius: 2, elevation: 2 },
   deleteButton: { backgroundColor: RED, marginTop: 50, marginHorizontal: 10 },
+  deleteText: { color: '#ffffff' },
   help: { paddingHorizontal: 14, paddingTop: 6 },
   helpLine: { fontSize: 14, color: '#424242', marginBottom: 8, lineHeight: 24 },
 });

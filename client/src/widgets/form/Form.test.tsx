@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
 import { Text } from 'react-native';
 
-import { emailValidator, telegramValidator } from './fieldRules';
+import { emailValidator, phoneNumberValidator, telegramValidator } from './fieldRules';
 import { checkedText, optionalChoice, optionalText, optionalYesNo, requiredText } from './fieldTypes';
 import { Form, type FormHandle } from './Form';
 
@@ -192,5 +192,32 @@ describe('Form handle and settings', () => {
     }
     render(<Form type={{ code: requiredText() }} value={{ code: 'abc' }} options={{ code: { template: Shout } }} />);
     expect(screen.getByText('ABC')).toBeOnTheScreen();
+  });
+});
+
+describe('number fields', () => {
+  const phoneType = { telephoneNumber: checkedText(phoneNumberValidator), about: optionalText() };
+  const phoneOptions = { telephoneNumber: { keyboardType: 'phone-pad' as const } };
+
+  it.each([
+    ['Persian', '۰۹۱۲۱۱۱۰۰۰۱'],
+    ['Arabic-Indic', '٠٩١٢١١١٠٠٠١'],
+    ['mixed', '09۱۲1١۱۰۰۰۱'],
+  ])('read %s digits as Latin ones before the field rule runs', (_digits, typed) => {
+    const ref = createRef<FormHandle<typeof phoneType>>();
+    render(<Form ref={ref} type={phoneType} options={phoneOptions} />);
+    fireEvent.changeText(screen.getByTestId('input-telephoneNumber'), typed);
+    expect(screen.getByTestId('input-telephoneNumber').props.value).toBe('09121110001');
+    let value: unknown = null;
+    act(() => {
+      value = ref.current?.getValue();
+    });
+    expect(value).toEqual({ telephoneNumber: '09121110001', about: null });
+  });
+
+  it('leave the digits of other text fields as typed', () => {
+    render(<Form type={phoneType} options={phoneOptions} />);
+    fireEvent.changeText(screen.getByTestId('input-about'), 'متولد ۱۳۷۰');
+    expect(screen.getByTestId('input-about').props.value).toBe('متولد ۱۳۷۰');
   });
 });

@@ -2,6 +2,7 @@ import { TextInput } from 'react-native';
 
 import { FieldFrame } from './FieldFrame';
 import { formLook } from './formLook';
+import { isNumberField, latinDigits } from './latinDigits';
 import type { TextTemplateProps } from './templateProps';
 
 /**
@@ -28,6 +29,8 @@ export function TextFieldWithIcon(props: TextTemplateProps) {
     testID,
   } = props;
   if (hidden) return null;
+  // Phones in Iran type Persian digits; the field rules and the backend read Latin ones.
+  const change = isNumberField(keyboardType) ? (text: string) => onChange(latinDigits(text)) : onChange;
   return (
     <FieldFrame {...props} testID={testID ?? `field-${name}`}>
       <TextInput
@@ -35,7 +38,7 @@ export function TextFieldWithIcon(props: TextTemplateProps) {
         testID={`input-${name}`}
         accessibilityLabel={props.label ?? placeholder ?? name}
         value={value}
-        onChangeText={onChange}
+        onChangeText={change}
         placeholder={placeholder}
         placeholderTextColor="#9e9e9e"
         keyboardType={keyboardType}
