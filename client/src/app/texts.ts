@@ -329,6 +329,9 @@ const ownTexts = {
   RESULTS_SOME_TEXTS_FAILED: 'بخشی از متن‌ها دریافت نشد.',
   COMPARE_LOAD_FAILED: 'اطلاعات مقایسه دریافت نشد. اتصال اینترنت را بررسی کنید و دوباره تلاش کنید.',
   COMPARE_USER_NOT_FOUND: 'این کاربر پیدا نشد.',
+
+  // Failures a person can read: the network or the server did not answer
+  SERVER_UNREACHABLE: 'ارتباط با سرور برقرار نشد؛ اتصال اینترنت را بررسی کنید و دوباره امتحان کنید.',
 } as const;
 
 export const texts = { ...catalogueTexts, ...ownTexts } as const;
