@@ -260,13 +260,23 @@ describe('the text catalogue', () => {
     }
   });
 
-  it('keeps a zero-width non-joiner in the product\'s texts only inside the product name of ABOUT_US', () => {
+  it('keeps a zero-width non-joiner in the quoted texts only inside the product name of ABOUT_US', () => {
     expect(texts.ABOUT_US).toBe('درباره وین' + ZWNJ + 'تو+');
-    const withJoiner = Object.entries(catalogueTexts)
-      .filter(([, text]) => text.includes(ZWNJ))
-      .map(([key]) => key);
+    const quoted = CATALOGUE.filter(([, text]) => text !== null).map(([key]) => key);
+    const withJoiner = quoted.filter((key) => texts[key as TextKey].includes(ZWNJ));
     expect(withJoiner).toEqual(['ABOUT_US']);
     expect(texts.PERSIAN_APPNAME).toBe('وینتو+');
+  });
+
+  it('joins the prefixes and suffixes of the paragraphs we wrote ourselves with a zero-width non-joiner', () => {
+    // "می کنید", "تست ها", "داشته اید": a space where Persian wants the joiner.
+    const detached = /(^|[\s(«])ن?می [\u0600-\u06FF]|[\u0600-\u06FF] (ها|های|هایی|اید|ایم|ای)([\s.،:؛!]|$)/;
+    // Two are quoted in pieces and stay as quoted; the invitation is written the way friends
+    // text each other, on purpose.
+    const notOurs = new Set(['SEND_VIA_SMS_DESC', 'EXPERT_HELP_THIRD', 'INVITE_MESSAGE']);
+    const ours = CATALOGUE.filter(([key, text]) => text === null && !notOurs.has(key)).map(([key]) => key);
+    const looseKeys = ours.filter((key) => detached.test(texts[key as TextKey]));
+    expect(looseKeys).toEqual([]);
   });
 
   it('keeps the look-alike texts under their own keys', () => {
@@ -346,7 +356,7 @@ describe('paragraphs', () => {
 
   it.each([
     ['MBTI_DESCRIPTION', ['MBTI', 'E/I', 'S/N', 'T/F', 'J/P']],
-    ['NEO_DESCRIPTION', ['NEO', 'روان نژندی', 'برونگرایی', 'انعطاف پذیری', 'دلپذیری', 'مسئولیت پذیری', 'عملکرد شغلی']],
+    ['NEO_DESCRIPTION', ['NEO', 'روان' + ZWNJ + 'نژندی', 'برونگرایی', 'انعطاف' + ZWNJ + 'پذیری', 'دلپذیری', 'مسئولیت' + ZWNJ + 'پذیری', 'عملکرد شغلی']],
     ['STROOP_DESCRIPTION', ['استروپ']],
     ['SPEED_MATCH_DESCRIPTION', ['پردازش اطلاعات']],
     ['DISC_DESCRIPTION', ['DISC']],
