@@ -330,6 +330,9 @@ const ownTexts = {
   COMPARE_LOAD_FAILED: 'اطلاعات مقایسه دریافت نشد. اتصال اینترنت را بررسی کنید و دوباره تلاش کنید.',
   COMPARE_USER_NOT_FOUND: 'این کاربر پیدا نشد.',
 
+  // More tab, side drawer, about and contact
+  INVITE_COPIED: 'متن دعوت کپی شد؛ می‌توانید آن را برای دوستانتان بفرستید.',
+
   // Failures a person can read: the network or the server did not answer
   SERVER_UNREACHABLE: 'ارتباط با سرور برقرار نشد؛ اتصال اینترنت را بررسی کنید و دوباره امتحان کنید.',
 } as const;

@@ -2,9 +2,16 @@ import { Share } from 'react-native';
 
 import { texts } from '../app/texts';
 
-export type SharedText = { title: string; message: string };
+export type SharedText = {
+  title: string;
+  message: string;
+  /** The share sheet's own title; the catalogue's "share" unless told otherwise. */
+  chooserTitle?: string;
+  /** Where the web puts the text on the clipboard instead: the toast that says so. */
+  copiedNote?: string;
+};
 
 /** Opens the system share sheet with a text; resolves once the sheet has closed. */
-export async function shareText({ title, message }: SharedText): Promise<void> {
-  await Share.share({ title, message }, { dialogTitle: texts.SHARE, subject: title });
+export async function shareText({ title, message, chooserTitle = texts.SHARE }: SharedText): Promise<void> {
+  await Share.share({ title, message }, { dialogTitle: chooserTitle, subject: title });
 }

@@ -20,7 +20,7 @@ const isDismissal = (error: unknown) => (error as { name?: string } | null)?.nam
  * The browser's own share sheet where it has one; otherwise (desktop browsers, or a share the
  * browser refuses) the message goes to the clipboard and a toast says where it went.
  */
-export async function shareText({ title, message }: SharedText): Promise<void> {
+export async function shareText({ title, message, copiedNote = texts.SHARE_COPIED }: SharedText): Promise<void> {
   const share = browserShare();
   if (share) {
     try {
@@ -31,5 +31,5 @@ export async function shareText({ title, message }: SharedText): Promise<void> {
     }
   }
   const copied = await Clipboard.setStringAsync(message).catch(() => false);
-  showToast(copied ? texts.SHARE_COPIED : texts.SHARE_FAILED, 'long');
+  showToast(copied ? copiedNote : texts.SHARE_FAILED, 'long');
 }

@@ -1,0 +1,153 @@
+import { expect, test, type Page } from '@playwright/test';
+import Database from 'better-sqlite3';
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+
+import { screenshot, someoneElse } from './support';
+
+const SIGNED_OUT_ITEMS = ['aboutUs', 'contactUs', 'store', 'rules'];
+const ALL_ITEMS = ['invite', 'bookmarks', 'profileSetting', 'aboutUs', 'contactUs', 'store', 'rules', 'logout'];
+
+const description = readFileSync(join(import.meta.dirname, '..', '..', 'content', 'app', 'description.txt'), 'utf8');
+
+/** Opens the app as a person whose profile is complete, signed in on this browser. */
+async function openSignedIn(page: Page, token: string) {
+  await page.goto('/');
+  await page.evaluate((stored) => localStorage.setItem('duvuveveve.token', stored), token);
+  await page.reload();
+}
+
+async function openMoreTab(page: Page) {
+  await page.getByTestId('tab-3').click();
+  await expect(page.getByTestId('more-screen')).toBeVisible();
+}
+
+const shownItems = (page: Page) =>
+  page
+    .getByTestId('more-screen')
+    .locator('[data-testid^="menu-"]')
+    .evaluateAll((rows) => rows.map((row) => row.getAttribute('data-testid')!.slice('menu-'.length)));
+
+/** The contact messages the backend keeps, newest last, read from its own database file. */
+function storedContactMessages(): { user_id: number | null; subject: string; message: string }[] {
+  const database = new Database(join(process.env.E2E_DATA_DIR!, 'vintoo.sqlite'), { readonly: true, fileMustExist: true });
+  try {
+    return database.prepare('SELECT user_id, subject, message FROM contact_messages ORDER BY id').all() as never;
+  } finally {
+    database.close();
+  }
+}
+
+test.describe('More tab', () => {
+  test('signed out it offers about, contact, store and rules; rules only tells that they are coming', async ({ page }) => {
+    await page.goto('/');
+    await openMoreTab(page);
+    expect(await shownItems(page)).toEqual(SIGNED_OUT_ITEMS);
+    await expect(page.getByTestId('menu-aboutUs')).toContainText('درباره وین\u200cتو+');
+    await screenshot(page, 'more-signed-out');
+
+    await page.getByTestId('menu-rules').click();
+    await expect(page.getByText('این بخش بزودی فعال میشود.')).toBeVisible();
+  });
+
+  test('signed in it shows all eight items in order', async ({ page, request }) => {
+    const { token } = await someoneElse(request, { name: 'نرگس احمدی' });
+    await openSignedIn(page, token);
+    await openMoreTab(page);
+    await expect.poll(() => shownItems(page)).toEqual(ALL_ITEMS);
+    await screenshot(page, 'more-signed-in');
+  });
+
+  test('about shows the description from the content host and leads to the contact form', async ({ page }) => {
+    await page.goto('/');
+    await openMoreTab(page);
+    await page.getByTestId('menu-aboutUs').click();
+    const shown = page.getByTestId('about-description').filter({ visible: true });
+    await expect(shown).toContainText(description.trim().split('\n')[0]!.slice(0, 60));
+    await expect(page.getByTestId('tab-3')).toBeHidden();
+    await screenshot(page, 'about');
+
+    await page.getByTestId('about-contact-us').filter({ visible: true }).click();
+    await expect(page.getByTestId('contact-card').filter({ visible: true })).toBeVisible();
+  });
+
+  test('a contact message is stored by the backend and the screen closes with the thanks', async ({ page, request }) => {
+    const { id, token } = await someoneElse(request, { name: 'پیمان صالحی' });
+    await openSignedIn(page, token);
+    await openMoreTab(page);
+    await page.getByTestId('menu-contactUs').click();
+
+    const card = page.getByTestId('contact-card').filter({ visible: true });
+    await card.getByTestId('input-subject').fill('پیشنهاد');
+    await card.getByTestId('input-message').fill('لطفا تست DISC را هم اضافه کنید.');
+    await screenshot(page, 'contact');
+    await card.getByTestId('contact-send').click();
+
+    await expect(page.getByText('پیام شما با موفقیت ارسال شد.')).toBeVisible();
+    await expect(page.getByTestId('more-screen')).toBeVisible();
+    await expect(page.getByTestId('contact-card')).toHaveCount(0);
+    expect(storedContactMessages().at(-1)).toEqual({
+      user_id: Number(id),
+      subject: 'پیشنهاد',
+      message: 'لطفا تست DISC را هم اضافه کنید.',
+    });
+  });
+
+  test('a refused message stays as typed, the alert says why, and it can be sent again', async ({ page, request }) => {
+    const { token } = await someoneElse(request, { name: 'لیلا نوری' });
+    await openSignedIn(page, token);
+    await openMoreTab(page);
+    await page.getByTestId('menu-contactUs').click();
+
+    const card = page.getByTestId('contact-card').filter({ visible: true });
+    const tooLong = 'سلام '.repeat(1001);
+    await card.getByTestId('input-subject').fill('گزارش');
+    await card.getByTestId('input-message').fill(tooLong);
+    await card.getByTestId('contact-send').click();
+
+    const dialog = page.getByTestId('dialog');
+    await expect(dialog).toContainText('مشکلی در ارسال رخ داده است.');
+    await expect(dialog).toContainText('پیام');
+    await screenshot(page, 'contact-refused');
+    await dialog.getByRole('button', { name: 'باشه' }).click();
+    await expect(card.getByTestId('input-message')).toHaveValue(tooLong);
+    await expect(card.getByTestId('input-subject')).toHaveValue('گزارش');
+
+    await card.getByTestId('input-message').fill('متن کوتاه‌تر');
+    await card.getByTestId('contact-send').click();
+    await expect(page.getByText('پیام شما با موفقیت ارسال شد.')).toBeVisible();
+    expect(storedContactMessages().at(-1)).toMatchObject({ subject: 'گزارش', message: 'متن کوتاه‌تر' });
+  });
+
+  test('signed out the contact form opens, and the backend\'s answer is shown as it words it', async ({ page }) => {
+    await page.goto('/');
+    await openMoreTab(page);
+    await page.getByTestId('menu-contactUs').click();
+    const card = page.getByTestId('contact-card').filter({ visible: true });
+    await card.getByTestId('input-subject').fill('سوال');
+    await card.getByTestId('input-message').fill('چطور ثبت نام کنم؟');
+    await card.getByTestId('contact-send').click();
+
+    const dialog = page.getByTestId('dialog');
+    await expect(dialog).toContainText('مشکلی در ارسال رخ داده است.');
+    await expect(dialog).toContainText('وارد');
+    await expect(dialog).not.toContainText(/[A-Za-z]/);
+  });
+
+  test('log-out lands on the first tab signed out, and a reload stays signed out', async ({ page, request }) => {
+    const { token } = await someoneElse(request, { name: 'امید فرهادی' });
+    await openSignedIn(page, token);
+    await openMoreTab(page);
+    await expect.poll(() => shownItems(page)).toEqual(ALL_ITEMS);
+
+    await page.getByTestId('menu-logout').click();
+    await expect(page.getByTestId('tab-0')).toHaveAttribute('aria-selected', 'true');
+    await expect(page.getByTestId('sign-in')).toBeVisible();
+    await page.getByTestId('tab-3').click();
+    expect(await shownItems(page)).toEqual(SIGNED_OUT_ITEMS);
+
+    await page.reload();
+    await expect(page.getByTestId('sign-in')).toBeVisible();
+    expect(await page.evaluate(() => localStorage.getItem('duvuveveve.token'))).toBeNull();
+  });
+});
