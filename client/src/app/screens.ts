@@ -38,6 +38,9 @@ const TEST_STYLE: ScreenStyle = {
   screenBackgroundColor: '#f5f5f5',
 };
 
+/** The about and contact screens: no tab bar, a nav bar without shadow. */
+const INFORMATION_STYLE: ScreenStyle = { tabBarHidden: true, navBarNoShadow: true };
+
 /** The profile form and the three editors take the whole screen. */
 const EDITOR_STYLE: ScreenStyle = { tabBarHidden: true };
 
@@ -66,14 +69,14 @@ export const SCREENS: Record<ScreenId, ScreenDefinition> = {
   [SCREEN.PROFILE]: pushed(() => require('../profile/ProfileScreen').ProfileScreen, { style: PROFILE_STYLE }),
   [SCREEN.TEST_LIST]: tabRoot(() => require('../assessments/TestListScreen').TestListScreen),
   [SCREEN.SIMILAR_USERS]: tabRoot(pending(SCREEN.SIMILAR_USERS)),
-  [SCREEN.MORE]: tabRoot(pending(SCREEN.MORE)),
+  [SCREEN.MORE]: tabRoot(() => require('../more/MoreScreen').MoreScreen),
   [SCREEN.SEARCH_BAR]: { load: pending(SCREEN.SEARCH_BAR), kind: 'navBarView' },
   [SCREEN.USERS_SEARCH]: pushed(pending(SCREEN.USERS_SEARCH)),
   [SCREEN.BOOKMARKED_LIST]: pushed(pending(SCREEN.BOOKMARKED_LIST)),
   [SCREEN.BOOKMARKS_AND_CONTACTS]: pushed(pending(SCREEN.BOOKMARKS_AND_CONTACTS)),
   [SCREEN.INVITE_FRIENDS]: pushed(pending(SCREEN.INVITE_FRIENDS)),
   [SCREEN.INVITE_FRIENDS_NO_SEARCH]: pushed(pending(SCREEN.INVITE_FRIENDS_NO_SEARCH)),
-  [SCREEN.DRAWER]: pushed(pending(SCREEN.DRAWER)),
+  [SCREEN.DRAWER]: pushed(() => require('../more/DrawerScreen').DrawerScreen),
   [SCREEN.EDIT_PROFILE]: pushed(() => require('../profile/edit/EditProfileScreen').EditProfileScreen, {
     style: EDITOR_STYLE,
     requiresSignIn: true,
@@ -103,8 +106,6 @@ export const SCREENS: Record<ScreenId, ScreenDefinition> = {
     requiresSignIn: true,
   }),
   [SCREEN.SIMILAR_MBTI_USERS]: pushed(pending(SCREEN.SIMILAR_MBTI_USERS)),
-  [SCREEN.ABOUT_US]: pushed(pending(SCREEN.ABOUT_US)),
-  [SCREEN.CONTACT_US]: pushed(pending(SCREEN.CONTACT_US)),
   [SCREEN.TEST_MBTI]: pushed(() => require('../assessments/MbtiTestScreen').MbtiTestScreen, {
     style: TEST_STYLE,
     requiresSignIn: true,
@@ -121,6 +122,8 @@ export const SCREENS: Record<ScreenId, ScreenDefinition> = {
     style: TEST_STYLE,
     requiresSignIn: true,
   }),
+  [SCREEN.ABOUT_US]: pushed(() => require('../more/AboutUsScreen').AboutUsScreen, { style: INFORMATION_STYLE }),
+  [SCREEN.CONTACT_US]: pushed(() => require('../more/ContactUsScreen').ContactUsScreen, { style: INFORMATION_STYLE }),
   [SCREEN.ADD_JOB_EXPERIENCE]: pushed(() => require('../profile/editors/JobExperienceEditor').JobExperienceEditor, {
     style: EDITOR_STYLE,
     requiresSignIn: true,

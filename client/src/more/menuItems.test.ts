@@ -1,12 +1,13 @@
-import { DRAWER_ITEMS, MORE_ITEMS, shownItems } from './menuItems';
+import { DRAWER_ITEMS, MORE_ITEMS, shownItems, type MenuItem } from './menuItems';
 
-const ids = (items: readonly { id: string }[]) => items.map((item) => item.id);
+const MENUS: Record<string, readonly MenuItem<string>[]> = { 'More tab': MORE_ITEMS, drawer: DRAWER_ITEMS };
 
 it.each([
-  ['More tab', MORE_ITEMS, true, ['invite', 'bookmarks', 'profileSetting', 'aboutUs', 'contactUs', 'store', 'rules', 'logout']],
-  ['More tab', MORE_ITEMS, false, ['aboutUs', 'contactUs', 'store', 'rules']],
-  ['drawer', DRAWER_ITEMS, true, ['invite-friends', 'see-bookmark', 'about-us', 'contact-us', 'setting', 'logout']],
-  ['drawer', DRAWER_ITEMS, false, ['about-us', 'contact-us']],
-] as const)('the %s signed in: %s shows exactly these items in order', (_menu, items, signedIn, expected) => {
-  expect(ids(shownItems(items, signedIn))).toEqual(expected);
+  ['More tab', 'signed in', ['invite', 'bookmarks', 'profileSetting', 'aboutUs', 'contactUs', 'store', 'rules', 'logout']],
+  ['More tab', 'signed out', ['aboutUs', 'contactUs', 'store', 'rules']],
+  ['drawer', 'signed in', ['invite-friends', 'see-bookmark', 'about-us', 'contact-us', 'setting', 'logout']],
+  ['drawer', 'signed out', ['about-us', 'contact-us']],
+])('the %s %s shows exactly these items, in order', (menu, state, expected) => {
+  const shown = shownItems(MENUS[menu]!, state === 'signed in');
+  expect(shown.map((item) => item.id)).toEqual(expected);
 });

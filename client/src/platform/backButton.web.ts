@@ -1,41 +1,69 @@
-import { isAtTabRoot } from './navigation/navigationRef';
+import { isAtTabRoot, isOverlayShowing } from './navigation/navigationRef';
 
+type Handler = () => boolean;
+
+/** Newest first, as the phone asks its back handlers. */
+const handlers: Handler[] = [];
 const GUARD = 'vintoo-back-guard';
-const isGuard = (state: unknown) => (state as Record<string, unknown> | null)?.[GUARD] === true;
+
+/** Asks the handlers in turn; true once one of them took the press. */
+const anyHandlerTakes = () => [...handlers].reverse().some((handler) => handler());
+
+let returning = false;
+let leaving = false;
 
 /**
- * The browser's back stands in for the phone's back key. Pushed screens and overlays are
- * history entries the navigator pops itself. At a tab root the press goes to the handler
- * first: when it takes the press (the "press again to leave" toast) the browser is sent
- * forward again and the app stays as it was; otherwise the app is left, walking back past
- * its own entries. An entry of our own under the app's first one makes sure a back at
- * the first tab root still reaches us instead of leaving the page at once.
+ * The browser's back stands in for the phone's back key. The handlers hear it first (a
+ * dialog closes, the tab root's "press again to leave" toast shows); when one takes it,
+ * the browser is sent forward again and the page stays as it was. Otherwise a pushed
+ * screen or overlay is popped by the navigator, which keeps them as history entries, and
+ * at a tab root the app is left, walking back past its own entries.
  */
-export function onHardwareBack(handler: () => boolean): () => void {
-  if (!isGuard(window.history.state)) {
-    window.history.replaceState({ [GUARD]: true }, '');
-    window.history.pushState(null, '', window.location.href);
-  }
-  let returning = false;
-  let leaving = false;
-  const onPopState = (event: PopStateEvent) => {
-    if (returning || leaving) {
-      event.stopImmediatePropagation();
-      returning = false;
-      if (leaving) window.history.back();
-      return;
-    }
-    // Registered before the navigator's own listener, so this one decides first.
-    if (!isAtTabRoot()) return;
+function onPopState(event: PopStateEvent) {
+  // Registered before the navigator's own listener, so this one decides first.
+  if (returning || leaving) {
     event.stopImmediatePropagation();
-    if (handler()) {
-      returning = true;
-      window.history.forward();
-    } else {
-      leaving = true;
-      window.history.back();
-    }
-  };
+    returning = false;
+    if (leaving) window.history.back();
+    return;
+  }
+  if (anyHandlerTakes()) {
+    event.stopImmediatePropagation();
+    returning = true;
+    window.history.forward();
+  } else if (isAtTabRoot()) {
+    event.stopImmediatePropagation();
+    leaving = true;
+    window.history.back();
+  }
+}
+
+/** Esc is the back key for whatever lies over the screens: a dialog, an overlay. */
+function onKeyDown(event: KeyboardEvent) {
+  if (event.key !== 'Escape' || event.defaultPrevented) return;
+  if (anyHandlerTakes()) event.preventDefault();
+  else if (isOverlayShowing()) window.history.back();
+}
+
+let listening = false;
+
+function listen() {
+  if (listening) return;
+  listening = true;
+  // An entry of our own under the app's first one: a back at the first tab root lands
+  // here, inside the page, instead of leaving it before the handlers are asked.
+  window.history.replaceState({ [GUARD]: true }, '');
+  window.history.pushState(null, '', window.location.href);
   window.addEventListener('popstate', onPopState);
-  return () => window.removeEventListener('popstate', onPopState);
+  window.addEventListener('keydown', onKeyDown);
+}
+
+/** The handler answers true when it took care of the press. */
+export function onHardwareBack(handler: Handler): () => void {
+  listen();
+  handlers.push(handler);
+  return () => {
+    const index = handlers.lastIndexOf(handler);
+    if (index >= 0) handlers.splice(index, 1);
+  };
 }

@@ -55,3 +55,31 @@ it('logs out: deleteToken carries the old token, the next query none, and the Ho
   expect(await AsyncStorage.getItem(TOKENKEY)).toBeNull();
   expect(links).toEqual(['logout']);
 });
+
+it('logs out in order: the token is removed before the reset, and the Home screen hears it last', async () => {
+  await AsyncStorage.setItem(TOKENKEY, 'old-token');
+  const { sent, client } = recordingClient();
+  const watched = client.watchQuery({ query: CURRENT_USER });
+  const subscription = watched.subscribe(() => undefined);
+  await new Promise((resolve) => setTimeout(resolve, 0));
+  const steps: string[] = [];
+  const removeItem = jest.spyOn(AsyncStorage, 'removeItem').mockImplementation(async (key) => {
+    steps.push(`remove ${key}`);
+    await AsyncStorage.multiRemove([key]);
+  });
+  const resetStore = client.resetStore.bind(client);
+  jest.spyOn(client, 'resetStore').mockImplementation(() => {
+    steps.push('reset');
+    return resetStore();
+  });
+  renderHook(() => useDeepLink((head) => steps.push(`link ${head}`)));
+
+  await endSession(client);
+
+  expect(steps).toEqual([`remove ${TOKENKEY}`, 'reset', 'link logout']);
+  expect(sent.filter((request) => request.operationName === null)).toEqual([{ operationName: null, authorization: 'old-token' }]);
+  // The screens' queries went out again after the reset, as from nobody.
+  expect(sent.at(-1)).toEqual({ operationName: 'user', authorization: null });
+  removeItem.mockRestore();
+  subscription.unsubscribe();
+});

@@ -1,6 +1,8 @@
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { screenDefinition } from '../app/screens';
+import { SCREEN } from '../app/screenIds';
 import { COLOR_PRIMARY, GRAY_BACKGROUND, GREEN, PROFILE_PALETTE, RED } from '../app/theme';
 import { texts } from '../app/texts';
 import { ActionButton } from './ActionButton';
@@ -113,6 +115,19 @@ function FailingForm() {
 }
 
 /**
+ * The side drawer as the registry builds it: the tab application attaches no drawer, so
+ * this is the one place it can be seen.
+ */
+function RegisteredDrawer() {
+  const Drawer = useMemo(() => screenDefinition(SCREEN.DRAWER)?.load?.(), []);
+  return Drawer ? (
+    <View style={styles.drawerFrame}>
+      <Drawer />
+    </View>
+  ) : null;
+}
+
+/**
  * Every shared widget and field template on one scrolling screen, with sample values and an
  * error state, for looking at them side by side and for screenshots. Development builds only.
  */
@@ -195,6 +210,10 @@ export function WidgetGallery() {
           <FailingForm />
         </View>
       </Section>
+
+      <Section title="Drawer">
+        <RegisteredDrawer />
+      </Section>
     </ScrollView>
   );
 }
@@ -212,4 +231,5 @@ const styles = StyleSheet.create({
   alertBackdrop: { backgroundColor: 'rgba(0,0,0,0.5)', paddingVertical: 30, alignItems: 'center' },
   openAlert: { marginHorizontal: 10, marginTop: 8 },
   card: { backgroundColor: '#fff', marginHorizontal: 10, padding: 10 },
+  drawerFrame: { height: 520, alignSelf: 'flex-start', borderRightWidth: 1, borderColor: '#e0e0e0' },
 });

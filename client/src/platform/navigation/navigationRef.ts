@@ -71,3 +71,9 @@ export function isAtTabRoot(): boolean {
   const stack = tab?.state as AnyState | undefined;
   return (stack?.index ?? 0) === 0;
 }
+
+/** True while a screen shown over the tabs (a lightbox or a modal) is the one showing. */
+export function isOverlayShowing(): boolean {
+  const root = navigationRef.isReady() ? navigationRef.getRootState() : undefined;
+  return Boolean(root && root.routes[root.index]?.name !== TABS_ROUTE);
+}

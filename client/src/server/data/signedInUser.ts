@@ -12,3 +12,13 @@ export function useSignedInUser() {
   const user = error ? null : data?.user;
   return { user, loading: user === undefined && loading };
 }
+
+/**
+ * The signed-in user as the cache holds it, never asking the backend itself: menus that
+ * only show or hide entries follow whatever the Home tab's query brought in. Null while
+ * the cache holds nobody.
+ */
+export function useCachedSignedInUser() {
+  const { data } = useQuery(getUserProfile, { fetchPolicy: 'cache-only' });
+  return data?.user ?? null;
+}
