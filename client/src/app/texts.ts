@@ -333,6 +333,11 @@ const ownTexts = {
   // More tab, side drawer, about and contact
   INVITE_COPIED: 'متن دعوت کپی شد؛ می‌توانید آن را برای دوستانتان بفرستید.',
 
+  // Sign-in: the SMS way spelled out, for where no messaging app opens
+  SMS_WAY_INSTRUCTION: 'این کد را با پیامک به این شماره بفرستید؛ تا رسیدن پیامک همین‌جا منتظر می‌مانیم.',
+  SMS_WAY_NUMBER: 'شماره:',
+  SMS_WAY_CODE: 'کد:',
+
   // Failures a person can read: the network or the server did not answer
   SERVER_UNREACHABLE: 'ارتباط با سرور برقرار نشد؛ اتصال اینترنت را بررسی کنید و دوباره امتحان کنید.',
 } as const;

@@ -30,7 +30,8 @@ export const AVATAR_SIZES: Record<AvatarSize, { side: number; radius: number }> 
 
 export type AvatarImageProps = {
   interactive?: boolean;
-  onChange?: (image: PickedImage) => void;
+  /** May answer whether the picture was taken; when it was not, the old picture shows again. */
+  onChange?: (image: PickedImage) => void | Promise<boolean>;
   onChangeFailed?: (error: string) => void;
   onPress?: () => void;
   overlayColor?: string;
@@ -80,7 +81,8 @@ export function AvatarImage({
       onChangeFailed?.(answer.error);
     } else if (answer.kind === 'picked') {
       setPicked(answer.image);
-      onChange?.(answer.image);
+      const taken = await onChange?.(answer.image);
+      if (taken === false) setPicked((shown) => (shown === answer.image ? null : shown));
     }
   };
 

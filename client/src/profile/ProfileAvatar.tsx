@@ -1,6 +1,7 @@
 import type { ImageSourcePropType, StyleProp, ViewStyle } from 'react-native';
 
 import { texts } from '../app/texts';
+import { showDialog } from '../platform/dialogs/dialogs';
 import { useAvatarUpload } from '../server/data/avatar';
 import { AvatarImage, type AvatarSize } from './AvatarImage';
 
@@ -46,7 +47,11 @@ export function ProfileAvatar({
       style={[{ borderWidth: 5, borderColor: borderColor ?? '#fff' }, style]}
       overlayColor={overlayColor ?? 'transparent'}
       interactive={canEdit}
-      onChange={(image) => void upload(image)}
+      onChange={async (image) => {
+        const refusal = await upload(image);
+        if (refusal) showDialog(texts.PROBLEM_IN_SAVING, refusal);
+        return refusal === null;
+      }}
       onPress={onPress}
       withBorder
       placeholderSource={defaultPicture ?? DEFAULT_AVATAR}

@@ -4,10 +4,12 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { SCREEN } from '../app/screenIds';
 import { texts } from '../app/texts';
 import { showDialog } from '../platform/dialogs/dialogs';
+import { useNavigator } from '../platform/navigation/useNavigator';
 import { useRouteParams } from '../platform/navigation/useRouteParams';
 import { openAddress } from '../platform/openAddress';
 import { ActionButton } from '../widgets/ActionButton';
 import { Form, type FormHandle } from '../widgets/form/Form';
+import { Icon } from '../widgets/Icon';
 import { requiredText } from '../widgets/form/fieldTypes';
 import { TextLabel } from '../widgets/TextLabel';
 import { authCodeInputs, forgetAuthCodeInputs, type AuthCodeInputs } from './authCodeInputs';
@@ -36,7 +38,13 @@ function CodeForm({ phoneNumber, requestToken, requestCode }: AuthCodeInputs) {
   const form = useRef<FormHandle<typeof CODE_FORM>>(null);
   const [showSmsWay, setShowSmsWay] = useState(false);
   const [smsSent, setSmsSent] = useState(false);
-  const [pollCode, setPollCode] = useState<string | null>(null);
+  // The number and code of the SMS way, once the backend handed them out.
+  const [smsWay, setSmsWay] = useState<{ number: string; code: string } | null>(null);
+  const pollCode = smsWay?.code ?? null;
+  const navigator = useNavigator();
+  // Back, Esc, the backdrop and the close button all lead back to the sign-in screen,
+  // where a new code can be asked for.
+  const close = () => void navigator.dismiss();
 
   useEffect(() => {
     if (pollCode === null) return undefined;
@@ -63,7 +71,7 @@ function CodeForm({ phoneNumber, requestToken, requestCode }: AuthCodeInputs) {
               const { number, code } = answer;
               if (!number || !code) return;
               await openAddress(`sms:${number}?body=${code}`);
-              setPollCode(code);
+              setSmsWay({ number, code });
             } catch {
               // The typed-code way stays open; the SMS button stays used.
             }
@@ -76,7 +84,18 @@ function CodeForm({ phoneNumber, requestToken, requestCode }: AuthCodeInputs) {
   const polling = pollCode !== null;
   return (
     <View style={styles.backdrop} testID="auth-code-overlay">
+      <Pressable style={StyleSheet.absoluteFill} onPress={close} accessibilityLabel={texts.CLOSE} testID="auth-code-backdrop" />
       <View style={styles.box}>
+        <Pressable
+          onPress={close}
+          style={styles.close}
+          accessibilityRole="button"
+          accessibilityLabel={texts.CLOSE}
+          hitSlop={8}
+          testID="auth-code-close"
+        >
+          <Icon name="md-close" size={24} color="#757575" />
+        </Pressable>
         <TextLabel style={styles.title}>{texts.AUTHCODE}</TextLabel>
         <Form
           ref={form}
@@ -100,9 +119,29 @@ function CodeForm({ phoneNumber, requestToken, requestCode }: AuthCodeInputs) {
             />
           </>
         ) : null}
+        {smsWay ? (
+          // Where no messaging app opened (a browser, a phone without one) the person
+          // still learns what to send where.
+          <View style={styles.smsWay} testID="sms-way">
+            <TextLabel style={styles.explanation}>{texts.SMS_WAY_INSTRUCTION}</TextLabel>
+            <SmsWayLine label={texts.SMS_WAY_NUMBER} value={smsWay.number} testID="sms-way-number" />
+            <SmsWayLine label={texts.SMS_WAY_CODE} value={smsWay.code} testID="sms-way-code" />
+          </View>
+        ) : null}
         {polling ? <TextLabel style={styles.progress}>{texts.AUTH_VIA_SMS_PROGRESSING}</TextLabel> : null}
         <ActionButton text={texts.LOGIN} onPress={signIn} testID="auth-code-login" />
       </View>
+    </View>
+  );
+}
+
+function SmsWayLine({ label, value, testID }: { label: string; value: string; testID: string }) {
+  return (
+    <View style={styles.smsWayLine}>
+      <TextLabel style={styles.smsWayValue} selectable testID={testID}>
+        {value}
+      </TextLabel>
+      <TextLabel style={styles.smsWayLabel}>{label}</TextLabel>
     </View>
   );
 }
@@ -116,4 +155,10 @@ const styles = StyleSheet.create({
   explanation: { color: '#424242', marginBottom: 8 },
   smsButton: { backgroundColor: '#9e9e9e', marginBottom: 8 },
   progress: { color: '#424242', textAlign: 'center', marginBottom: 8 },
+  close: { position: 'absolute', top: 8, left: 8, zIndex: 1 },
+  smsWay: { backgroundColor: '#f5f5f5', borderRadius: 4, padding: 8, marginBottom: 8 },
+  smsWayLine: { flexDirection: 'row', justifyContent: 'flex-end', alignItems: 'center', marginTop: 4 },
+  smsWayLabel: { color: '#616161', marginLeft: 8 },
+  // Numbers read left to right whatever the paragraph around them.
+  smsWayValue: { fontWeight: 'bold', fontSize: 18, writingDirection: 'ltr', color: '#212121' },
 });

@@ -11,13 +11,12 @@ import { showAuthCode, type CodeAnswer } from './authCodeInputs';
 import { SCREEN } from '../app/screenIds';
 import { useNavigator } from '../platform/navigation/useNavigator';
 import { ProfileHeader } from './ProfileHeader';
+import { failureMessage } from '../server/failureMessage';
 
 const PHONE_FORM = { phoneNumber: requiredText() } as const;
 
-const errorMessage = (error: unknown) => (error instanceof Error ? error.message : String(error));
-
 export function showLoginProblem(error: unknown): void {
-  showDialog(texts.PROBLEM_IN_LOGIN_TITLE, errorMessage(error), [{ text: texts.OK }]);
+  showDialog(texts.PROBLEM_IN_LOGIN_TITLE, failureMessage(error), [{ text: texts.OK }]);
 }
 
 /**

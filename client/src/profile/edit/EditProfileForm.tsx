@@ -25,6 +25,7 @@ import {
   type EditableUser,
   type FullProfileForm,
 } from './profileForm';
+import { failureMessage } from '../../server/failureMessage';
 
 export type EditProfileFormProps = {
   /** The signed-in user's record; read once, when the form is created. */
@@ -114,8 +115,6 @@ const FULL_OPTIONS: FormOptions<FullProfileForm> = {
 
 const SHORT_OPTIONS = { name: FULL_OPTIONS.name, about: FULL_OPTIONS.about };
 
-const errorMessage = (error: unknown) => (error instanceof Error ? error.message : String(error));
-
 /**
  * The profile editor, as its own screen (every field) or as the Home tab's completion form
  * (name and about). What is typed lives here, not in the form, so that it survives the
@@ -149,7 +148,7 @@ export function EditProfileForm({ user, hideOptionalFields = false, onEnd }: Edi
     } catch (error) {
       savingNow.current = false;
       setSaving(false);
-      showDialog(texts.PROBLEM_IN_SAVING, errorMessage(error), [{ text: texts.OK }]);
+      showDialog(texts.PROBLEM_IN_SAVING, failureMessage(error), [{ text: texts.OK }]);
     }
   };
 

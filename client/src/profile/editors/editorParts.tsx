@@ -12,8 +12,7 @@ import { useOwnProfileChange } from '../../server/data/profile';
 import { ActionButton } from '../../widgets/ActionButton';
 import { Icon } from '../../widgets/Icon';
 import { TextLabel } from '../../widgets/TextLabel';
-
-const errorMessage = (error: unknown) => (error instanceof Error ? error.message : String(error));
+import { failureMessage } from '../../server/failureMessage';
 
 /**
  * Runs one of an editor's mutations, then asks for the own profile again and pops the
@@ -41,7 +40,7 @@ export function useEditorMutation() {
     } catch (error) {
       running.current = false;
       setLoading(false);
-      showDialog(texts.PROBLEM_IN_SAVING, errorMessage(error), [{ text: texts.OK }]);
+      showDialog(texts.PROBLEM_IN_SAVING, failureMessage(error), [{ text: texts.OK }]);
     }
   };
   return { loading, run };
