@@ -65,6 +65,10 @@ test.describe('sign-in', () => {
     const [, serviceNumber, code] = address.match(/^sms:([^?]+)\?body=(.+)$/) ?? [];
     expect(serviceNumber).toBeTruthy();
     await expect(page.getByText('شماره شما در حال بررسی است! لطفا کمی صبر کنید...')).toBeVisible();
+    // Where no messaging app opens, the overlay itself says what to send where.
+    await expect(page.getByTestId('sms-way-number')).toHaveText(serviceNumber!);
+    await expect(page.getByTestId('sms-way-code')).toHaveText(decodeURIComponent(code!));
+    await screenshot(page, 'signin-sms-way');
 
     const inbound = await request.post('/sms/inbound', {
       headers: { 'X-Sms-Secret': 'development-sms-inbound-secret' },

@@ -11,6 +11,9 @@ const anyHandlerTakes = () => [...handlers].reverse().some((handler) => handler(
 
 let returning = false;
 let leaving = false;
+// Steps through history the navigator takes itself (a screen closing by code calls
+// history.go): their popstate is no back press and goes to the navigator untouched.
+let navigatorSteps = 0;
 
 /**
  * The browser's back stands in for the phone's back key. The handlers hear it first (a
@@ -20,6 +23,10 @@ let leaving = false;
  * at a tab root the app is left, walking back past its own entries.
  */
 function onPopState(event: PopStateEvent) {
+  if (navigatorSteps > 0) {
+    navigatorSteps -= 1;
+    return;
+  }
   // Registered before the navigator's own listener, so this one decides first.
   if (returning || leaving) {
     event.stopImmediatePropagation();
@@ -54,6 +61,11 @@ function listen() {
   // here, inside the page, instead of leaving it before the handlers are asked.
   window.history.replaceState({ [GUARD]: true }, '');
   window.history.pushState(null, '', window.location.href);
+  const go = window.history.go.bind(window.history);
+  window.history.go = (delta?: number) => {
+    if (delta) navigatorSteps += 1;
+    go(delta);
+  };
   window.addEventListener('popstate', onPopState);
   window.addEventListener('keydown', onKeyDown);
 }
