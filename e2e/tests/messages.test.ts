@@ -2,7 +2,7 @@ import { expect, test, type Page } from '@playwright/test';
 
 import { graphql, newPhoneNumber, screenshot, someoneElse } from './support';
 
-const SERVER_UNREACHABLE = 'ارتباط با سرور برقرار نشد؛ اتصال اینترنت را بررسی کنید و دوباره امتحان کنید.';
+const SERVER_UNREACHABLE = 'ارتباط با سرور برقرار نشد. اتصال اینترنت را بررسی کنید و دوباره امتحان کنید.';
 
 async function openSignedIn(page: Page, token: string) {
   await page.goto('/');

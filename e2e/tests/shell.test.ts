@@ -52,10 +52,6 @@ test.describe('tab shell', () => {
     for (const [index, root] of [
       [1, page.getByTestId('test-list')],
       [2, page.getByText('not built yet: duvuveveve.SimilarUsersScreen')],
-      [3, page.getByText('not built yet: duvuveveve.MoreScreen')],
-
-      [1, page.getByText('not built yet: duvuveveve.TestListScreen')],
-      [2, page.getByText('not built yet: duvuveveve.SimilarUsersScreen')],
       [3, page.getByTestId('more-screen')],
     ] as const) {
       await page.getByTestId(`tab-${index}`).click();

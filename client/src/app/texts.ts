@@ -337,9 +337,6 @@ const ownTexts = {
   SMS_WAY_INSTRUCTION: 'این کد را با پیامک به این شماره بفرستید؛ تا رسیدن پیامک همین‌جا منتظر می‌مانیم.',
   SMS_WAY_NUMBER: 'شماره:',
   SMS_WAY_CODE: 'کد:',
-
-  // Failures a person can read: the network or the server did not answer
-  SERVER_UNREACHABLE: 'ارتباط با سرور برقرار نشد؛ اتصال اینترنت را بررسی کنید و دوباره امتحان کنید.',
 } as const;
 
 export const texts = { ...catalogueTexts, ...ownTexts } as const;
