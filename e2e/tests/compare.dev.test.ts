@@ -1,10 +1,10 @@
 import { expect, test, type APIRequestContext, type Browser, type Page, type TestInfo } from '@playwright/test';
 
-import { graphql, screenshot, signIn } from './support';
+import { graphql, screenshot, signInWithName, takeQuestionnaire } from './support';
 
 type Person = { page: Page; id: string; token: string; name: string };
 
-/** Signs a person in in a browser of their own, completes the name and opens comparison in the profile editor. */
+/** Signs a person in in a browser of their own with a name, and opens comparison in the profile editor. */
 async function personWithComparisonOpen(
   browser: Browser,
   testInfo: TestInfo,
@@ -13,13 +13,9 @@ async function personWithComparisonOpen(
 ): Promise<Person> {
   const context = await browser.newContext(testInfo.project.use);
   const page = await context.newPage();
-  await signIn(page, request);
-  await page.getByTestId('input-name').fill(name);
-  await page.getByTestId('edit-profile-save').click();
-  await page.getByTestId('alert-overlay').getByRole('button', { name: 'ارزیابی' }).click();
+  const token = await signInWithName(page, request, name);
   await page.getByTestId('tab-0').click();
   await setComparison(page, true);
-  const token = await page.evaluate(() => localStorage.getItem('duvuveveve.token') ?? '');
   const { user } = await graphql<{ user: { id: string } }>(request, '{ user { id } }', {}, token);
   return { page, id: user.id, token, name };
 }
@@ -40,7 +36,7 @@ async function answersFor(request: APIRequestContext, test: 'mbti' | 'neo', patt
   return questions.map((_question, index) => pattern[index % pattern.length]!);
 }
 
-async function finishTests(request: APIRequestContext, person: Person, mbti: number[], neo: number[]) {
+async function finishTestsThroughApi(request: APIRequestContext, person: Person, mbti: number[], neo: number[]) {
   const save = 'mutation($t: String!, $a: [Int]!) { saveTestResult(testName: $t, answers: $a) { message } }';
   await graphql(request, save, { t: 'MBTI', a: await answersFor(request, 'mbti', mbti) }, person.token);
   await graphql(request, save, { t: 'NEO', a: await answersFor(request, 'neo', neo) }, person.token);
@@ -56,10 +52,14 @@ async function openCompareFromProfile(viewer: Person, other: Person) {
 const CARDS = ['speedMatchScore', 'neoResult', 'mbtiResult', 'stroopColorScore'];
 
 test('two users compare their results one card at a time, and a closed comparison shows its notice on every card', async ({ browser, request }, testInfo) => {
+  test.setTimeout(150_000);
   const first = await personWithComparisonOpen(browser, testInfo, request, 'سارا رضایی');
   const second = await personWithComparisonOpen(browser, testInfo, request, 'مینا کریمی');
-  await finishTests(request, first, [3, -2, 1, 2, -1, 0, -3], [5, 2, 4, 1, 3, 4]);
-  await finishTests(request, second, [-3, 2, -1, -2, 1, 3, 0], [1, 4, 2, 5, 3, 2]);
+  await takeQuestionnaire(first.page, 'تست MBTI', [3, -2, 1, 2, -1, 0, -3]);
+  // A test screen has no tab bar: the next one starts from the app's first page.
+  await first.page.goto('/');
+  await takeQuestionnaire(first.page, 'تست شخصیت شناسی NEO', [5, 2, 4, 1, 3, 4]);
+  await finishTestsThroughApi(request, second, [-3, 2, -1, -2, 1, 3, 0], [1, 4, 2, 5, 3, 2]);
 
   await openCompareFromProfile(first, second);
   const page = first.page;
