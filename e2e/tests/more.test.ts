@@ -3,7 +3,7 @@ import Database from 'better-sqlite3';
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { screenshot, someoneElse } from './support';
+import { collectedHits, screenshot, someoneElse } from './support';
 
 const SIGNED_OUT_ITEMS = ['aboutUs', 'contactUs', 'store', 'rules'];
 const ALL_ITEMS = ['invite', 'bookmarks', 'profileSetting', 'aboutUs', 'contactUs', 'store', 'rules', 'logout'];
@@ -56,6 +56,42 @@ test.describe('More tab', () => {
     await openMoreTab(page);
     await expect.poll(() => shownItems(page)).toEqual(ALL_ITEMS);
     await screenshot(page, 'more-signed-in');
+  });
+
+  test('inviting hands the invitation to the browser\'s share sheet, or copies it with a note, and reports the share', async ({
+    page,
+    request,
+    context,
+  }) => {
+    const { token } = await someoneElse(request, { name: 'سحر' });
+    await context.grantPermissions(['clipboard-read', 'clipboard-write']);
+    // The first time the browser has a share sheet (recorded); the second time it has none.
+    await page.addInitScript(() => {
+      const shared: unknown[] = [];
+      (window as unknown as { shared: unknown[] }).shared = shared;
+      Object.defineProperty(navigator, 'share', {
+        configurable: true,
+        value: async (data: unknown) => {
+          shared.push(data);
+          Object.defineProperty(navigator, 'share', { configurable: true, value: undefined });
+        },
+      });
+    });
+    await openSignedIn(page, token);
+    await openMoreTab(page);
+
+    await page.getByTestId('menu-invite').click();
+    const shared = () => page.evaluate(() => (window as unknown as { shared: { title: string; text: string }[] }).shared);
+    await expect.poll(shared).toEqual([{ title: 'دعوت از دوستان', text: expect.stringMatching(/^سلام\n/) }]);
+
+    await page.getByTestId('menu-invite').click();
+    await expect(page.getByTestId('toast')).toContainText('متن دعوت کپی شد');
+    expect(await page.evaluate(() => navigator.clipboard.readText())).toBe((await shared())[0]!.text);
+    await expect
+      .poll(async () => (await collectedHits(request)).filter((hit) => hit.t === 'event' && hit.el === 'more-tab').length)
+      .toBeGreaterThanOrEqual(2);
+    const hit = (await collectedHits(request)).find((one) => one.t === 'event' && one.el === 'more-tab');
+    expect(hit).toMatchObject({ ec: 'share', ea: 'start' });
   });
 
   test('about shows the description from the content host and leads to the contact form', async ({ page }) => {
