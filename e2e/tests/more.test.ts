@@ -122,6 +122,11 @@ test.describe('More tab', () => {
     await expect(page.getByText('پیام شما با موفقیت ارسال شد.')).toBeVisible();
     await expect(page.getByTestId('more-screen')).toBeVisible();
     await expect(page.getByTestId('contact-card')).toHaveCount(0);
+    // Closing by code is no back press: the address follows, and the next back is the tab root's.
+    expect(page.url()).not.toContain('ContactUs');
+    await page.evaluate(() => window.history.back());
+    await expect(page.getByTestId('toast')).toContainText('برای خروج دوباره کلید بازگشت را بزنید.');
+    await expect(page.getByTestId('more-screen')).toBeVisible();
     expect(storedContactMessages().at(-1)).toEqual({
       user_id: Number(id),
       subject: 'پیشنهاد',
