@@ -1,14 +1,12 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { screenshot, someoneElse } from './support';
+import { openSignedIn, screenshot, someoneElse } from './support';
 
 const PRIMARY = 'rgb(156, 39, 176)';
 
 async function openScreen(page: Page, token: string, screen: string, params?: unknown) {
-  await page.goto('/');
-  await page.evaluate((stored) => localStorage.setItem('duvuveveve.token', stored), token);
   const query = params === undefined ? '' : `&params=${encodeURIComponent(JSON.stringify(params))}`;
-  await page.goto(`/?screen=${screen}${query}`);
+  await openSignedIn(page, token, `/?screen=${screen}${query}`);
 }
 
 const focusLook = (page: Page, testId: string) =>

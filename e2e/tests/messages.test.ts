@@ -1,14 +1,8 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test } from '@playwright/test';
 
-import { graphql, newPhoneNumber, screenshot, someoneElse } from './support';
+import { graphql, newPhoneNumber, openSignedIn, screenshot, someoneElse } from './support';
 
 const SERVER_UNREACHABLE = 'ارتباط با سرور برقرار نشد. اتصال اینترنت را بررسی کنید و دوباره امتحان کنید.';
-
-async function openSignedIn(page: Page, token: string) {
-  await page.goto('/');
-  await page.evaluate((stored) => localStorage.setItem('duvuveveve.token', stored), token);
-  await page.reload();
-}
 
 test('a blocked /graphql shows our Persian sentence and no English', async ({ page }) => {
   await page.goto('/');

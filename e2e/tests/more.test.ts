@@ -3,19 +3,12 @@ import Database from 'better-sqlite3';
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { collectedHits, screenshot, someoneElse } from './support';
+import { collectedHits, openSignedIn, screenshot, someoneElse } from './support';
 
 const SIGNED_OUT_ITEMS = ['aboutUs', 'contactUs', 'store', 'rules'];
 const ALL_ITEMS = ['invite', 'bookmarks', 'profileSetting', 'aboutUs', 'contactUs', 'store', 'rules', 'logout'];
 
 const description = readFileSync(join(import.meta.dirname, '..', '..', 'content', 'app', 'description.txt'), 'utf8');
-
-/** Opens the app as a person whose profile is complete, signed in on this browser. */
-async function openSignedIn(page: Page, token: string) {
-  await page.goto('/');
-  await page.evaluate((stored) => localStorage.setItem('duvuveveve.token', stored), token);
-  await page.reload();
-}
 
 async function openMoreTab(page: Page) {
   await page.getByTestId('tab-3').click();

@@ -102,6 +102,13 @@ export async function someoneElse(
   return { id: user.id, token: createToken.token, phoneNumber };
 }
 
+/** Opens the app (or `address`) as the holder of `token`, signed in on this browser. */
+export async function openSignedIn(page: Page, token: string, address = '/'): Promise<void> {
+  await page.goto('/');
+  await page.evaluate((stored) => localStorage.setItem('duvuveveve.token', stored), token);
+  await page.goto(address);
+}
+
 /** A new user with a name, sent to the Tests tab by the assessment alert: their token. */
 export async function signInWithName(page: Page, request: APIRequestContext, name: string): Promise<string> {
   await signIn(page, request);
