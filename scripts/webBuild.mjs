@@ -1,7 +1,8 @@
 import { spawnSync } from 'node:child_process';
-import { existsSync, readdirSync, statSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
+
+import { isCurrent } from './freshness.mjs';
 
 export const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const client = join(root, 'client');
@@ -12,18 +13,9 @@ const BUILDS = {
   development: { script: 'build:web-dev', index: join(client, 'dist-dev', 'index.html') },
 };
 
-/** The newest modification time among the files the web build is made from. */
-function newestSource(path) {
-  const stat = statSync(path);
-  if (!stat.isDirectory()) return stat.mtimeMs;
-  return readdirSync(path).reduce((newest, name) => Math.max(newest, newestSource(join(path, name))), stat.mtimeMs);
-}
-
 function buildIsCurrent(builtIndex) {
-  if (!existsSync(builtIndex)) return false;
   const sources = ['src', 'assets', 'index.ts', 'app.config.ts', 'package.json'].map((name) => join(client, name));
-  const newest = Math.max(...sources.filter(existsSync).map(newestSource));
-  return statSync(builtIndex).mtimeMs >= newest;
+  return isCurrent(builtIndex, sources);
 }
 
 /** Builds the web client when it is missing or older than its sources. */

@@ -1,7 +1,7 @@
 import fs from 'node:fs';
 import path from 'node:path';
 import SqliteDatabase from 'better-sqlite3';
-import pg from 'pg';
+import type pg from 'pg';
 import { Kysely, PostgresDialect, SqliteDialect, sql } from 'kysely';
 import type { Settings } from '../config.ts';
 import type { Database, Db } from './tables.ts';
@@ -54,13 +54,18 @@ function reusingStatements(connection: SqliteDatabase.Database) {
   };
 }
 
-// Counts and times are bigints in PostgreSQL; every one we keep fits a JavaScript number.
-const types = {
-  getTypeParser: ((oid: number, format?: string) =>
-    oid === pg.types.builtins.INT8 ? (value: string) => Number(value) : pg.types.getTypeParser(oid, format as 'text')) as typeof pg.types.getTypeParser,
-};
+/** The PostgreSQL client, loaded only by a server that uses PostgreSQL. */
+async function loadPg(): Promise<typeof pg> {
+  return (await import('pg')).default;
+}
 
 async function openPostgres(url: string, schema: string | null): Promise<OpenDatabase> {
+  const pg = await loadPg();
+  // Counts and times are bigints in PostgreSQL; every one we keep fits a JavaScript number.
+  const types = {
+    getTypeParser: ((oid: number, format?: string) =>
+      oid === pg.types.builtins.INT8 ? (value: string) => Number(value) : pg.types.getTypeParser(oid, format as 'text')) as typeof pg.types.getTypeParser,
+  };
   if (schema) {
     const setup = new pg.Client({ connectionString: url });
     await setup.connect();
@@ -83,6 +88,7 @@ async function openPostgres(url: string, schema: string | null): Promise<OpenDat
 
 /** Removes a schema made for one test run. */
 export async function dropPostgresSchema(url: string, schema: string): Promise<void> {
+  const pg = await loadPg();
   const client = new pg.Client({ connectionString: url });
   await client.connect();
   try {

@@ -2,7 +2,6 @@ import { randomBytes } from 'node:crypto';
 import fs from 'node:fs/promises';
 import path from 'node:path';
 import type { FastifyInstance, FastifyReply } from 'fastify';
-import sharp from 'sharp';
 import type { Settings } from '../config.ts';
 import type { Db } from '../db/tables.ts';
 import { takeRateLimit } from '../auth/rateLimit.ts';
@@ -26,6 +25,8 @@ export const avatarSide = 512;
  * file carries none of the original's metadata (camera, place, time).
  */
 export async function reencode(bytes: Buffer, kind: ImageKind, maxPixels: number): Promise<Buffer> {
+  // The image library is large and most server processes never see an upload: it loads on the first.
+  const { default: sharp } = await import('sharp');
   const image = sharp(bytes, { limitInputPixels: maxPixels, failOn: 'error' })
     .rotate()
     .resize({ width: avatarSide, height: avatarSide, fit: 'inside', withoutEnlargement: true });
