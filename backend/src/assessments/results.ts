@@ -1,4 +1,5 @@
 import type { Db } from '../db/tables.ts';
+import { withKeyColumns, type UserColumn } from '../profile/users.ts';
 import { UserError } from '../errors.ts';
 import { takeRateLimit } from '../auth/rateLimit.ts';
 import { deriveCompetencies } from './competencies.ts';
@@ -161,11 +162,11 @@ export function resultsVisibleTo(user: { id: number; privacy: number | null }, v
 }
 
 /** The ten best players of a game: highest best score first, ties to whoever reached it first. */
-export async function topTen(db: Db, game: GameName) {
+export async function topTen(db: Db, game: GameName, columns: readonly UserColumn[]) {
   return db
     .selectFrom('game_bests')
     .innerJoin('users', 'users.id', 'game_bests.user_id')
-    .selectAll('users')
+    .select(withKeyColumns(columns).map((column) => `users.${column}` as const))
     .select(['game_bests.game as best_game', 'game_bests.score_id as best_score_id', 'game_bests.score as best_score'])
     .where('game_bests.game', '=', game)
     .orderBy('game_bests.score', 'desc')

@@ -13,27 +13,32 @@ import type { MbtiResultsTable, NeoResultsTable } from '../db/tables.ts';
 import { listEducations } from '../profile/educations.ts';
 import { listJobs } from '../profile/jobs.ts';
 import { userTags } from '../profile/tags.ts';
-import type { UserRow } from '../profile/users.ts';
+import type { CompetencyItem, EducationItem, JobItem, UserWithParts } from '../profile/readUser.ts';
 import type { Context } from './context.ts';
 import { education, job } from './resolvers/profile.ts';
 
 /** A user row from a leaderboard carries its best score along, so the list needs no further reads. */
-type RankedUser = UserRow & { best_game?: string; best_score_id?: number; best_score?: number };
+type RankedUser = UserWithParts & { best_game?: string; best_score_id?: number; best_score?: number };
 
 type Queries = ReadonlyArray<{ obj: RankedUser }>;
 type Loader = (queries: Queries, ctx: Context) => Promise<unknown[]>;
 
-/** Answers each user's field from rows of all of them, read once; `pick` turns one user's rows into the answer. */
+/**
+ * Answers each user's field from rows of all of them, read once; `pick` turns one user's rows into
+ * the answer. Rows the user's own read brought along (`prefetched`, the profile page) are not read again.
+ */
 function perUser<Row extends { user_id: number }, Answer>(
   read: (ctx: Context, users: RankedUser[]) => Promise<Row[]>,
   pick: (rows: Row[], user: RankedUser, ctx: Context) => Answer,
+  prefetched: (user: RankedUser) => Row[] | undefined = () => undefined,
 ): Loader {
   return async (queries, ctx) => {
     const users = queries.map((query) => query.obj);
-    const rows = await read(ctx, users);
+    const missing = users.filter((user) => prefetched(user) === undefined);
+    const rows = missing.length > 0 ? await read(ctx, missing) : [];
     const grouped = new Map<number, Row[]>();
     for (const row of rows) grouped.set(row.user_id, [...(grouped.get(row.user_id) ?? []), row]);
-    return users.map((user) => pick(grouped.get(user.id) ?? [], user, ctx));
+    return users.map((user) => pick(prefetched(user) ?? grouped.get(user.id) ?? [], user, ctx));
   };
 }
 
@@ -91,20 +96,32 @@ function details(game: GameName): Loader {
  */
 export const userLoaders: Record<string, Record<string, Loader>> = {
   User: {
-    jobExperiences: perUser((ctx, users) => listJobs(ctx.db, ids(users)), (rows) => rows.map(job)),
-    educations: perUser((ctx, users) => listEducations(ctx.db, ids(users)), (rows) => rows.map(education)),
+    jobExperiences: perUser<JobItem, unknown>(
+      (ctx, users) => listJobs(ctx.db, ids(users)),
+      (rows) => rows.map(job),
+      (user) => user.jobs,
+    ),
+    educations: perUser<EducationItem, unknown>(
+      (ctx, users) => listEducations(ctx.db, ids(users)),
+      (rows) => rows.map(education),
+      (user) => user.educations,
+    ),
     tags: perUser(
       (ctx, users) => userTags(ctx.db, ids(users)),
       (rows) => rows.map(({ user_id: _owner, ...tag }) => ({ ...tag, id: String(tag.id) })),
+      (user) => user.tags,
     ),
-    competencies: perUser(
+    competencies: perUser<CompetencyItem, unknown>(
       (ctx, users) => userCompetencies(ctx.db, ids(users)),
       (rows) => rows.map((row) => ({ id: `${row.user_id}-${row.key}`, title: row.title, description: row.description })),
+      (user) => user.competencies,
     ),
     bookmarked: async (queries, ctx) => {
       if (ctx.userId === null) return queries.map(() => false);
-      const followed = await followedAmong(ctx.db, ctx.userId, ids(queries.map((query) => query.obj)));
-      return queries.map((query) => followed.has(query.obj.id));
+      const users = queries.map((query) => query.obj);
+      const unknown = users.filter((user) => user.bookmarked === undefined);
+      const followed = unknown.length > 0 ? await followedAmong(ctx.db, ctx.userId, ids(unknown)) : new Set<number>();
+      return users.map((user) => user.bookmarked ?? followed.has(user.id));
     },
     mbtiResult: perUser((ctx, users) => latestMbti(ctx.db, visibleIds(ctx, users)), ([row], _, ctx) => (row ? mbti(row, ctx) : null)),
     neoResult: perUser((ctx, users) => latestNeo(ctx.db, visibleIds(ctx, users)), ([row], _, ctx) => (row ? neo(row, ctx) : null)),

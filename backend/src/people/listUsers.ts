@@ -1,7 +1,9 @@
-import { SqliteAdapter, sql } from 'kysely';
+import { sql } from 'kysely';
 import type { Db } from '../db/tables.ts';
 import { containsPattern, searchKey } from '../text/searchKey.ts';
 import type { Page } from '../input/paging.ts';
+import { isSqlite } from '../db/dialect.ts';
+import { withKeyColumns, type UserColumn, type UserRecord } from '../profile/users.ts';
 
 export type UserFilter =
   | { kind: 'all' }
@@ -14,11 +16,18 @@ const TRIGRAM = 3;
 /** The key as one FTS phrase: with the trigram tokenizer a phrase matches anywhere in a name. */
 const phrase = (key: string) => `"${key.replace(/"/g, '""')}"`;
 
-const usesNameSearchTable = (db: Db) => db.getExecutor().adapter instanceof SqliteAdapter;
-
-/** Users who have a name, newest first, narrowed by a filter and a name search. */
-export async function listUsers(db: Db, filter: UserFilter, search: string | null | undefined, { offset, limit }: Page) {
-  let query = db.selectFrom('users').selectAll('users').where('users.name', 'is not', null);
+/** Users who have a name, newest first, narrowed by a filter and a name search; `columns` are read of each. */
+export async function listUsers(
+  db: Db,
+  filter: UserFilter,
+  search: string | null | undefined,
+  { offset, limit }: Page,
+  columns: readonly UserColumn[],
+): Promise<UserRecord[]> {
+  let query = db
+    .selectFrom('users')
+    .select(withKeyColumns(columns).map((column) => `users.${column}` as const))
+    .where('users.name', 'is not', null);
   if (filter.kind === 'bookmarkedBy') {
     query = query
       .innerJoin('bookmarks', 'bookmarks.target_user_id', 'users.id')
@@ -31,7 +40,7 @@ export async function listUsers(db: Db, filter: UserFilter, search: string | nul
   const key = search ? searchKey(search) : '';
   if (key !== '') query = query.where(sql<boolean>`users.name_key like ${containsPattern(key)} escape '\\'`);
   if (limit === 0) return [];
-  if (key !== '' && usesNameSearchTable(db) && [...key].length >= TRIGRAM) {
+  if (key !== '' && isSqlite(db) && [...key].length >= TRIGRAM) {
     // SQLite's trigram index hands the matches over newest first, so a page stops early
     // whether the text is common or matches nobody. PostgreSQL's index serves the like itself.
     return query

@@ -17,9 +17,17 @@ import {
 import { characterCount, tooLong } from '../input/text.ts';
 
 export type UserRow = Selectable<UsersTable>;
+export type UserColumn = keyof UserRow;
 
-export async function findUser(db: Db, id: number): Promise<UserRow | undefined> {
-  return db.selectFrom('users').selectAll().where('id', '=', id).executeTakeFirst();
+/**
+ * A user as read for one answer: the columns that answer needs. The id and the privacy flag are
+ * always there, since what may be shown of a user depends on them.
+ */
+export type UserRecord = Pick<UserRow, 'id' | 'privacy'> & Partial<UserRow>;
+
+/** The columns to read: the ones asked for, and always the id and the privacy flag. */
+export function withKeyColumns(columns: Iterable<UserColumn>): UserColumn[] {
+  return [...new Set<UserColumn>(['id', 'privacy', ...columns])];
 }
 
 export interface ProfileInput {

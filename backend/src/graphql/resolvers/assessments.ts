@@ -1,6 +1,8 @@
 import { parseReferenceType, resultMessages, saveTestResult, topTen } from '../../assessments/results.ts';
 import { page } from '../../input/paging.ts';
 import { listUsers } from '../../people/listUsers.ts';
+import type { GraphQLResolveInfo } from 'graphql';
+import { requestedUserColumns } from '../userColumns.ts';
 import type { Context } from '../context.ts';
 import { requireUser } from '../errors.ts';
 
@@ -10,9 +12,12 @@ export const assessmentResolvers = {
       _: unknown,
       args: { offset?: number | null; limit?: number | null; search?: string | null; referenceType?: string | null },
       ctx: Context,
-    ) => listUsers(ctx.db, parseReferenceType(args.referenceType), args.search, page(args.offset, args.limit)),
-    stroopColorScoreTopTen: (_: unknown, __: unknown, ctx: Context) => topTen(ctx.db, 'STROOPCOLOR'),
-    speedMatchScoreTopTen: (_: unknown, __: unknown, ctx: Context) => topTen(ctx.db, 'SPEEDMATCH'),
+      info: GraphQLResolveInfo,
+    ) => listUsers(ctx.db, parseReferenceType(args.referenceType), args.search, page(args.offset, args.limit), requestedUserColumns(info)),
+    stroopColorScoreTopTen: (_: unknown, __: unknown, ctx: Context, info: GraphQLResolveInfo) =>
+      topTen(ctx.db, 'STROOPCOLOR', requestedUserColumns(info)),
+    speedMatchScoreTopTen: (_: unknown, __: unknown, ctx: Context, info: GraphQLResolveInfo) =>
+      topTen(ctx.db, 'SPEEDMATCH', requestedUserColumns(info)),
   },
   Mutation: {
     saveTestResult: async (_: unknown, args: { testName: string; answers: (number | null)[] }, ctx: Context) => {

@@ -2,7 +2,9 @@ import { listUsers } from '../../people/listUsers.ts';
 import { page } from '../../input/paging.ts';
 import { requireId } from '../../input/ids.ts';
 import { addSkills, removeSkill, replaceSkill, suggestTags, type TagType } from '../../profile/tags.ts';
+import type { GraphQLResolveInfo } from 'graphql';
 import type { Context } from '../context.ts';
+import { requestedUserColumns } from '../userColumns.ts';
 import { requireUser } from '../errors.ts';
 
 interface PageArgs {
@@ -15,13 +17,13 @@ const tag = (row: { id: number; title: string; type: string; description?: strin
 
 export const peopleResolvers = {
   Query: {
-    users: async (_: unknown, args: PageArgs & { bookmarked?: boolean | null }, ctx: Context) => {
+    users: async (_: unknown, args: PageArgs & { bookmarked?: boolean | null }, ctx: Context, info: GraphQLResolveInfo) => {
       const range = page(args.offset, args.limit);
       if (args.bookmarked) {
         if (ctx.userId === null) return [];
-        return listUsers(ctx.db, { kind: 'bookmarkedBy', userId: ctx.userId }, args.search, range);
+        return listUsers(ctx.db, { kind: 'bookmarkedBy', userId: ctx.userId }, args.search, range, requestedUserColumns(info));
       }
-      return listUsers(ctx.db, { kind: 'all' }, args.search, range);
+      return listUsers(ctx.db, { kind: 'all' }, args.search, range, requestedUserColumns(info));
     },
     tags: async (_: unknown, args: PageArgs & { type?: TagType | null }, ctx: Context) =>
       (await suggestTags(ctx.db, { type: args.type ?? null, search: args.search ?? null }, page(args.offset, args.limit))).map(tag),

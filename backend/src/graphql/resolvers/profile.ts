@@ -1,11 +1,13 @@
-import { findUser, updateProfile, type ProfileInput, type UserRow } from '../../profile/users.ts';
+import type { GraphQLResolveInfo } from 'graphql';
+import { updateProfile, type ProfileInput } from '../../profile/users.ts';
+import { readUser, type EducationItem, type JobItem, type UserWithParts } from '../../profile/readUser.ts';
 import { createJob, deleteJob, updateJob, type JobInput } from '../../profile/jobs.ts';
 import { addEducation, deleteEducation, updateEducation, type EducationInput } from '../../profile/educations.ts';
 import { parseId, requireId } from '../../input/ids.ts';
-import type { Selectable } from 'kysely';
-import type { EducationsTable, JobExperiencesTable } from '../../db/tables.ts';
 import type { Context } from '../context.ts';
 import { requireUser } from '../errors.ts';
+import { requestedFields } from '../selection.ts';
+import { userColumns } from '../userColumns.ts';
 
 const flag = (value: number | null) => (value === null ? null : value === 1);
 
@@ -13,14 +15,14 @@ export function avatarAddress(ctx: Context, file: string | null): string | null 
   return file ? `${ctx.state.baseUrl}/avatars/${file}` : null;
 }
 
-export const job = (row: Selectable<JobExperiencesTable>) => ({
+export const job = (row: JobItem) => ({
   id: String(row.id),
   jobTitle: row.job_title,
   companyTitle: row.company_title,
   UserId: String(row.user_id),
 });
 
-export const education = (row: Selectable<EducationsTable>) => ({
+export const education = (row: EducationItem) => ({
   id: String(row.id),
   schoolName: row.school_name,
   fieldOfStudy: row.field_of_study,
@@ -30,21 +32,30 @@ export const education = (row: Selectable<EducationsTable>) => ({
 
 export const profileResolvers = {
   Query: {
-    user: async (_: unknown, args: { id?: string | null }, ctx: Context) => {
-      if (args.id === undefined || args.id === null) return ctx.userId === null ? null : ((await findUser(ctx.db, ctx.userId)) ?? null);
-      const id = parseId(args.id);
-      return id === null ? null : ((await findUser(ctx.db, id)) ?? null);
+    // The profile page in one read: the record with the lists the query asks for.
+    user: async (_: unknown, args: { id?: string | null }, ctx: Context, info: GraphQLResolveInfo) => {
+      const id = args.id === undefined || args.id === null ? ctx.userId : parseId(args.id);
+      if (id === null) return null;
+      const fields = requestedFields(info);
+      const user = await readUser(ctx.db, id, userColumns(fields), {
+        jobs: fields.has('jobExperiences'),
+        educations: fields.has('educations'),
+        tags: fields.has('tags'),
+        competencies: fields.has('competencies'),
+        ...(fields.has('bookmarked') && ctx.userId !== null ? { followedBy: ctx.userId } : {}),
+      });
+      return user ?? null;
     },
   },
 
   User: {
-    id: (user: UserRow) => String(user.id),
-    jobPosition: (user: UserRow) => user.job_position,
-    avatar: (user: UserRow, _: unknown, ctx: Context) => avatarAddress(ctx, user.avatar),
-    telephoneNumber: (user: UserRow) => user.telephone_number,
-    needEdit: (user: UserRow) => user.need_edit === 1,
-    readyForJob: (user: UserRow) => flag(user.ready_for_job),
-    fieldOfStudy: (user: UserRow) => user.field_of_study,
+    id: (user: UserWithParts) => String(user.id),
+    jobPosition: (user: UserWithParts) => user.job_position,
+    avatar: (user: UserWithParts, _: unknown, ctx: Context) => avatarAddress(ctx, user.avatar ?? null),
+    telephoneNumber: (user: UserWithParts) => user.telephone_number,
+    needEdit: (user: UserWithParts) => user.need_edit === 1,
+    readyForJob: (user: UserWithParts) => flag(user.ready_for_job ?? null),
+    fieldOfStudy: (user: UserWithParts) => user.field_of_study,
   },
 
   Mutation: {

@@ -1,0 +1,112 @@
+import type { Db } from '../db/tables.ts';
+import { isSqlite } from '../db/dialect.ts';
+import { jsonList, parsedJson } from '../db/jsonList.ts';
+import { sql } from 'kysely';
+import { withKeyColumns, type UserColumn, type UserRecord } from './users.ts';
+
+export interface JobItem {
+  id: number;
+  user_id: number;
+  job_title: string;
+  company_title: string;
+}
+
+export interface EducationItem {
+  id: number;
+  user_id: number;
+  school_name: string;
+  field_of_study: string;
+  degree: string | null;
+}
+
+export interface TagItem {
+  user_id: number;
+  id: number;
+  title: string;
+  description: string | null;
+  type: string;
+}
+
+export interface CompetencyItem {
+  user_id: number;
+  key: string;
+  title: string;
+  description: string;
+}
+
+/** The lists of a profile page that come along in the same read, and whose follow state is asked. */
+export interface UserParts {
+  jobs?: boolean;
+  educations?: boolean;
+  tags?: boolean;
+  competencies?: boolean;
+  /** The signed-in user whose following of this user is asked. */
+  followedBy?: number;
+}
+
+/** A user with the parts that were asked for; a part left out is read on its own when needed. */
+export interface UserWithParts extends UserRecord {
+  jobs?: JobItem[];
+  educations?: EducationItem[];
+  tags?: TagItem[];
+  competencies?: CompetencyItem[];
+  bookmarked?: boolean;
+}
+
+/**
+ * A user and the lists of their profile page in one statement, so a profile costs one round trip
+ * to the database however many lists it shows.
+ */
+export async function readUser(db: Db, id: number, columns: readonly UserColumn[], parts: UserParts = {}): Promise<UserWithParts | undefined> {
+  const sqlite = isSqlite(db);
+  const lists = {
+    jobs: () =>
+      jsonList(
+        sqlite,
+        { id: 'j.id', user_id: 'j.user_id', job_title: 'j.job_title', company_title: 'j.company_title' },
+        'from job_experiences j where j.user_id = users.id',
+        'j.id',
+      ),
+    educations: () =>
+      jsonList(
+        sqlite,
+        { id: 'e.id', user_id: 'e.user_id', school_name: 'e.school_name', field_of_study: 'e.field_of_study', degree: 'e.degree' },
+        'from educations e where e.user_id = users.id',
+        'e.id',
+      ),
+    tags: () =>
+      jsonList(
+        sqlite,
+        { user_id: 'ut.user_id', id: 't.id', title: 't.title', description: 't.description', type: 't.type' },
+        'from user_tags ut join tags t on t.id = ut.tag_id where ut.user_id = users.id',
+        'ut.created_at, t.id',
+      ),
+    competencies: () =>
+      jsonList(
+        sqlite,
+        { user_id: 'c.user_id', key: 'c.key', title: 'c.title', description: 'c.description' },
+        'from competencies c where c.user_id = users.id',
+        'c.position',
+      ),
+  };
+  let query = db
+    .selectFrom('users')
+    .select(withKeyColumns(columns).map((column) => `users.${column}` as const))
+    .where('users.id', '=', id);
+  for (const part of ['jobs', 'educations', 'tags', 'competencies'] as const) {
+    if (parts[part]) query = query.select(lists[part]().as(part));
+  }
+  if (parts.followedBy !== undefined) {
+    query = query.select(
+      sql<unknown>`exists (select 1 from bookmarks b where b.user_id = ${parts.followedBy} and b.target_user_id = users.id)`.as('bookmarked'),
+    );
+  }
+  const row = (await query.executeTakeFirst()) as (UserRecord & Record<string, unknown>) | undefined;
+  if (!row) return undefined;
+  const user: UserWithParts = { ...row };
+  for (const part of ['jobs', 'educations', 'tags', 'competencies'] as const) {
+    if (parts[part]) user[part] = parsedJson(row[part]);
+  }
+  if (parts.followedBy !== undefined) user.bookmarked = Boolean(row.bookmarked);
+  return user;
+}
