@@ -1,19 +1,23 @@
-// Backend throughput: the app's real queries over 100,000 users against a trivial query on the
-// same server in the same run.
-import { spawn } from 'node:child_process';
-import { mkdtempSync, rmSync } from 'node:fs';
+// Backend throughput: the app's real queries over 100,000 users against a trivial query on the same
+// server in the same run, on SQLite and on PostgreSQL, with the compiled server as `npm start` runs it.
+import { randomBytes } from 'node:crypto';
+import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { Agent, request } from 'node:http';
 import { tmpdir } from 'node:os';
-import { dirname, join } from 'node:path';
-import { fileURLToPath } from 'node:url';
+import { join } from 'node:path';
+import { pathToFileURL } from 'node:url';
+import { setTimeout as sleep } from 'node:timers/promises';
 import { tsImport } from 'tsx/esm/api';
 
+import { ensureBackendBuild, serverEntry } from '../backend/scripts/build.mjs';
+import { benchPostgres } from './postgres.mjs';
+import { spawnGroup, stopGroup } from './processes.mjs';
 import { freePort, waitForServer } from './support.mjs';
 
-const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const USERS = 100_000;
 const CONCURRENCY = 32;
 const SECONDS = Number(process.env.BENCH_SECONDS ?? 5);
+const dist = (path) => import(pathToFileURL(join(serverEntry, '..', path)).href);
 
 /** Sends `body` from CONCURRENCY keep-alive connections for SECONDS; answers rps and p99 in ms. */
 async function load(port, token, body) {
@@ -61,64 +65,94 @@ async function load(port, token, body) {
   return { rps: latencies.length / SECONDS, p99: latencies[Math.floor(latencies.length * 0.99)] };
 }
 
-async function printed(path) {
+/** Resident memory of a process in MB, as the kernel counts it. */
+function rssMb(pid) {
+  const line = readFileSync(`/proc/${pid}/status`, 'utf8').match(/^VmRSS:\s+(\d+) kB/m);
+  return line ? Number(line[1]) / 1024 : NaN;
+}
+
+async function scenarios(profileUserId) {
   const { print } = await import('graphql');
-  const module = await tsImport(path, import.meta.url);
-  return (name) => print(module[name]);
+  const documents = await tsImport('../client/src/server/queries.ts', import.meta.url);
+  return [
+    { name: 'trivial { __typename }', body: { query: '{ __typename }' } },
+    {
+      name: 'getUserProfile',
+      target: 0.5,
+      body: { query: print(documents.getUserProfile), variables: { id: String(profileUserId) }, operationName: 'user' },
+    },
+    {
+      name: 'getUsersProfile, search "رضا", 20 a page',
+      target: 0.4,
+      body: { query: print(documents.getUsersProfile), variables: { offset: 0, limit: 20, search: 'رضا' }, operationName: 'users' },
+    },
+    {
+      name: 'getUsersProfile, search that matches nobody',
+      body: { query: print(documents.getUsersProfile), variables: { offset: 0, limit: 20, search: 'ناپیدا' }, operationName: 'users' },
+    },
+  ];
+}
+
+/** Seeds one database, serves it from a fresh server process, and measures every scenario. */
+async function measure(label, env) {
+  const { loadSettings } = await dist('config.js');
+  const { seedUsers } = await dist('db/seed.js');
+  const seededAt = performance.now();
+  const seeded = await seedUsers(loadSettings({ ...env, LOG_LEVEL: 'silent' }), USERS);
+  const seedSeconds = (performance.now() - seededAt) / 1000;
+
+  const port = await freePort();
+  const server = spawnGroup(process.execPath, [serverEntry], {
+    env: { ...process.env, ...env, PORT: String(port), HOST: '127.0.0.1', LOG_LEVEL: 'warn', NODE_ENV: '' },
+    stdio: ['ignore', 'ignore', 'inherit'],
+  });
+  const results = [];
+  let idleRss;
+  try {
+    await waitForServer(`http://127.0.0.1:${port}/app/app.json`);
+    await sleep(2000);
+    idleRss = rssMb(server.pid);
+    for (const scenario of await scenarios(seeded.profileUserId)) results.push({ ...scenario, ...(await load(port, seeded.token, scenario.body)) });
+  } finally {
+    await stopGroup(server);
+  }
+
+  const lines = [
+    `backend on ${label} (${USERS.toLocaleString('en')} users seeded in ${seedSeconds.toFixed(1)} s; ${CONCURRENCY} connections, ${SECONDS} s each; server idle RSS ${idleRss.toFixed(0)} MB):`,
+  ];
+  const trivial = results[0];
+  for (const { name, rps, p99, target } of results) {
+    const ratio = name === trivial.name ? '' : `  = ${(rps / trivial.rps).toFixed(2)}× the trivial query${target ? ` (target ≥ ${target})` : ''}`;
+    lines.push(`  ${name.padEnd(48)} ${rps.toFixed(0).padStart(6)} req/s  p99 ${p99.toFixed(1).padStart(6)} ms${ratio}`);
+  }
+  return lines.join('\n');
 }
 
 export async function runBackendBench() {
+  await ensureBackendBuild();
+  const reports = [];
   const dataDir = mkdtempSync(join(tmpdir(), 'vintoo-bench-backend-'));
   try {
-    const seededAt = performance.now();
-    const { seedUsers } = await tsImport('../backend/src/db/seed.ts', import.meta.url);
-    const seeded = await seedUsers(dataDir, USERS);
-    const seedSeconds = (performance.now() - seededAt) / 1000;
-
-    const query = await printed('../client/src/server/queries.ts');
-    const scenarios = [
-      ['trivial { __typename }', { query: '{ __typename }' }],
-      ['getUserProfile', { query: query('getUserProfile'), variables: { id: String(seeded.profileUserId) }, operationName: 'user' }],
-      [
-        'getUsersProfile, search "رضا", 20 a page',
-        { query: query('getUsersProfile'), variables: { offset: 0, limit: 20, search: 'رضا' }, operationName: 'users' },
-      ],
-      [
-        'getUsersProfile, search that matches nobody',
-        { query: query('getUsersProfile'), variables: { offset: 0, limit: 20, search: 'ناپیدا' }, operationName: 'users' },
-      ],
-    ];
-
-    const results = {};
-    {
-      const port = await freePort();
-      const child = spawn(process.execPath, ['--import', 'tsx', join(root, 'backend', 'src', 'main.ts')], {
-        cwd: join(root, 'backend'),
-        env: { ...process.env, PORT: String(port), HOST: '127.0.0.1', DATA_DIR: dataDir, LOG_LEVEL: 'warn', NODE_ENV: '' },
-        stdio: ['ignore', 'ignore', 'inherit'],
-      });
-      try {
-        await waitForServer(`http://127.0.0.1:${port}/app/app.json`);
-        for (const [name, body] of scenarios) results[name] = await load(port, seeded.token, body);
-      } finally {
-        child.kill('SIGTERM');
-        await new Promise((resolve) => child.once('exit', resolve));
-      }
-    }
-
-    const lines = [`backend (SQLite, ${USERS.toLocaleString('en')} users seeded in ${seedSeconds.toFixed(1)} s; ${CONCURRENCY} connections, ${SECONDS} s each):`];
-    const trivial = results[scenarios[0][0]];
-    for (const [name] of scenarios) {
-      const { rps, p99 } = results[name];
-      const ratio = name === scenarios[0][0] ? '' : `  = ${(rps / trivial.rps).toFixed(2)}× the trivial query`;
-      lines.push(`  ${name.padEnd(48)} ${rps.toFixed(0).padStart(6)} req/s  p99 ${p99.toFixed(1).padStart(6)} ms${ratio}`);
-    }
-    return lines.join('\n');
+    reports.push(await measure('SQLite', { DATA_DIR: dataDir }));
   } finally {
     rmSync(dataDir, { recursive: true, force: true });
   }
+
+  const postgres = await benchPostgres();
+  if (!postgres) return [...reports, 'backend on PostgreSQL: not measured (no PostgreSQL 15 here and no BENCH_DATABASE_URL)'].join('\n');
+  const schema = `bench_${randomBytes(4).toString('hex')}`;
+  const postgresDir = mkdtempSync(join(tmpdir(), 'vintoo-bench-backend-'));
+  try {
+    reports.push(await measure('PostgreSQL', { DATA_DIR: postgresDir, DATABASE_URL: postgres.url, DATABASE_SCHEMA: schema }));
+  } finally {
+    const { dropPostgresSchema } = await dist('db/database.js');
+    await dropPostgresSchema(postgres.url, schema);
+    postgres.stop();
+    rmSync(postgresDir, { recursive: true, force: true });
+  }
+  return reports.join('\n');
 }
 
-if (import.meta.url === `file://${process.argv[1]}`) {
+if (import.meta.url === pathToFileURL(process.argv[1]).href) {
   console.log(await runBackendBench());
 }
