@@ -2,7 +2,7 @@ import fs from 'node:fs';
 import path from 'node:path';
 import SqliteDatabase from 'better-sqlite3';
 import type pg from 'pg';
-import { Kysely, PostgresDialect, SqliteDialect, sql } from 'kysely';
+import { Kysely, PostgresDialect, SqliteDialect, sql, type PostgresCursor, type PostgresPool, type PostgresPoolClient, type PostgresQueryResult } from 'kysely';
 import type { Settings } from '../config.ts';
 import type { Database, Db } from './tables.ts';
 import { migrateToLatest, type DialectName } from './migrations.ts';
@@ -81,9 +81,46 @@ async function openPostgres(url: string, schema: string | null): Promise<OpenDat
     types,
     ...(schema ? { options: `-c search_path="${schema}"` } : {}),
   });
-  const db = new Kysely<Database>({ dialect: new PostgresDialect({ pool }) });
+  const db = new Kysely<Database>({ dialect: new PostgresDialect({ pool: reusingPlans(pool) }) });
   await migrateToLatest(db, 'postgres', schema);
   return { db, dialect: 'postgres', close: () => db.destroy() };
+}
+
+/**
+ * PostgreSQL parses and plans an unnamed statement anew each time, which for the profile page costs
+ * more than running it. Each text becomes a named statement, prepared once per connection and
+ * planned as PostgreSQL sees fit (it keeps planning anew where the values change the best plan).
+ * Past STATEMENT_CACHE_SIZE texts the rest go unnamed, since a connection keeps every name it prepared.
+ */
+function reusingPlans(pool: pg.Pool): PostgresPool {
+  const names = new Map<string, string>();
+  const nameOf = (text: string) => {
+    let name = names.get(text);
+    if (name === undefined && names.size < STATEMENT_CACHE_SIZE) {
+      name = `vintoo_${names.size}`;
+      names.set(text, name);
+    }
+    return name;
+  };
+  const clients = new WeakMap<pg.PoolClient, PostgresPoolClient>();
+  const wrap = (client: pg.PoolClient): PostgresPoolClient => {
+    // The app never streams rows, so a cursor passes through untouched.
+    function query<R>(text: string, values: readonly unknown[]): Promise<PostgresQueryResult<R>>;
+    function query<R>(cursor: PostgresCursor<R>): PostgresCursor<R>;
+    function query(text: string | PostgresCursor<unknown>, values: readonly unknown[] = []): unknown {
+      return typeof text === 'string' ? client.query({ name: nameOf(text), text, values: [...values] }) : client.query(text as never);
+    }
+    return { query, release: (destroy) => client.release(destroy) };
+  };
+  return {
+    async connect() {
+      const client = await pool.connect();
+      let wrapped = clients.get(client);
+      if (!wrapped) clients.set(client, (wrapped = wrap(client)));
+      return wrapped;
+    },
+    end: () => pool.end(),
+  };
 }
 
 /** Removes a schema made for one test run. */
