@@ -160,7 +160,7 @@ export async function runGameBench() {
     ].join('\n');
   } finally {
     await browser.close();
-    app.stop();
+    await app.stop();
   }
 }
 

@@ -64,8 +64,8 @@ async function startupBench() {
     return { app: median(appTimes), baseline: median(baselineTimes) };
   } finally {
     await browser.close();
-    app.stop();
-    baseline.stop();
+    await app.stop();
+    await baseline.stop();
   }
 }
 

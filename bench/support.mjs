@@ -1,9 +1,11 @@
-import { execSync, spawn } from 'node:child_process';
+import { execSync } from 'node:child_process';
 import { mkdtempSync, rmSync } from 'node:fs';
 import { createServer } from 'node:net';
 import { tmpdir } from 'node:os';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
+
+import { spawnGroup, stopGroup } from './processes.mjs';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 
@@ -44,7 +46,8 @@ export async function waitForServer(address, timeoutMs = 60_000) {
 export async function serve(webDir, env = {}) {
   const port = await freePort();
   const dataDir = mkdtempSync(join(tmpdir(), 'vintoo-bench-'));
-  const server = spawn('npm', ['start', '-w', 'backend'], {
+  // In a group of its own: npm, its shell and the server stop together, and none is left behind.
+  const server = spawnGroup('npm', ['start', '-w', 'backend'], {
     cwd: root,
     env: { ...process.env, PORT: String(port), DATA_DIR: dataDir, WEB_DIR: webDir, ...env },
     stdio: 'ignore',
@@ -52,8 +55,8 @@ export async function serve(webDir, env = {}) {
   await waitForServer(`http://127.0.0.1:${port}/app/app.json`);
   return {
     address: `http://127.0.0.1:${port}/`,
-    stop() {
-      server.kill('SIGTERM');
+    async stop() {
+      await stopGroup(server);
       rmSync(dataDir, { recursive: true, force: true });
     },
   };
