@@ -1,7 +1,7 @@
 import type { Db } from '../db/tables.ts';
 import { isSqlite } from '../db/dialect.ts';
 import { jsonList, parsedJson } from '../db/jsonList.ts';
-import { sql } from 'kysely';
+import { sql, type CompiledQuery } from 'kysely';
 import { withKeyColumns, type UserColumn, type UserRecord } from './users.ts';
 
 export interface JobItem {
@@ -53,58 +53,88 @@ export interface UserWithParts extends UserRecord {
   bookmarked?: boolean;
 }
 
-/**
- * A user and the lists of their profile page in one statement, so a profile costs one round trip
- * to the database however many lists it shows.
- */
-export async function readUser(db: Db, id: number, columns: readonly UserColumn[], parts: UserParts = {}): Promise<UserWithParts | undefined> {
-  const sqlite = isSqlite(db);
-  const lists = {
-    jobs: () =>
-      jsonList(
+const PARTS = ['jobs', 'educations', 'tags', 'competencies'] as const;
+
+/** Stand-ins for the values of one read, swapped in when the kept statement runs. */
+const USER = Symbol('user');
+const FOLLOWER = Symbol('follower');
+
+/** The lists of a profile, as subqueries over the outer users row. The texts are ours, never input. */
+function listOf(sqlite: boolean, part: (typeof PARTS)[number]) {
+  switch (part) {
+    case 'jobs':
+      return jsonList(
         sqlite,
         { id: 'j.id', user_id: 'j.user_id', job_title: 'j.job_title', company_title: 'j.company_title' },
         'from job_experiences j where j.user_id = users.id',
         'j.id',
-      ),
-    educations: () =>
-      jsonList(
+      );
+    case 'educations':
+      return jsonList(
         sqlite,
         { id: 'e.id', user_id: 'e.user_id', school_name: 'e.school_name', field_of_study: 'e.field_of_study', degree: 'e.degree' },
         'from educations e where e.user_id = users.id',
         'e.id',
-      ),
-    tags: () =>
-      jsonList(
+      );
+    case 'tags':
+      return jsonList(
         sqlite,
         { user_id: 'ut.user_id', id: 't.id', title: 't.title', description: 't.description', type: 't.type' },
         'from user_tags ut join tags t on t.id = ut.tag_id where ut.user_id = users.id',
         'ut.created_at, t.id',
-      ),
-    competencies: () =>
-      jsonList(
+      );
+    case 'competencies':
+      return jsonList(
         sqlite,
         { user_id: 'c.user_id', key: 'c.key', title: 'c.title', description: 'c.description' },
         'from competencies c where c.user_id = users.id',
         'c.position',
-      ),
-  };
+      );
+  }
+}
+
+function compileRead(db: Db, columns: readonly UserColumn[], parts: UserParts): CompiledQuery {
+  const sqlite = isSqlite(db);
   let query = db
     .selectFrom('users')
     .select(withKeyColumns(columns).map((column) => `users.${column}` as const))
-    .where('users.id', '=', id);
-  for (const part of ['jobs', 'educations', 'tags', 'competencies'] as const) {
-    if (parts[part]) query = query.select(lists[part]().as(part));
+    .where('users.id', '=', sql<number>`${USER}`);
+  for (const part of PARTS) {
+    if (parts[part]) query = query.select(listOf(sqlite, part).as(part));
   }
   if (parts.followedBy !== undefined) {
     query = query.select(
-      sql<unknown>`exists (select 1 from bookmarks b where b.user_id = ${parts.followedBy} and b.target_user_id = users.id)`.as('bookmarked'),
+      sql<unknown>`exists (select 1 from bookmarks b where b.user_id = ${FOLLOWER} and b.target_user_id = users.id)`.as('bookmarked'),
     );
   }
-  const row = (await query.executeTakeFirst()) as (UserRecord & Record<string, unknown>) | undefined;
+  return query.compile();
+}
+
+/** Statements kept per database and shape of read; a few documents ask for a few shapes. */
+const kept = new WeakMap<Db, Map<string, CompiledQuery>>();
+const KEPT_SHAPES = 100;
+
+/**
+ * A user and the lists of their profile page in one statement, so a profile costs one round trip
+ * to the database however many lists it shows. Building the statement costs more than the
+ * database takes to run it, so each shape is built once and kept with stand-ins for its values.
+ */
+export async function readUser(db: Db, id: number, columns: readonly UserColumn[], parts: UserParts = {}): Promise<UserWithParts | undefined> {
+  let shapes = kept.get(db);
+  if (!shapes) kept.set(db, (shapes = new Map()));
+  const shape = `${columns.join(',')}|${PARTS.filter((part) => parts[part]).join(',')}|${parts.followedBy !== undefined}`;
+  let statement = shapes.get(shape);
+  if (!statement) {
+    statement = compileRead(db, columns, parts);
+    if (shapes.size >= KEPT_SHAPES) shapes.delete(shapes.keys().next().value!);
+    shapes.set(shape, statement);
+  }
+  const parameters = statement.parameters.map((value) => (value === USER ? id : value === FOLLOWER ? parts.followedBy : value));
+  const { rows } = await db.executeQuery<UserRecord & Record<string, unknown>>({ ...statement, parameters });
+  const row = rows[0];
   if (!row) return undefined;
   const user: UserWithParts = { ...row };
-  for (const part of ['jobs', 'educations', 'tags', 'competencies'] as const) {
+  for (const part of PARTS) {
     if (parts[part]) user[part] = parsedJson(row[part]);
   }
   if (parts.followedBy !== undefined) user.bookmarked = Boolean(row.bookmarked);
