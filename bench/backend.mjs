@@ -19,8 +19,8 @@ const CONCURRENCY = 32;
 const SECONDS = Number(process.env.BENCH_SECONDS ?? 5);
 const dist = (path) => import(pathToFileURL(join(serverEntry, '..', path)).href);
 
-/** Sends `body` from CONCURRENCY keep-alive connections for SECONDS; answers rps and p99 in ms. */
-async function load(port, token, body) {
+/** One scenario's load: `run(seconds)` sends its body from CONCURRENCY keep-alive connections and answers the latencies. */
+function loader(port, token, body) {
   const agent = new Agent({ keepAlive: true, maxSockets: CONCURRENCY });
   const payload = Buffer.from(JSON.stringify(body));
   const once = () =>
@@ -48,21 +48,37 @@ async function load(port, token, body) {
       req.on('error', reject);
       req.end(payload);
     });
-  const run = async (seconds) => {
-    const latencies = [];
-    const until = performance.now() + seconds * 1000;
-    await Promise.all(
-      Array.from({ length: CONCURRENCY }, async () => {
-        while (performance.now() < until) latencies.push(await once());
-      }),
-    );
-    return latencies;
+  return {
+    async run(seconds) {
+      const latencies = [];
+      const until = performance.now() + seconds * 1000;
+      await Promise.all(
+        Array.from({ length: CONCURRENCY }, async () => {
+          while (performance.now() < until) latencies.push(await once());
+        }),
+      );
+      return latencies;
+    },
+    close: () => agent.destroy(),
   };
-  await run(1); // warm-up
-  const latencies = await run(SECONDS);
-  agent.destroy();
-  latencies.sort((a, b) => a - b);
-  return { rps: latencies.length / SECONDS, p99: latencies[Math.floor(latencies.length * 0.99)] };
+}
+
+/**
+ * Every scenario for SECONDS in all, taken in one-second turns round after round, so a machine
+ * that grows busier or quieter during the run weighs on every scenario alike. Answers rps and p99 in ms.
+ */
+async function loadInTurns(port, token, scenarios) {
+  const loads = scenarios.map((scenario) => loader(port, token, scenario.body));
+  for (const load of loads) await load.run(1); // warm-up
+  const latencies = loads.map(() => []);
+  for (let round = 0; round < SECONDS; round += 1) {
+    for (const [index, load] of loads.entries()) latencies[index].push(...(await load.run(1)));
+  }
+  for (const load of loads) load.close();
+  return latencies.map((list) => {
+    list.sort((a, b) => a - b);
+    return { rps: list.length / SECONDS, p99: list[Math.floor(list.length * 0.99)] };
+  });
 }
 
 /** Resident memory of a process in MB, as the kernel counts it. */
@@ -112,13 +128,15 @@ async function measure(label, env) {
     await waitForServer(`http://127.0.0.1:${port}/app/app.json`);
     await sleep(2000);
     idleRss = rssMb(server.pid);
-    for (const scenario of await scenarios(seeded.profileUserId)) results.push({ ...scenario, ...(await load(port, seeded.token, scenario.body)) });
+    const list = await scenarios(seeded.profileUserId);
+    const measured = await loadInTurns(port, seeded.token, list);
+    results.push(...list.map((scenario, index) => ({ ...scenario, ...measured[index] })));
   } finally {
     await stopGroup(server);
   }
 
   const lines = [
-    `backend on ${label} (${USERS.toLocaleString('en')} users seeded in ${seedSeconds.toFixed(1)} s; ${CONCURRENCY} connections, ${SECONDS} s each; server idle RSS ${idleRss.toFixed(0)} MB):`,
+    `backend on ${label} (${USERS.toLocaleString('en')} users seeded in ${seedSeconds.toFixed(1)} s; ${CONCURRENCY} connections, ${SECONDS} s each in one-second turns; server idle RSS ${idleRss.toFixed(0)} MB):`,
   ];
   const trivial = results[0];
   for (const { name, rps, p99, target } of results) {
