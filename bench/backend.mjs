@@ -4,16 +4,16 @@ import { randomBytes } from 'node:crypto';
 import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { Agent, request } from 'node:http';
 import { tmpdir } from 'node:os';
-import { join } from 'node:path';
-import { pathToFileURL } from 'node:url';
+import { dirname, join } from 'node:path';
+import { fileURLToPath, pathToFileURL } from 'node:url';
 import { setTimeout as sleep } from 'node:timers/promises';
 import { tsImport } from 'tsx/esm/api';
 
 import { ensureBackendBuild, serverEntry } from '../backend/scripts/build.mjs';
-import { benchPostgres } from './postgres.mjs';
 import { spawnGroup, stopGroup } from './processes.mjs';
 import { freePort, waitForServer } from './support.mjs';
 
+const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const USERS = 100_000;
 const CONCURRENCY = 32;
 const SECONDS = Number(process.env.BENCH_SECONDS ?? 5);
@@ -146,31 +146,54 @@ async function measure(label, env) {
   return lines.join('\n');
 }
 
-export async function runBackendBench() {
-  await ensureBackendBuild();
-  const reports = [];
+async function measureSqlite() {
   const dataDir = mkdtempSync(join(tmpdir(), 'vintoo-bench-backend-'));
   try {
-    reports.push(await measure('SQLite', { DATA_DIR: dataDir }));
+    return await measure('SQLite', { DATA_DIR: dataDir, DATABASE_URL: '' });
   } finally {
     rmSync(dataDir, { recursive: true, force: true });
   }
+}
 
-  const postgres = await benchPostgres();
-  if (!postgres) return [...reports, 'backend on PostgreSQL: not measured (no PostgreSQL 15 here and no BENCH_DATABASE_URL)'].join('\n');
+/** On the PostgreSQL that DATABASE_URL names, in a schema of this run's own. */
+async function measurePostgres() {
+  const url = process.env.DATABASE_URL;
   const schema = `bench_${randomBytes(4).toString('hex')}`;
-  const postgresDir = mkdtempSync(join(tmpdir(), 'vintoo-bench-backend-'));
+  const dataDir = mkdtempSync(join(tmpdir(), 'vintoo-bench-backend-'));
   try {
-    reports.push(await measure('PostgreSQL', { DATA_DIR: postgresDir, DATABASE_URL: postgres.url, DATABASE_SCHEMA: schema }));
+    return await measure('PostgreSQL', { DATA_DIR: dataDir, DATABASE_URL: url, DATABASE_SCHEMA: schema });
   } finally {
     const { dropPostgresSchema } = await dist('db/database.js');
-    await dropPostgresSchema(postgres.url, schema);
-    postgres.stop();
-    rmSync(postgresDir, { recursive: true, force: true });
+    await dropPostgresSchema(url, schema);
+    rmSync(dataDir, { recursive: true, force: true });
   }
-  return reports.join('\n');
+}
+
+/** This script once more under with-postgres.sh, which makes a throwaway cluster and removes it. */
+async function measureOnThrowawayPostgres() {
+  const child = spawnGroup(join(root, 'backend', 'scripts', 'with-postgres.sh'), [process.execPath, fileURLToPath(import.meta.url), '--postgres'], {
+    stdio: ['ignore', 'pipe', 'inherit'],
+  });
+  let report = '';
+  child.stdout.setEncoding('utf8').on('data', (chunk) => (report += chunk));
+  const code = await new Promise((resolve) => child.once('exit', resolve));
+  await stopGroup(child);
+  if (code !== 0) throw new Error('The PostgreSQL measurement failed');
+  return report.trimEnd();
+}
+
+export async function runBackendBench() {
+  await ensureBackendBuild();
+  const sqlite = await measureSqlite();
+  const postgres = process.env.DATABASE_URL ? await measurePostgres() : await measureOnThrowawayPostgres();
+  return `${sqlite}\n${postgres}`;
 }
 
 if (import.meta.url === pathToFileURL(process.argv[1]).href) {
-  console.log(await runBackendBench());
+  if (process.argv.includes('--postgres')) {
+    await ensureBackendBuild();
+    console.log(await measurePostgres());
+  } else {
+    console.log(await runBackendBench());
+  }
 }

@@ -29,28 +29,17 @@ export async function stopGroup(child, graceMs = 10_000) {
   running.delete(child);
 }
 
-/** Work to undo however the benchmark ends (a throwaway database cluster, for one). */
-const undo = [];
-export function onExit(step) {
-  undo.push(step);
-}
-
-function killEverything() {
-  for (const child of running) signalGroup(child, 'SIGKILL');
+// However the benchmark ends, what it started is asked to stop: a group told SIGTERM still runs its
+// own clean-up (with-postgres.sh removes its cluster) after this process is gone.
+function stopEverything() {
+  for (const child of running) signalGroup(child, 'SIGTERM');
   running.clear();
-  for (const step of undo.splice(0).reverse()) {
-    try {
-      step();
-    } catch {
-      // keep undoing the rest
-    }
-  }
 }
 
-process.on('exit', killEverything);
+process.on('exit', stopEverything);
 for (const signal of ['SIGINT', 'SIGTERM']) {
   process.on(signal, () => {
-    killEverything();
+    stopEverything();
     process.exit(130);
   });
 }

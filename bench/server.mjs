@@ -5,6 +5,7 @@ import { Agent, request } from 'node:http';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
+import { ensureBackendBuild, serverEntry } from '../backend/scripts/build.mjs';
 import { freePort, waitForServer } from './support.mjs';
 
 export const root = join(dirname(fileURLToPath(import.meta.url)), '..');
@@ -23,7 +24,8 @@ export const liftedLimits = {
  */
 export async function startServer({ dataDir, schema, workers = 1, port, env = {} }) {
   port ??= await freePort();
-  const child = spawn(process.execPath, ['--import', 'tsx', join(root, 'backend', 'src', 'main.ts')], {
+  await ensureBackendBuild();
+  const child = spawn(process.execPath, [serverEntry], {
     cwd: join(root, 'backend'),
     detached: true,
     env: {

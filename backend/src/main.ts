@@ -1,4 +1,5 @@
 import cluster from 'node:cluster';
+import { fileURLToPath } from 'node:url';
 import { loadSettings, SettingsError, type Settings } from './config.ts';
 import { openDatabase } from './db/database.ts';
 import { buildServer } from './server.ts';
@@ -40,6 +41,8 @@ async function superviseWorkers(settings: Settings): Promise<void> {
   const database = await openDatabase(settings);
   await database.close();
   let stopping = false;
+  // A worker runs this module itself, not whatever script started the primary (npm start's builder).
+  cluster.setupPrimary({ exec: fileURLToPath(import.meta.url) });
   const start = () => cluster.fork();
   for (let i = 0; i < settings.workers; i += 1) start();
   cluster.on('exit', (worker, code, signal) => {
