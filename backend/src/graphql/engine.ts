@@ -7,7 +7,7 @@ import type { Context, RequestState, Services } from './context.ts';
 import { maskError } from './errors.ts';
 import { limitMessages, limitsRule, noIntrospectionRule, queryLimits } from './limits.ts';
 import { costRule } from './cost.ts';
-import { userLoaders } from './loaders.ts';
+import { answerFromRecords, userLoaders } from './loaders.ts';
 import { allResolvers } from './resolvers/index.ts';
 
 export const schemaText = readFileSync(new URL('./schema.graphql', import.meta.url), 'utf8');
@@ -74,6 +74,7 @@ export async function mountGraphql(app: FastifyInstance, services: Services, set
       return formatted;
     },
   });
+  answerFromRecords(app.graphql.schema);
   // Compiled queries are the fast path for reads. Mutations stay on graphql-js: graphql-jit reads an
   // input-object field whose variable was left out as null, so a profile save that leaves fields out
   // would clear them. Mercurius compiles nothing whose document a hook hands back.

@@ -1,3 +1,4 @@
+import type { GraphQLObjectType, GraphQLSchema } from 'graphql';
 import type { Selectable } from 'kysely';
 import {
   bestScores,
@@ -13,7 +14,7 @@ import type { MbtiResultsTable, NeoResultsTable } from '../db/tables.ts';
 import { listEducations } from '../profile/educations.ts';
 import { listJobs } from '../profile/jobs.ts';
 import { userTags } from '../profile/tags.ts';
-import type { CompetencyItem, EducationItem, JobItem, UserWithParts } from '../profile/readUser.ts';
+import type { CompetencyItem, TagItem, UserWithParts } from '../profile/readUser.ts';
 import type { Context } from './context.ts';
 import { education, job } from './resolvers/profile.ts';
 
@@ -23,22 +24,17 @@ type RankedUser = UserWithParts & { best_game?: string; best_score_id?: number; 
 type Queries = ReadonlyArray<{ obj: RankedUser }>;
 type Loader = (queries: Queries, ctx: Context) => Promise<unknown[]>;
 
-/**
- * Answers each user's field from rows of all of them, read once; `pick` turns one user's rows into
- * the answer. Rows the user's own read brought along (`prefetched`, the profile page) are not read again.
- */
+/** Answers each user's field from rows of all of them, read once; `pick` turns one user's rows into the answer. */
 function perUser<Row extends { user_id: number }, Answer>(
   read: (ctx: Context, users: RankedUser[]) => Promise<Row[]>,
   pick: (rows: Row[], user: RankedUser, ctx: Context) => Answer,
-  prefetched: (user: RankedUser) => Row[] | undefined = () => undefined,
 ): Loader {
   return async (queries, ctx) => {
     const users = queries.map((query) => query.obj);
-    const missing = users.filter((user) => prefetched(user) === undefined);
-    const rows = missing.length > 0 ? await read(ctx, missing) : [];
+    const rows = await read(ctx, users);
     const grouped = new Map<number, Row[]>();
     for (const row of rows) grouped.set(row.user_id, [...(grouped.get(row.user_id) ?? []), row]);
-    return users.map((user) => pick(prefetched(user) ?? grouped.get(user.id) ?? [], user, ctx));
+    return users.map((user) => pick(grouped.get(user.id) ?? [], user, ctx));
   };
 }
 
@@ -63,6 +59,10 @@ const neo = (row: Selectable<NeoResultsTable>, ctx: Context) => ({
   N: row.n, E: row.e, A: row.a, O: row.o, C: row.c,
   answers: answersFor(row, ctx),
 });
+
+const tagsOf = (rows: TagItem[]) => rows.map(({ user_id: _owner, ...tag }) => ({ ...tag, id: String(tag.id) }));
+const competenciesOf = (rows: CompetencyItem[]) =>
+  rows.map((row) => ({ id: `${row.user_id}-${row.key}`, title: row.title, description: row.description }));
 
 /** The best score; a leaderboard's own score is public (name, avatar, score), the rest follows privacy. */
 function best(game: GameName): Loader {
@@ -96,32 +96,14 @@ function details(game: GameName): Loader {
  */
 export const userLoaders: Record<string, Record<string, Loader>> = {
   User: {
-    jobExperiences: perUser<JobItem, unknown>(
-      (ctx, users) => listJobs(ctx.db, ids(users)),
-      (rows) => rows.map(job),
-      (user) => user.jobs,
-    ),
-    educations: perUser<EducationItem, unknown>(
-      (ctx, users) => listEducations(ctx.db, ids(users)),
-      (rows) => rows.map(education),
-      (user) => user.educations,
-    ),
-    tags: perUser(
-      (ctx, users) => userTags(ctx.db, ids(users)),
-      (rows) => rows.map(({ user_id: _owner, ...tag }) => ({ ...tag, id: String(tag.id) })),
-      (user) => user.tags,
-    ),
-    competencies: perUser<CompetencyItem, unknown>(
-      (ctx, users) => userCompetencies(ctx.db, ids(users)),
-      (rows) => rows.map((row) => ({ id: `${row.user_id}-${row.key}`, title: row.title, description: row.description })),
-      (user) => user.competencies,
-    ),
+    jobExperiences: perUser((ctx, users) => listJobs(ctx.db, ids(users)), (rows) => rows.map(job)),
+    educations: perUser((ctx, users) => listEducations(ctx.db, ids(users)), (rows) => rows.map(education)),
+    tags: perUser((ctx, users) => userTags(ctx.db, ids(users)), tagsOf),
+    competencies: perUser((ctx, users) => userCompetencies(ctx.db, ids(users)), competenciesOf),
     bookmarked: async (queries, ctx) => {
       if (ctx.userId === null) return queries.map(() => false);
-      const users = queries.map((query) => query.obj);
-      const unknown = users.filter((user) => user.bookmarked === undefined);
-      const followed = unknown.length > 0 ? await followedAmong(ctx.db, ctx.userId, ids(unknown)) : new Set<number>();
-      return users.map((user) => user.bookmarked ?? followed.has(user.id));
+      const followed = await followedAmong(ctx.db, ctx.userId, ids(queries.map((query) => query.obj)));
+      return queries.map((query) => followed.has(query.obj.id));
     },
     mbtiResult: perUser((ctx, users) => latestMbti(ctx.db, visibleIds(ctx, users)), ([row], _, ctx) => (row ? mbti(row, ctx) : null)),
     neoResult: perUser((ctx, users) => latestNeo(ctx.db, visibleIds(ctx, users)), ([row], _, ctx) => (row ? neo(row, ctx) : null)),
@@ -131,3 +113,26 @@ export const userLoaders: Record<string, Record<string, Loader>> = {
     speedMatchScoreDetails: details('SPEEDMATCH'),
   },
 };
+
+/**
+ * The User fields a profile read may have brought along in its one statement. A loader would
+ * batch a read that is already done (and key its cache by the whole record), so these answer from
+ * the record itself and leave the loader to records that came without them, such as list rows.
+ */
+const fromRecord: Record<string, (user: UserWithParts) => unknown> = {
+  jobExperiences: (user) => user.jobs?.map(job),
+  educations: (user) => user.educations?.map(education),
+  tags: (user) => (user.tags ? tagsOf(user.tags) : undefined),
+  competencies: (user) => (user.competencies ? competenciesOf(user.competencies) : undefined),
+  bookmarked: (user) => user.bookmarked,
+};
+
+/** Puts the answers from the record in front of the loaders; call it before any query is compiled. */
+export function answerFromRecords(schema: GraphQLSchema): void {
+  const fields = (schema.getType('User') as GraphQLObjectType).getFields();
+  for (const [name, answer] of Object.entries(fromRecord)) {
+    const field = fields[name]!;
+    const load = field.resolve!;
+    field.resolve = (user: UserWithParts, args, ctx, info) => answer(user) ?? load(user, args, ctx, info);
+  }
+}
