@@ -39,6 +39,16 @@ test.describe('the browser back at a tab root', () => {
     expect(page.url()).not.toBe('about:blank');
   });
 
+  test('Esc with nothing over the screens is no back: no toast, nothing left', async ({ page }) => {
+    await openApp(page);
+    await page.getByTestId('input-phoneNumber').focus();
+    await page.keyboard.press('Escape');
+    await page.keyboard.press('Escape');
+    await page.clock.runFor(100);
+    await expect(page.getByTestId('toast')).toHaveCount(0);
+    await expect(page.getByTestId('sign-in')).toBeVisible();
+  });
+
   test('right after switching tabs the first back shows the toast on that tab, as on the phone', async ({ page }) => {
     await openApp(page);
     await page.getByTestId('tab-2').click();

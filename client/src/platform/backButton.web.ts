@@ -1,3 +1,4 @@
+import { dialogQueue } from './dialogs/dialogs';
 import { isAtTabRoot, isOverlayShowing } from './navigation/navigationRef';
 
 type Handler = () => boolean;
@@ -45,9 +46,14 @@ function onPopState(event: PopStateEvent) {
   }
 }
 
-/** Esc is the back key for whatever lies over the screens: a dialog, an overlay. */
+/**
+ * Esc is the back key for whatever lies over the screens: a dialog, an overlay. With
+ * nothing over them it does nothing (it is no way to leave the app, so no leave toast).
+ */
 function onKeyDown(event: KeyboardEvent) {
   if (event.key !== 'Escape' || event.defaultPrevented) return;
+  const dialogShowing = dialogQueue.get().length > 0;
+  if (!dialogShowing && !isOverlayShowing()) return;
   if (anyHandlerTakes()) event.preventDefault();
   else if (isOverlayShowing()) window.history.back();
 }
