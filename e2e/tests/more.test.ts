@@ -32,12 +32,28 @@ function storedContactMessages(): { user_id: number | null; subject: string; mes
 }
 
 test.describe('More tab', () => {
-  test('signed out it offers about, contact, store and rules; rules only tells that they are coming', async ({ page }) => {
+  test('signed out it offers about, contact, store and rules; the store is its web page, rules only tells that they are coming', async ({
+    page,
+  }) => {
+    // Record the addresses the page opens instead of leaving the page.
+    await page.addInitScript(() => {
+      const opened: string[] = [];
+      (window as unknown as { opened: string[] }).opened = opened;
+      window.open = ((address: string | URL) => {
+        opened.push(String(address));
+        return null;
+      }) as typeof window.open;
+    });
     await page.goto('/');
     await openMoreTab(page);
     expect(await shownItems(page)).toEqual(SIGNED_OUT_ITEMS);
     await expect(page.getByTestId('menu-aboutUs')).toContainText('درباره وین\u200cتو+');
     await screenshot(page, 'more-signed-out');
+
+    await page.getByTestId('menu-store').click();
+    await expect
+      .poll(() => page.evaluate(() => (window as unknown as { opened: string[] }).opened))
+      .toEqual([expect.stringMatching(/^https:\/\/.*\/app\/\?id=com\.dorvanix\.dorvanix/)]);
 
     await page.getByTestId('menu-rules').click();
     await expect(page.getByText('این بخش بزودی فعال میشود.')).toBeVisible();
