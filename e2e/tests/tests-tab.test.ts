@@ -145,4 +145,37 @@ test.describe('Tests tab', () => {
     }
     await screenshot(page, 'tests-neo-result');
   });
+
+  test('questions that could not be read, and a save that failed, are each tried again without losing anything', async ({ page, request }) => {
+    const token = await signInWithName(page, request, 'مینا');
+    // The first read of the questions and the first save find no connection.
+    let questionReads = 0;
+    await page.route('**/app/tests/mbti/questions.json', (route) => (questionReads++ === 0 ? route.abort() : route.continue()));
+    const saves: unknown[] = [];
+    await page.route('**/graphql', (route) => {
+      const body = route.request().postDataJSON() as { query?: string; variables?: { answers?: unknown } } | null;
+      if (!body?.query?.includes('saveTestResult')) return route.continue();
+      saves.push(body.variables?.answers);
+      return saves.length === 1 ? route.abort() : route.continue();
+    });
+
+    await page.getByTestId('timeline-box').filter({ hasText: 'تست MBTI' }).click();
+    const failure = page.getByTestId('content-failure');
+    await expect(failure).toContainText('محتوای این بخش دریافت نشد.');
+    await screenshot(page, 'tests-questions-unreadable');
+    await failure.getByRole('button', { name: 'تلاش دوباره' }).click();
+
+    const given = await answerQuestions(page, [2, -1, 3, 0, -3, 1, -2]);
+    const dialog = page.getByTestId('dialog');
+    await expect(dialog).toContainText('نتیجه تست ذخیره نشد');
+    await expect(dialog).toContainText('ارتباط با سرور برقرار نشد');
+    await expect(page.getByTestId('question-counter')).toBeVisible();
+    await screenshot(page, 'tests-save-failed');
+    await dialog.getByRole('button', { name: 'تلاش دوباره' }).click();
+
+    await seeEndOverlayAndResult(page, 'tests-end-overlay-after-retry');
+    expect(saves).toEqual([given, given]);
+    const { user } = await graphql<{ user: { mbtiResult: { answers: number[] } } }>(request, '{ user { mbtiResult { answers } } }', {}, token);
+    expect(user.mbtiResult.answers).toEqual(given);
+  });
 });
