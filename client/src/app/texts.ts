@@ -337,6 +337,22 @@ const ownTexts = {
   SMS_WAY_INSTRUCTION: 'این کد را با پیامک به این شماره بفرستید؛ تا رسیدن پیامک همین‌جا منتظر می‌مانیم.',
   SMS_WAY_NUMBER: 'شماره:',
   SMS_WAY_CODE: 'کد:',
+
+  // People: the Users tab, user lists and search, invitations, the update alert and the banner.
+  // The update alert, the empty list, the filter button and the comparison title keep the wording the screens have always shown.
+  NEW_VERSION_TITLE: 'دریافت نسخه جدید',
+  NEW_VERSION_MESSAGE: 'وینتو+ برای ادامه نیازمند بروزرسانی است. برای دانلود و نصب آخرین نسخه بر روی بروزرسانی کلیک کنید.',
+  EMPTY_FOLLOWED_TITLE: 'شما هنوز کسی را دنبال نکرده اید!',
+  EMPTY_FOLLOWED_HINT_BEFORE: 'می توانید از فهرست rezozozi ',
+  EMPTY_FOLLOWED_HINT_AFTER: ' دوستانتان را برای مقایسه دنبال کنید.',
+  USERS_FILTER_BUTTON: 'فیلتر rezozozi',
+  COMPARE_WITH_TITLE: 'مقایسه با ',
+  SHOW_SEARCH_LABEL: 'جست‌وجو در فهرست',
+  CANCEL_SEARCH_LABEL: 'بستن جست‌وجو',
+  CLEAR_SEARCH_LABEL: 'پاک کردن متن جست‌وجو',
+  SEARCH_BACK_LABEL: 'بازگشت',
+  USERS_FILTER_LABEL: 'جست‌وجوی کاربران',
+  NOTIFICATION_LABEL: 'باز کردن اعلان',
 } as const;
 
 export const texts = { ...catalogueTexts, ...ownTexts } as const;

@@ -1,0 +1,16 @@
+import { needsUpdate } from './versionCheck';
+
+describe('the version rule', () => {
+  it.each([
+    ['the same version', { appVersion: '1.0.0' }, false],
+    ['an older version', { appVersion: '0.9.0' }, true],
+    ['a newer version', { appVersion: '1.1.0' }, true],
+    ['a number instead of the name', { appVersion: 1 }, true],
+    ['no appVersion', {}, true],
+    ['a list', ['1.0.0'], false],
+    ['a bare string', '1.0.0', false],
+    ['null', null, false],
+  ])('%s: update alert %s', (_, release, expected) => {
+    expect(needsUpdate(release, '1.0.0')).toBe(expected);
+  });
+});
