@@ -10,6 +10,8 @@ export const ICON_TABLE = [
   'checkmark',
   'refresh',
   'checkmark-circle',
+  // The "cancel" button that closes a nav-bar search field.
+  'close',
 ] as const;
 export type IconImageName = (typeof ICON_TABLE)[number];
 export type IconImages = Record<IconImageName, IconImageSource>;

@@ -14,6 +14,8 @@ export type NavBarButtons = {
   leftButtons?: NavBarButton[];
   rightButtons?: NavBarButton[];
   fab?: NavBarButton;
+  /** A view drawn in the bar in place of the title (a search field); none shows the title. */
+  customView?: ReactElement | null;
 };
 
 const BUTTON_COLOR = '#ffffff';
@@ -48,7 +50,7 @@ export function useNavBarButtons(buttons: NavBarButtons, onPress: (id: string) =
   const latest = useRef(onPress);
   latest.current = onPress;
   const press = (id: string) => latest.current(id);
-  const { leftButtons, rightButtons, fab } = buttons;
+  const { leftButtons, rightButtons, fab, customView } = buttons;
   const leftKey = leftButtons?.map((button) => button.id).join() ?? '';
   const rightKey = rightButtons?.map((button) => button.id).join() ?? '';
 
@@ -60,6 +62,20 @@ export function useNavBarButtons(buttons: NavBarButtons, onPress: (id: string) =
     // The ids decide what is shown; new array identities with the same ids change nothing.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [navigation, leftKey, rightKey]);
+
+  const hasCustomView = Boolean(customView);
+  // Screens that never show a view keep whatever title options they were given.
+  const customViewShown = useRef(false);
+  useLayoutEffect(() => {
+    if (!hasCustomView && !customViewShown.current) return;
+    customViewShown.current = hasCustomView;
+    navigation.setOptions({
+      headerTitle: customView ? () => customView : undefined,
+      headerTitleContainerStyle: customView ? styles.customView : undefined,
+    });
+    // The view is set when it comes and removed when it goes; its own state lives inside it.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [navigation, hasCustomView]);
 
   if (!fab) return null;
   return (
@@ -77,6 +93,7 @@ export function useNavBarButtons(buttons: NavBarButtons, onPress: (id: string) =
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
+  customView: { flex: 1, marginHorizontal: 0, maxWidth: undefined },
   button: { paddingHorizontal: 8, paddingVertical: 4 },
   icon: { width: 24, height: 24 },
   fab: {

@@ -1,0 +1,86 @@
+import { useCallback, useEffect, useState } from 'react';
+import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
+
+import { texts } from '../app/texts';
+import { readContacts, requestContactsPermission, type ContactsAnswer } from '../platform/contacts';
+import { openAddress } from '../platform/openAddress';
+import { useInviteFriend } from '../server/data/people';
+import { Spinner } from '../widgets/Spinner';
+import { TextLabel } from '../widgets/TextLabel';
+import { TitledCard } from '../widgets/TitledCard';
+import { contactEntries, digitsOnly, smsAddress, type ContactEntry } from './contactEntries';
+import { PersonRow } from './PersonRow';
+
+const keyOf = (entry: ContactEntry) => entry.recordID;
+
+/**
+ * The phone's contacts that have a number, narrowed by `search`; a tap records the
+ * invitation and opens the messaging app with the invitation text.
+ */
+export function ContactList({ search }: { search: string }) {
+  const [allowed, setAllowed] = useState<boolean | null>(null);
+  const [contacts, setContacts] = useState<ContactEntry[]>([]);
+  const [loading, setLoading] = useState(true);
+  const inviteFriend = useInviteFriend();
+
+  useEffect(() => {
+    let live = true;
+    void requestContactsPermission().then((granted) => {
+      if (live) setAllowed(granted);
+    });
+    return () => {
+      live = false;
+    };
+  }, []);
+
+  // Every new text reads again; quick readings are not cancelled, the last answer to arrive stays.
+  useEffect(() => {
+    if (allowed === null) return undefined;
+    let live = true;
+    const reading: Promise<ContactsAnswer> = allowed ? readContacts(search || undefined) : Promise.resolve({ error: true, records: [] });
+    void reading.then(({ error, records }) => {
+      if (!live) return;
+      setContacts(error ? [] : contactEntries(records));
+      setLoading(false);
+    });
+    return () => {
+      live = false;
+    };
+  }, [allowed, search]);
+
+  const openLink = useCallback(
+    (entry: ContactEntry) => {
+      const numbers = entry.numbers.map(digitsOnly);
+      inviteFriend(numbers);
+      void openAddress(smsAddress(numbers, texts.INVITE_MESSAGE)).catch(() => undefined);
+    },
+    [inviteFriend],
+  );
+
+  const renderItem = useCallback<ListRenderItem<ContactEntry>>(
+    ({ item }) => (
+      <PersonRow item={item} name={item.name} avatar={item.thumbnailPath} onPress={openLink} testID={`contact-row-${item.recordID}`} />
+    ),
+    [openLink],
+  );
+
+  if (loading) return <Spinner />;
+  if (contacts.length === 0 && search === '') {
+    return (
+      <TitledCard style={styles.card} testID="empty-contacts">
+        <TextLabel style={styles.emptyText}>{texts.EMPTY_CONTACT}</TextLabel>
+      </TitledCard>
+    );
+  }
+  return (
+    <View style={styles.fill}>
+      <FlatList testID="contact-list" data={contacts} keyExtractor={keyOf} renderItem={renderItem} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  card: { marginTop: 10 },
+  emptyText: { textAlign: 'center', fontWeight: 'bold' },
+});

@@ -1,0 +1,37 @@
+import { StyleSheet, View } from 'react-native';
+
+import { TAB } from '../app/screenIds';
+import { texts } from '../app/texts';
+import { PURPULE } from '../app/theme';
+import { useNavigator } from '../platform/navigation/useNavigator';
+import { ActionButton } from '../widgets/ActionButton';
+import { Icon } from '../widgets/Icon';
+import { TextLabel } from '../widgets/TextLabel';
+import { TitledCard } from '../widgets/TitledCard';
+
+/** What every user list shows when nobody is listed and nothing is searched. */
+export function EmptyUserList() {
+  const navigator = useNavigator();
+  const gotoUsersTab = () => {
+    navigator.popToRoot();
+    navigator.switchToTab(TAB.USERS);
+  };
+  return (
+    <TitledCard style={styles.card} testID="empty-user-list">
+      <TextLabel style={styles.title}>{texts.EMPTY_FOLLOWED_TITLE}</TextLabel>
+      <TextLabel style={styles.hint}>
+        {texts.EMPTY_FOLLOWED_HINT_BEFORE}
+        <Icon name="md-people" size={20} color={PURPULE} />
+        {texts.EMPTY_FOLLOWED_HINT_AFTER}
+      </TextLabel>
+      <ActionButton icon="md-people" text={texts.USERS} style={styles.button} onPress={gotoUsersTab} testID="empty-user-list-users" />
+    </TitledCard>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { marginTop: 10 },
+  title: { textAlign: 'center', fontWeight: 'bold', fontSize: 16 },
+  hint: { textAlign: 'center', marginTop: 10 },
+  button: { marginTop: 20 },
+});

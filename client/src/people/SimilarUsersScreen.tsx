@@ -1,0 +1,45 @@
+import { StyleSheet, View } from 'react-native';
+
+import { withSignInGate } from '../app/SignInGate';
+import { iconImages } from '../app/iconImages';
+import { SCREEN } from '../app/screenIds';
+import { texts } from '../app/texts';
+import { useNavigator } from '../platform/navigation/useNavigator';
+import { useSignedInUser } from '../server/data/signedInUser';
+import { listed, UserList } from './UserList';
+import { useTopSearch } from './useTopSearch';
+import { useUsersTabDuties } from './useUsersTabDuties';
+
+/** The list itself waits for a signed-in user; the sign-in screen stands in its place until then. */
+const SignedInUserList = withSignInGate(function SignedInUserList(props: object) {
+  const { search } = props as { search: string };
+  const { user } = useSignedInUser();
+  return <UserList search={search} currentUser={user ?? undefined} topPadding />;
+});
+
+/** The Users tab: the community's users with the nav-bar search, and the app-wide duties. */
+export function SimilarUsersScreen() {
+  const navigator = useNavigator();
+  const { user } = useSignedInUser();
+  useUsersTabDuties(navigator, user);
+
+  const { search, fab } = useTopSearch({
+    topSearchKey: 'users-search',
+    enabled: Boolean(user),
+    fab: user ? { id: 'filter', icon: iconImages().search, label: texts.USERS_FILTER_LABEL } : undefined,
+    navigatorEvent: (id) => {
+      if (id === 'filter') navigator.push(SCREEN.USERS_SEARCH, { user: user ? listed(user) : undefined });
+    },
+  });
+
+  return (
+    <View style={styles.screen}>
+      <SignedInUserList search={search} />
+      {fab}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#f5f5f5' },
+});

@@ -1,0 +1,127 @@
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { FlatList } from 'react-native';
+
+import { loadIconImages } from '../app/iconImages';
+import { listBackend, screenTree, seededUsers, withApollo } from './testBackend';
+import { UserList, type UserListProps } from './UserList';
+
+beforeAll(() => loadIconImages());
+
+const ROW_HEIGHT = 71;
+const VISIBLE_HEIGHT = 700;
+
+function renderList(backend: ReturnType<typeof listBackend>, props: Partial<UserListProps> = {}) {
+  let current: Partial<UserListProps> = props;
+  const Screen = () => <UserList search="" {...current} />;
+  const utils = render(withApollo(backend.client, screenTree('duvuveveve.SimilarUsersScreen', Screen)));
+  return {
+    rerender(next: Partial<UserListProps>) {
+      current = next;
+      utils.rerender(withApollo(backend.client, screenTree('duvuveveve.SimilarUsersScreen', Screen)));
+    },
+  };
+}
+
+const rows = () => (screen.UNSAFE_getByType(FlatList).props.data as { name: string }[]).map((user) => user.name);
+
+/** Scrolls the list to its very end, as a person's finger does. */
+function scrollToEnd() {
+  const list = screen.getByTestId('user-list');
+  const contentHeight = rows().length * ROW_HEIGHT;
+  fireEvent(list, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 390, height: VISIBLE_HEIGHT } } });
+  fireEvent(list, 'contentSizeChange', 390, contentHeight);
+  fireEvent.scroll(list, {
+    nativeEvent: {
+      contentOffset: { x: 0, y: Math.max(0, contentHeight - VISIBLE_HEIGHT) },
+      contentSize: { width: 390, height: contentHeight },
+      layoutMeasurement: { width: 390, height: VISIBLE_HEIGHT },
+    },
+  });
+}
+
+describe('UserList paging', () => {
+  it('20 then 7 make 27 rows; the next page asks offset 27; after an empty page nothing more until refresh', async () => {
+    const backend = listBackend(seededUsers(27));
+    renderList(backend);
+    await waitFor(() => expect(rows()).toHaveLength(20));
+    expect(backend.requests[0]!.variables).toEqual({ offset: 0, limit: 20, search: '' });
+
+    scrollToEnd();
+    await waitFor(() => expect(rows()).toHaveLength(27));
+    expect(rows().slice(18, 22)).toEqual(['کاربر 9', 'کاربر 8', 'کاربر 7', 'کاربر 6']);
+
+    scrollToEnd();
+    await waitFor(() => expect(backend.offsets()).toEqual([0, 20, 27]));
+    await act(async () => undefined);
+    scrollToEnd();
+    scrollToEnd();
+    await act(async () => undefined);
+    expect(backend.offsets()).toEqual([0, 20, 27]);
+    expect(rows()).toHaveLength(27);
+
+    await act(async () => screen.UNSAFE_getByType(FlatList).props.onRefresh());
+    await waitFor(() => expect(backend.offsets()).toEqual([0, 20, 27, 0]));
+    scrollToEnd();
+    await waitFor(() => expect(backend.offsets()).toEqual([0, 20, 27, 0, 20]));
+  });
+
+  it('a refresh after several pages shows the first 20 again', async () => {
+    const backend = listBackend(seededUsers(100));
+    renderList(backend);
+    await waitFor(() => expect(rows()).toHaveLength(20));
+    for (const length of [40, 60]) {
+      scrollToEnd();
+      await waitFor(() => expect(rows()).toHaveLength(length));
+    }
+    await act(async () => screen.UNSAFE_getByType(FlatList).props.onRefresh());
+    await waitFor(() => expect(rows()).toHaveLength(20));
+    expect(rows()[0]).toBe('کاربر 100');
+    expect(rows()[19]).toBe('کاربر 81');
+  });
+
+  it('asks nothing more while a page is on its way', async () => {
+    const backend = listBackend(seededUsers(100));
+    renderList(backend);
+    await waitFor(() => expect(rows()).toHaveLength(20));
+    backend.hold();
+    scrollToEnd();
+    scrollToEnd();
+    await act(async () => undefined);
+    expect(backend.offsets()).toEqual([0, 20]);
+    await act(async () => backend.release());
+    await waitFor(() => expect(rows()).toHaveLength(40));
+  });
+
+  it('a new search or followed flag loads the first page again, in place of the list', async () => {
+    const backend = listBackend(seededUsers(45));
+    const list = renderList(backend);
+    await waitFor(() => expect(rows()).toHaveLength(20));
+    scrollToEnd();
+    await waitFor(() => expect(rows()).toHaveLength(40));
+
+    list.rerender({ search: 'کاربر 4' });
+    await waitFor(() => expect(rows()).toEqual(['کاربر 45', 'کاربر 44', 'کاربر 43', 'کاربر 42', 'کاربر 41', 'کاربر 40', 'کاربر 4']));
+    list.rerender({ search: 'کاربر 4', onlyBookmarked: true });
+    await waitFor(() => expect(backend.requests).toHaveLength(4));
+    expect(backend.requests.slice(2).map((request) => request.variables)).toEqual([
+      { offset: 0, limit: 20, search: 'کاربر 4' },
+      { offset: 0, limit: 20, search: 'کاربر 4', bookmarked: true },
+    ]);
+  });
+
+  it.each([
+    ['no search: the empty state with its way back to the Users tab', '', true],
+    ['a search: an empty list without a message', 'ناپیدا', false],
+  ])('nobody listed with %s', async (_, search, showsEmptyState) => {
+    const backend = listBackend([]);
+    renderList(backend, { search });
+    await waitFor(() => expect(backend.requests).toHaveLength(1));
+    if (showsEmptyState) {
+      expect(await screen.findByText('شما هنوز کسی را دنبال نکرده اید!')).toBeTruthy();
+      expect(screen.getByTestId('empty-user-list-users')).toBeTruthy();
+    } else {
+      await waitFor(() => expect(rows()).toEqual([]));
+      expect(screen.queryByTestId('empty-user-list')).toBeNull();
+    }
+  });
+});
