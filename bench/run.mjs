@@ -88,6 +88,11 @@ console.log(
 const { runGameBench } = await import('./games.mjs');
 console.log(await runGameBench());
 
+if (process.env.BENCH_SKIP_LIST !== '1') {
+  const { runListBench } = await import('./list.mjs');
+  console.log(await runListBench());
+}
+
 if (existsSync(join(here, 'backend.mjs')) && process.env.BENCH_SKIP_BACKEND !== '1') {
   const { runBackendBench } = await import('./backend.mjs');
   console.log(String(await runBackendBench()));

@@ -35,9 +35,11 @@ export function listBackend(users: ReturnType<typeof seededUsers>) {
         const matching = users.filter((user) => !variables.search || user.name.includes(variables.search));
         const offset = variables.offset ?? 0;
         const page = matching.slice(offset, offset + (variables.limit ?? 20));
-        const field = operation.operationName === 'usersTypes' ? 'usersTypes' : 'users';
+        const name = operation.operationName ?? '';
+        // The lists answer their page; a mutation answers its message, which nobody reads.
+        const data = name === 'users' || name === 'usersTypes' ? { [name]: page } : { [name]: { __typename: 'MessageResult', message: null } };
         const answer = () => {
-          observer.next({ data: { [field]: page } });
+          observer.next({ data });
           observer.complete();
         };
         if (holding) held.push(answer);

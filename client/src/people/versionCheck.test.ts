@@ -1,4 +1,4 @@
-import { needsUpdate } from './versionCheck';
+import { checkInstalledVersion, needsUpdate } from './versionCheck';
 
 describe('the version rule', () => {
   it.each([
@@ -12,5 +12,17 @@ describe('the version rule', () => {
     ['null', null, false],
   ])('%s: update alert %s', (_, release, expected) => {
     expect(needsUpdate(release, '1.0.0')).toBe(expected);
+  });
+});
+
+describe('the version check', () => {
+  it.each([
+    ['a file that cannot be read', () => Promise.reject(new Error('/app/app.json: 404')), false],
+    ['another version', () => Promise.resolve({ appVersion: '2.0.0' }), true],
+    ['the installed version', () => Promise.resolve({ appVersion: '1.0.0' }), false],
+  ])('%s: alert %s', async (_, readRelease, alerts) => {
+    const showUpdateAlert = jest.fn();
+    await checkInstalledVersion({ readRelease, installed: '1.0.0', showUpdateAlert });
+    expect(showUpdateAlert).toHaveBeenCalledTimes(alerts ? 1 : 0);
   });
 });

@@ -1,0 +1,89 @@
+import { expect, test, type Page } from '@playwright/test';
+
+import { listedNames, seedPeople, signedInUser, signInAs, uniqueWord } from './peopleSupport';
+import { graphql, screenshot } from './support';
+
+/** Opens a registered screen by address, as the development build allows. */
+async function openScreen(page: Page, screenId: string, params: object) {
+  await page.goto(`/?screen=${screenId}&params=${encodeURIComponent(JSON.stringify(params))}`);
+}
+
+test('opened for comparing, the followed list opens the comparison with the followed user', async ({ page, request }) => {
+  const word = uniqueWord();
+  const [followed] = await seedPeople(request, [`همتا ${word}`]);
+  await signInAs(page, request, 'مقایسه‌گر');
+  const me = await signedInUser(page);
+  await graphql(request, 'mutation($id: ID!) { toggleBookmark(id: $id) { message } }', { id: followed!.id }, me.token);
+
+  await openScreen(page, 'duvuveveve.BookmarkedListScreen', { openCompare: true });
+  await expect.poll(() => listedNames(page)).toEqual([`همتا ${word}`]);
+  await page.getByText(`همتا ${word}`).filter({ visible: true }).click();
+  // The comparison screen, or its registered stand-in until it is built, titled for the user.
+  await expect(
+    page.getByText('not built yet: duvuveveve.modals.CompareUserScreen').or(page.getByTestId('compare-user')).filter({ visible: true }),
+  ).toBeVisible();
+  await expect(page.getByText(`مقایسه با همتا ${word}`).filter({ visible: true })).toBeVisible();
+});
+
+test('the invitation screen lists the contacts handed over by the browser and opens sms: with digits and the encoded text', async ({
+  page,
+  request,
+}) => {
+  await page.addInitScript(() => {
+    const picked = [
+      { name: ['سارا رضایی'], tel: ['+98 912 345 6789', '0935-111-2222'] },
+      { name: ['بی‌شماره'], tel: [] },
+      { name: ['نگار'], tel: ['09121112233'] },
+    ];
+    Object.defineProperty(navigator, 'contacts', { value: { select: async () => picked }, configurable: true });
+    const opened: string[] = [];
+    (window as unknown as { openedAddresses: string[] }).openedAddresses = opened;
+    window.open = ((address: string) => {
+      opened.push(String(address));
+      return null;
+    }) as typeof window.open;
+  });
+  await signInAs(page, request, 'دعوت‌کننده');
+  const me = await signedInUser(page);
+  const invitations: string[][] = [];
+  page.on('request', (sent) => {
+    const body = sent.postDataJSON() as { operationName?: string; variables?: { phoneNumbers: string[] } } | null;
+    if (sent.url().endsWith('/graphql') && body?.operationName === 'inviteFriend') invitations.push(body.variables!.phoneNumbers);
+  });
+
+  await openScreen(page, 'duvuveveve.InviteFriendsScreen', { user: { id: me.id } });
+  const rows = page.getByTestId('contact-list').filter({ visible: true }).locator('[data-testid^="contact-row-"]');
+  await expect(rows).toHaveText(['سارا رضایی', 'نگار']);
+  await screenshot(page, 'people-invite-friends');
+
+  await rows.first().click();
+  await expect.poll(() => invitations).toEqual([['989123456789', '09351112222']]);
+  const opened = await page.evaluate(() => (window as unknown as { openedAddresses: string[] }).openedAddresses);
+  expect(opened).toHaveLength(1);
+  const [recipients, body] = opened[0]!.replace(/^sms:/, '').split('?body=');
+  expect(recipients).toBe('989123456789,09351112222');
+  expect(body).not.toMatch(/[\s#&]/);
+  expect(decodeURIComponent(body!)).toMatch(/^سلام\nيه برنامه جديد/);
+});
+
+test('a notification in use shows the banner over the current screen for 8 seconds', async ({ page, request }) => {
+  await page.clock.install();
+  await signInAs(page, request, 'گیرنده اعلان');
+  await page.getByTestId('tab-2').click();
+  await page.evaluate(() =>
+    window.postMessage({ type: 'vintoo-push', notification: { openedFromTray: false, display: { title: 'خبر تازه', body: 'تست جدید اضافه شد.' } } }, '*'),
+  );
+  const banner = page.getByTestId('notification-banner');
+  await expect(banner).toBeVisible();
+  await expect(banner).toContainText('خبر تازه');
+  await expect(banner).toContainText('تست جدید اضافه شد.');
+  await expect.poll(() => banner.evaluate((node) => getComputedStyle(node).backgroundColor)).toBe('rgb(255, 193, 7)');
+  await screenshot(page, 'people-notification-banner');
+  await banner.click();
+  await expect(banner).toBeVisible();
+
+  await page.clock.runFor(7_900);
+  await expect(banner).toBeVisible();
+  await page.clock.runFor(200);
+  await expect(banner).toHaveCount(0);
+});
