@@ -1,4 +1,4 @@
-import { StyleSheet, TextInput } from 'react-native';
+import { StyleSheet, TextInput, useWindowDimensions } from 'react-native';
 
 import { texts } from '../app/texts';
 import { FONT_FAMILY } from '../app/theme';
@@ -11,6 +11,8 @@ export type SearchBarScreenProps = {
 };
 
 export const NAV_BAR_SEARCH_DELAY_MS = 500;
+/** Room the bar keeps for its "cancel" button and margins; the field takes the rest. */
+const BAR_BUTTONS_WIDTH = 100;
 
 /**
  * The search field inside a list screen's navigation bar. Half a second after the last
@@ -19,6 +21,8 @@ export const NAV_BAR_SEARCH_DELAY_MS = 500;
  */
 export function SearchBarScreen({ link }: SearchBarScreenProps) {
   const broadcast = useDebouncedCallback((text: string) => emitDeepLink({ link, payload: text }), NAV_BAR_SEARCH_DELAY_MS);
+  // A bar's title area sizes to its content on Android, so the field says how wide it is.
+  const { width } = useWindowDimensions();
   return (
     <TextInput
       autoFocus
@@ -27,7 +31,7 @@ export function SearchBarScreen({ link }: SearchBarScreenProps) {
       returnKeyType="search"
       underlineColorAndroid="transparent"
       onChangeText={broadcast}
-      style={styles.field}
+      style={[styles.field, { width: width - BAR_BUTTONS_WIDTH }]}
       testID="nav-bar-search"
     />
   );
@@ -35,8 +39,7 @@ export function SearchBarScreen({ link }: SearchBarScreenProps) {
 
 const styles = StyleSheet.create({
   field: {
-    flex: 1,
-    alignSelf: 'stretch',
+    height: 40,
     backgroundColor: '#fff',
     borderWidth: 1,
     borderColor: 'rgba(0,0,0,0.2)',

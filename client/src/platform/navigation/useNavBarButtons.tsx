@@ -69,10 +69,7 @@ export function useNavBarButtons(buttons: NavBarButtons, onPress: (id: string) =
   useLayoutEffect(() => {
     if (!hasCustomView && !customViewShown.current) return;
     customViewShown.current = hasCustomView;
-    navigation.setOptions({
-      headerTitle: customView ? () => customView : undefined,
-      headerTitleContainerStyle: customView ? styles.customView : undefined,
-    });
+    navigation.setOptions({ headerTitle: customView ? () => customView : undefined });
     // The view is set when it comes and removed when it goes; its own state lives inside it.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [navigation, hasCustomView]);
@@ -93,7 +90,6 @@ export function useNavBarButtons(buttons: NavBarButtons, onPress: (id: string) =
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
-  customView: { flex: 1, marginHorizontal: 0, maxWidth: undefined },
   button: { paddingHorizontal: 8, paddingVertical: 4 },
   icon: { width: 24, height: 24 },
   fab: {
