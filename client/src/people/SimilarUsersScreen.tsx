@@ -1,3 +1,4 @@
+import { useLayoutEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { withSignInGate } from '../app/SignInGate';
@@ -22,6 +23,7 @@ export function SimilarUsersScreen() {
   const navigator = useNavigator();
   const { user } = useSignedInUser();
   useUsersTabDuties(navigator, user);
+  useLayoutEffect(() => navigator.setTitle(texts.USERS), [navigator]);
 
   const { search, fab } = useTopSearch({
     topSearchKey: 'users-search',
