@@ -1,3 +1,4 @@
+/* global document, window, requestAnimationFrame -- startFrameWatch and the reading of its result run in the page */
 // The user list under load: scrolling through 1,000 users on a phone-size page with the CPU
 // slowed 4×, counting the rows kept mounted and timing the longest frame.
 import { spawn } from 'node:child_process';

@@ -5,3 +5,9 @@ jest.mock('@react-native-async-storage/async-storage', () =>
 );
 // Fonts count as loaded, so icon glyphs render at once instead of after an async font load.
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
+// The contacts module's classes extend a native class that Jest has not got; no contacts here.
+jest.mock('expo-contacts', () => ({
+  Contact: { getAllDetails: async () => [] },
+  ContactField: { GIVEN_NAME: 'givenName', FAMILY_NAME: 'familyName', PHONES: 'phones', THUMBNAIL: 'thumbnail' },
+  requestPermissionsAsync: async () => ({ granted: false }),
+}));

@@ -9,8 +9,8 @@ import { Spinner } from '../widgets/Spinner';
  * A screen that needs a signed-in user: the sign-in screen stands in its place while
  * nobody is signed in, and the screen itself comes back once somebody is.
  */
-export function withSignInGate(Screen: ComponentType<object>): ComponentType<object> {
-  function SignedInOnly(props: object) {
+export function withSignInGate<P extends object>(Screen: ComponentType<P>): ComponentType<P> {
+  function SignedInOnly(props: P) {
     const { user, loading } = useSignedInUser();
     if (loading) {
       return (

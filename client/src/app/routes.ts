@@ -28,7 +28,7 @@ export type RouteParams = {
   [SCREEN.TEST_LIST]: undefined;
   [SCREEN.SIMILAR_USERS]: undefined;
   [SCREEN.MORE]: undefined;
-  [SCREEN.SEARCH_BAR]: undefined;
+  [SCREEN.SEARCH_BAR]: { link: string };
   [SCREEN.USERS_SEARCH]: { user?: ListedUser } | undefined;
   [SCREEN.BOOKMARKED_LIST]: { openCompare?: boolean } | undefined;
   [SCREEN.BOOKMARKS_AND_CONTACTS]: undefined;

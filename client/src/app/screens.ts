@@ -41,6 +41,15 @@ const TEST_STYLE: ScreenStyle = {
 /** The about and contact screens: no tab bar, a nav bar without shadow. */
 const INFORMATION_STYLE: ScreenStyle = { tabBarHidden: true, navBarNoShadow: true };
 
+/** The Users tab shows its nav bar: the title and the search button live there. */
+const USERS_TAB_STYLE: ScreenStyle = { ...TAB_ROOT_STYLE, navBarHidden: false, screenBackgroundColor: '#f5f5f5' };
+
+/** The pushed user lists: the pushed nav bar, no tab bar, the lists' light background. */
+const PEOPLE_LIST_STYLE: ScreenStyle = { tabBarHidden: true, screenBackgroundColor: '#f5f5f5' };
+
+/** The user search draws its own search field at the top. */
+const USERS_SEARCH_STYLE: ScreenStyle = { navBarHidden: true, tabBarHidden: true };
+
 /** The profile form and the three editors take the whole screen. */
 const EDITOR_STYLE: ScreenStyle = { tabBarHidden: true };
 
@@ -68,14 +77,27 @@ export const SCREENS: Record<ScreenId, ScreenDefinition> = {
   [SCREEN.HOME]: tabRoot(() => require('../profile/ProfileScreen').ProfileScreen),
   [SCREEN.PROFILE]: pushed(() => require('../profile/ProfileScreen').ProfileScreen, { style: PROFILE_STYLE }),
   [SCREEN.TEST_LIST]: tabRoot(() => require('../assessments/TestListScreen').TestListScreen),
-  [SCREEN.SIMILAR_USERS]: tabRoot(pending(SCREEN.SIMILAR_USERS)),
+  [SCREEN.SIMILAR_USERS]: tabRoot(() => require('../people/SimilarUsersScreen').SimilarUsersScreen, { style: USERS_TAB_STYLE }),
   [SCREEN.MORE]: tabRoot(() => require('../more/MoreScreen').MoreScreen),
-  [SCREEN.SEARCH_BAR]: { load: pending(SCREEN.SEARCH_BAR), kind: 'navBarView' },
-  [SCREEN.USERS_SEARCH]: pushed(pending(SCREEN.USERS_SEARCH)),
-  [SCREEN.BOOKMARKED_LIST]: pushed(pending(SCREEN.BOOKMARKED_LIST)),
-  [SCREEN.BOOKMARKS_AND_CONTACTS]: pushed(pending(SCREEN.BOOKMARKS_AND_CONTACTS)),
-  [SCREEN.INVITE_FRIENDS]: pushed(pending(SCREEN.INVITE_FRIENDS)),
-  [SCREEN.INVITE_FRIENDS_NO_SEARCH]: pushed(pending(SCREEN.INVITE_FRIENDS_NO_SEARCH)),
+  [SCREEN.SEARCH_BAR]: { load: () => require('../people/SearchBarScreen').SearchBarScreen, kind: 'navBarView' },
+  [SCREEN.USERS_SEARCH]: pushed(() => require('../people/UsersSearchScreen').UsersSearchScreen, {
+    style: USERS_SEARCH_STYLE,
+    requiresSignIn: true,
+  }),
+  [SCREEN.BOOKMARKED_LIST]: pushed(() => require('../people/BookmarkedListScreen').BookmarkedListScreen, {
+    style: PEOPLE_LIST_STYLE,
+    requiresSignIn: true,
+  }),
+  [SCREEN.BOOKMARKS_AND_CONTACTS]: pushed(() => require('../people/BookmarksAndContactsScreen').BookmarksAndContactsScreen, {
+    style: PEOPLE_LIST_STYLE,
+  }),
+  [SCREEN.INVITE_FRIENDS]: pushed(() => require('../people/InviteFriendsScreen').InviteFriendsScreen, {
+    style: { tabBarHidden: true },
+    requiresSignIn: true,
+  }),
+  [SCREEN.INVITE_FRIENDS_NO_SEARCH]: pushed(() => require('../people/InviteFriendsScreen').InviteFriendsNoSearchScreen, {
+    requiresSignIn: true,
+  }),
   [SCREEN.DRAWER]: pushed(() => require('../more/DrawerScreen').DrawerScreen),
   [SCREEN.EDIT_PROFILE]: pushed(() => require('../profile/edit/EditProfileScreen').EditProfileScreen, {
     style: EDITOR_STYLE,
@@ -105,7 +127,10 @@ export const SCREENS: Record<ScreenId, ScreenDefinition> = {
     style: TEST_STYLE,
     requiresSignIn: true,
   }),
-  [SCREEN.SIMILAR_MBTI_USERS]: pushed(pending(SCREEN.SIMILAR_MBTI_USERS)),
+  [SCREEN.SIMILAR_MBTI_USERS]: pushed(() => require('../people/SimilarMbtiUsersScreen').SimilarMbtiUsersScreen, {
+    style: PEOPLE_LIST_STYLE,
+    requiresSignIn: true,
+  }),
   [SCREEN.TEST_MBTI]: pushed(() => require('../assessments/MbtiTestScreen').MbtiTestScreen, {
     style: TEST_STYLE,
     requiresSignIn: true,
@@ -140,7 +165,7 @@ export const SCREENS: Record<ScreenId, ScreenDefinition> = {
     style: TEST_STYLE,
     requiresSignIn: true,
   }),
-  [SCREEN.NOTIFICATION]: { load: pending(SCREEN.NOTIFICATION), kind: 'notification' },
+  [SCREEN.NOTIFICATION]: { load: () => require('../people/NotificationScreen').NotificationScreen, kind: 'notification' },
   [SCREEN.AUTH_CODE]: lightbox(() => require('../signin/AuthCodeOverlay').AuthCodeOverlay),
   // Drawn by the one dialog host (widgets/DialogHost), not by the navigator.
   [SCREEN.SHOW_ALERT]: { kind: 'dialog' },

@@ -1,4 +1,4 @@
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { TAB } from '../app/screenIds';
 import { texts } from '../app/texts';

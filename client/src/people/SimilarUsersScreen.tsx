@@ -12,8 +12,7 @@ import { useTopSearch } from './useTopSearch';
 import { useUsersTabDuties } from './useUsersTabDuties';
 
 /** The list itself waits for a signed-in user; the sign-in screen stands in its place until then. */
-const SignedInUserList = withSignInGate(function SignedInUserList(props: object) {
-  const { search } = props as { search: string };
+const SignedInUserList = withSignInGate(function SignedInUserList({ search }: { search: string }) {
   const { user } = useSignedInUser();
   return <UserList search={search} currentUser={user ?? undefined} topPadding />;
 });

@@ -1,4 +1,5 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, render, screen, waitFor } from '@testing-library/react-native';
+import { createContext, useContext } from 'react';
 import { FlatList } from 'react-native';
 
 import { loadIconImages } from '../app/iconImages';
@@ -7,36 +8,25 @@ import { UserList, type UserListProps } from './UserList';
 
 beforeAll(() => loadIconImages());
 
-const ROW_HEIGHT = 71;
-const VISIBLE_HEIGHT = 700;
+// The list's inputs reach the screen by context: a navigator keeps its screens from re-rendering with the tree.
+const ListProps = createContext<Partial<UserListProps>>({});
+function Screen() {
+  return <UserList search="" {...useContext(ListProps)} />;
+}
 
 function renderList(backend: ReturnType<typeof listBackend>, props: Partial<UserListProps> = {}) {
-  let current: Partial<UserListProps> = props;
-  const Screen = () => <UserList search="" {...current} />;
-  const utils = render(withApollo(backend.client, screenTree('duvuveveve.SimilarUsersScreen', Screen)));
-  return {
-    rerender(next: Partial<UserListProps>) {
-      current = next;
-      utils.rerender(withApollo(backend.client, screenTree('duvuveveve.SimilarUsersScreen', Screen)));
-    },
-  };
+  const tree = (value: Partial<UserListProps>) => (
+    <ListProps.Provider value={value}>{withApollo(backend.client, screenTree('duvuveveve.SimilarUsersScreen', Screen))}</ListProps.Provider>
+  );
+  const utils = render(tree(props));
+  return { rerender: (next: Partial<UserListProps>) => utils.rerender(tree(next)) };
 }
 
 const rows = () => (screen.UNSAFE_getByType(FlatList).props.data as { name: string }[]).map((user) => user.name);
 
-/** Scrolls the list to its very end, as a person's finger does. */
-function scrollToEnd() {
-  const list = screen.getByTestId('user-list');
-  const contentHeight = rows().length * ROW_HEIGHT;
-  fireEvent(list, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 390, height: VISIBLE_HEIGHT } } });
-  fireEvent(list, 'contentSizeChange', 390, contentHeight);
-  fireEvent.scroll(list, {
-    nativeEvent: {
-      contentOffset: { x: 0, y: Math.max(0, contentHeight - VISIBLE_HEIGHT) },
-      contentSize: { width: 390, height: contentHeight },
-      layoutMeasurement: { width: 390, height: VISIBLE_HEIGHT },
-    },
-  });
+/** The list's end comes into reach, as when a finger scrolls to within 0.6 of a screen of it. */
+async function scrollToEnd() {
+  await act(async () => screen.UNSAFE_getByType(FlatList).props.onEndReached({ distanceFromEnd: 0 }));
 }
 
 describe('UserList paging', () => {
@@ -46,22 +36,22 @@ describe('UserList paging', () => {
     await waitFor(() => expect(rows()).toHaveLength(20));
     expect(backend.requests[0]!.variables).toEqual({ offset: 0, limit: 20, search: '' });
 
-    scrollToEnd();
+    await scrollToEnd();
     await waitFor(() => expect(rows()).toHaveLength(27));
     expect(rows().slice(18, 22)).toEqual(['کاربر 9', 'کاربر 8', 'کاربر 7', 'کاربر 6']);
 
-    scrollToEnd();
+    await scrollToEnd();
     await waitFor(() => expect(backend.offsets()).toEqual([0, 20, 27]));
     await act(async () => undefined);
-    scrollToEnd();
-    scrollToEnd();
+    await scrollToEnd();
+    await scrollToEnd();
     await act(async () => undefined);
     expect(backend.offsets()).toEqual([0, 20, 27]);
     expect(rows()).toHaveLength(27);
 
     await act(async () => screen.UNSAFE_getByType(FlatList).props.onRefresh());
     await waitFor(() => expect(backend.offsets()).toEqual([0, 20, 27, 0]));
-    scrollToEnd();
+    await scrollToEnd();
     await waitFor(() => expect(backend.offsets()).toEqual([0, 20, 27, 0, 20]));
   });
 
@@ -70,7 +60,7 @@ describe('UserList paging', () => {
     renderList(backend);
     await waitFor(() => expect(rows()).toHaveLength(20));
     for (const length of [40, 60]) {
-      scrollToEnd();
+      await scrollToEnd();
       await waitFor(() => expect(rows()).toHaveLength(length));
     }
     await act(async () => screen.UNSAFE_getByType(FlatList).props.onRefresh());
@@ -84,8 +74,8 @@ describe('UserList paging', () => {
     renderList(backend);
     await waitFor(() => expect(rows()).toHaveLength(20));
     backend.hold();
-    scrollToEnd();
-    scrollToEnd();
+    await scrollToEnd();
+    await scrollToEnd();
     await act(async () => undefined);
     expect(backend.offsets()).toEqual([0, 20]);
     await act(async () => backend.release());
@@ -96,7 +86,7 @@ describe('UserList paging', () => {
     const backend = listBackend(seededUsers(45));
     const list = renderList(backend);
     await waitFor(() => expect(rows()).toHaveLength(20));
-    scrollToEnd();
+    await scrollToEnd();
     await waitFor(() => expect(rows()).toHaveLength(40));
 
     list.rerender({ search: 'کاربر 4' });
