@@ -339,14 +339,15 @@ const ownTexts = {
   SMS_WAY_CODE: 'کد:',
 
   // People: the Users tab, user lists and search, invitations, the update alert and the banner.
-  // The update alert, the empty list, the filter button and the comparison title keep the wording the screens have always shown.
+  // The update alert, the empty list, the filter button and the comparison title keep the wording the screens have always shown;
+  // the spaces between a text and the icon or name that follows it are put in where they are joined.
   NEW_VERSION_TITLE: 'دریافت نسخه جدید',
   NEW_VERSION_MESSAGE: 'وینتو+ برای ادامه نیازمند بروزرسانی است. برای دانلود و نصب آخرین نسخه بر روی بروزرسانی کلیک کنید.',
   EMPTY_FOLLOWED_TITLE: 'شما هنوز کسی را دنبال نکرده اید!',
-  EMPTY_FOLLOWED_HINT_BEFORE: 'می توانید از فهرست rezozozi ',
-  EMPTY_FOLLOWED_HINT_AFTER: ' دوستانتان را برای مقایسه دنبال کنید.',
+  EMPTY_FOLLOWED_HINT_BEFORE: 'می توانید از فهرست rezozozi',
+  EMPTY_FOLLOWED_HINT_AFTER: 'دوستانتان را برای مقایسه دنبال کنید.',
   USERS_FILTER_BUTTON: 'فیلتر rezozozi',
-  COMPARE_WITH_TITLE: 'مقایسه با ',
+  COMPARE_WITH_TITLE: 'مقایسه با',
   SHOW_SEARCH_LABEL: 'جست‌وجو در فهرست',
   CANCEL_SEARCH_LABEL: 'بستن جست‌وجو',
   CLEAR_SEARCH_LABEL: 'پاک کردن متن جست‌وجو',

@@ -20,9 +20,9 @@ export function EmptyUserList() {
     <TitledCard style={styles.card} testID="empty-user-list">
       <TextLabel style={styles.title}>{texts.EMPTY_FOLLOWED_TITLE}</TextLabel>
       <TextLabel style={styles.hint}>
-        {texts.EMPTY_FOLLOWED_HINT_BEFORE}
+        {`${texts.EMPTY_FOLLOWED_HINT_BEFORE} `}
         <Icon name="md-people" size={20} color={PURPULE} />
-        {texts.EMPTY_FOLLOWED_HINT_AFTER}
+        {` ${texts.EMPTY_FOLLOWED_HINT_AFTER}`}
       </TextLabel>
       <ActionButton icon="md-people" text={texts.USERS} style={styles.button} onPress={gotoUsersTab} testID="empty-user-list-users" />
     </TitledCard>

@@ -33,7 +33,7 @@ export function UserList({ search, onlyBookmarked, currentUser, openCompare, top
     (user: ListedUser) => {
       const current = latestCurrentUser.current ? listed(latestCurrentUser.current) : undefined;
       if (openCompare) {
-        navigator.push(SCREEN.COMPARE_USER, { profileUser: listed(user), currentUser: current }, { title: texts.COMPARE_WITH_TITLE + (user.name ?? '') });
+        navigator.push(SCREEN.COMPARE_USER, { profileUser: listed(user), currentUser: current }, { title: `${texts.COMPARE_WITH_TITLE} ${user.name ?? ''}`.trim() });
       } else {
         navigator.push(SCREEN.PROFILE, { user: listed(user), currentUser: current }, { title: texts.USERS, animated: true });
       }
