@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { listedNames, seedPeople, signedInUser, signInAs, uniqueWord } from './peopleSupport';
+import { listedNames, pauseClock, seedPeople, shown, signedInUser, signInAs, uniqueWord } from './peopleSupport';
 import { graphql, screenshot } from './support';
 
 /** Opens a registered screen by address, as the development build allows. */
@@ -17,10 +17,10 @@ test('opened for comparing, the followed list opens the comparison with the foll
 
   await openScreen(page, 'duvuveveve.BookmarkedListScreen', { openCompare: true });
   await expect.poll(() => listedNames(page)).toEqual([`همتا ${word}`]);
-  await page.getByText(`همتا ${word}`).filter({ visible: true }).click();
+  await shown(page, 'user-list').getByText(`همتا ${word}`).click();
   // The comparison screen, or its registered stand-in until it is built, titled for the user.
   await expect(
-    page.getByText('not built yet: duvuveveve.modals.CompareUserScreen').or(page.getByTestId('compare-user')).filter({ visible: true }),
+    page.getByText('not built yet: duvuveveve.modals.CompareUserScreen').or(shown(page, 'compare-user')),
   ).toBeVisible();
   await expect(page.getByText(`مقایسه با همتا ${word}`).filter({ visible: true })).toBeVisible();
 });
@@ -52,7 +52,7 @@ test('the invitation screen lists the contacts handed over by the browser and op
   });
 
   await openScreen(page, 'duvuveveve.InviteFriendsScreen', { user: { id: me.id } });
-  const rows = page.getByTestId('contact-list').filter({ visible: true }).locator('[data-testid^="contact-row-"]');
+  const rows = shown(page, 'contact-list').locator('[data-testid^="contact-row-"]');
   await expect(rows).toHaveText(['سارا رضایی', 'نگار']);
   await screenshot(page, 'people-invite-friends');
 
@@ -70,6 +70,9 @@ test('a notification in use shows the banner over the current screen for 8 secon
   await page.clock.install();
   await signInAs(page, request, 'گیرنده اعلان');
   await page.getByTestId('tab-2').click();
+  await expect(shown(page, 'user-list')).toBeVisible();
+  // From here on the banner's 8 seconds pass only as the test says.
+  await pauseClock(page);
   await page.evaluate(() =>
     window.postMessage({ type: 'vintoo-push', notification: { openedFromTray: false, display: { title: 'خبر تازه', body: 'تست جدید اضافه شد.' } } }, '*'),
   );
@@ -82,8 +85,8 @@ test('a notification in use shows the banner over the current screen for 8 secon
   await banner.click();
   await expect(banner).toBeVisible();
 
-  await page.clock.runFor(7_900);
+  await page.clock.runFor(7_990);
   await expect(banner).toBeVisible();
-  await page.clock.runFor(200);
+  await page.clock.runFor(10);
   await expect(banner).toHaveCount(0);
 });

@@ -1,6 +1,6 @@
 import { expect, test } from '@playwright/test';
 
-import { listedNames, scrollListToEnd, seedPeople, signInAs, uniqueWord } from './peopleSupport';
+import { listedNames, pauseClock, scrollListToEnd, seedPeople, shown, signInAs, uniqueWord } from './peopleSupport';
 import { screenshot } from './support';
 
 const PAGE = 20;
@@ -25,7 +25,7 @@ test.describe('the Users tab', () => {
     await signInAs(page, request, 'بیننده فهرست');
 
     await page.getByTestId('tab-2').click();
-    const rows = page.getByTestId('user-list').filter({ visible: true }).locator('[data-testid^="user-row-"]');
+    const rows = shown(page, 'user-list').locator('[data-testid^="user-row-"]');
     await expect(rows).toHaveCount(PAGE);
     await screenshot(page, 'people-users-tab');
     await scrollListToEnd(page);
@@ -33,24 +33,31 @@ test.describe('the Users tab', () => {
     expect(listRequests.map((sent) => sent.offset)).toEqual([0, PAGE]);
 
     // The nav-bar field: 45 seeded names match the word, half a second after the last letter.
-    await page.getByTestId('navbar-show-search').filter({ visible: true }).click();
-    const field = page.getByTestId('nav-bar-search').filter({ visible: true });
+    await shown(page, 'navbar-show-search').click();
+    const field = shown(page, 'nav-bar-search');
     await expect(field).toBeFocused();
+    await pauseClock(page);
     await field.pressSequentially(word);
-    await page.clock.runFor(500);
+    await page.clock.runFor(499);
+    expect(listRequests.filter((sent) => sent.search === word)).toEqual([]);
+    await page.clock.runFor(1);
     await expect.poll(() => listedNames(page)).toEqual(seeded.slice(-PAGE).reverse().map((person) => person.name));
+    await page.clock.resume();
     await screenshot(page, 'people-users-tab-search');
     await scrollListToEnd(page);
     await expect(rows).toHaveCount(2 * PAGE);
     await scrollListToEnd(page);
     await expect(rows).toHaveCount(45);
-    expect(listRequests.filter((sent) => sent.search === word).map((sent) => sent.offset)).toEqual([0, 20, 40]);
+    // A short page is no end mark: the next scroll asks once more, and the empty answer ends the asking.
+    await scrollListToEnd(page);
+    await expect.poll(() => listRequests.filter((sent) => sent.search === word).map((sent) => sent.offset)).toEqual([0, 20, 40, 45]);
+    await scrollListToEnd(page);
 
     await field.fill(`${word} 4`);
-    await page.clock.runFor(500);
     await expect.poll(() => listedNames(page)).toEqual([`${word} 45`, `${word} 44`, `${word} 43`, `${word} 42`, `${word} 41`, `${word} 40`, `${word} 4`]);
+    expect(listRequests.filter((sent) => sent.search === word).map((sent) => sent.offset)).toEqual([0, 20, 40, 45]);
 
-    await page.getByTestId('navbar-cancel').filter({ visible: true }).click();
+    await shown(page, 'navbar-cancel').click();
     await expect(page.getByTestId('nav-bar-search')).toHaveCount(0);
     await expect(rows).toHaveCount(PAGE);
     expect(listRequests.at(-1)).toMatchObject({ offset: 0, search: '' });
@@ -63,19 +70,27 @@ test.describe('the Users tab', () => {
     await page.clock.install();
     await signInAs(page, request, 'جوینده');
     await page.getByTestId('tab-2').click();
-    await page.getByTestId('fab-filter').filter({ visible: true }).click();
+    await shown(page, 'fab-filter').click();
 
-    const input = page.getByTestId('search-bar-input').filter({ visible: true });
+    const input = shown(page, 'search-bar-input');
     await expect(input).toBeFocused();
-    await expect(page.getByTestId('search-bar-back').filter({ visible: true })).toBeVisible();
+    await expect(shown(page, 'search-bar-back')).toBeVisible();
+    const searched: string[] = [];
+    page.on('request', (sent) => {
+      const body = sent.postDataJSON() as { operationName?: string; variables?: { search: string } } | null;
+      if (sent.url().endsWith('/graphql') && body?.operationName === 'users') searched.push(body.variables!.search);
+    });
+    await pauseClock(page);
     await input.pressSequentially(`كيميا ${word}`);
     await page.clock.runFor(999);
-    await expect.poll(() => listedNames(page)).not.toEqual([`کیمیا ${word}`]);
+    expect(searched).toEqual([]);
     await page.clock.runFor(1);
     await expect.poll(() => listedNames(page)).toEqual([`کیمیا ${word}`]);
+    expect(searched).toEqual([`كيميا ${word}`]);
+    await page.clock.resume();
     await screenshot(page, 'people-search-screen');
 
-    await page.getByTestId('users-filter').filter({ visible: true }).click();
+    await shown(page, 'users-filter').click();
     await expect(page.getByTestId('toast')).toHaveText('این بخش بزودی فعال میشود.');
   });
 
@@ -86,20 +101,21 @@ test.describe('the Users tab', () => {
     await signInAs(page, request, 'دنبال‌کننده');
     await page.getByTestId('tab-2').click();
 
-    await page.getByTestId('navbar-show-search').filter({ visible: true }).click();
-    await page.getByTestId('nav-bar-search').filter({ visible: true }).pressSequentially(word);
-    await page.clock.runFor(500);
-    await page.getByText(`دنبال‌شونده ${word}`).filter({ visible: true }).click();
-    const card = page.getByTestId('profile-card').filter({ visible: true });
+    await shown(page, 'navbar-show-search').click();
+    await shown(page, 'nav-bar-search').pressSequentially(word);
+    await expect.poll(() => listedNames(page)).toEqual([`دنبال‌شونده ${word}`]);
+    await shown(page, 'user-list').getByText(`دنبال‌شونده ${word}`).click();
+    const card = shown(page, 'profile-card');
     await expect(card).toContainText(`دنبال‌شونده ${word}`);
     await card.getByTestId('bookmark-button').click();
     await expect(page.getByTestId('toast')).toContainText('به فهرست دنبال شدهها اضافه شد.');
 
+    await page.goBack();
     await page.getByTestId('tab-0').click();
-    await page.getByTestId('profile-card').filter({ visible: true }).getByTestId('bookmark-button').click();
+    await shown(page, 'profile-card').getByTestId('bookmark-button').click();
     await expect.poll(() => listedNames(page)).toEqual([`دنبال‌شونده ${word}`]);
     await screenshot(page, 'people-followed-list');
-    await page.getByText(`دنبال‌شونده ${word}`).filter({ visible: true }).click();
-    await expect(page.getByTestId('profile-card').filter({ visible: true })).toContainText(`دنبال‌شونده ${word}`);
+    await shown(page, 'user-list').getByText(`دنبال‌شونده ${word}`).click();
+    await expect(shown(page, 'profile-card')).toContainText(`دنبال‌شونده ${word}`);
   });
 });

@@ -1,4 +1,4 @@
-import type { APIRequestContext, Page } from '@playwright/test';
+import type { APIRequestContext, Locator, Page } from '@playwright/test';
 
 import { signIn, someoneElse } from './support';
 
@@ -16,21 +16,31 @@ export async function seedPeople(request: APIRequestContext, names: string[]): P
   return people;
 }
 
-/** The rows of the visible user list, by name, as drawn. */
+/**
+ * The element with this test id on the screen in front. Every tab stays mounted and laid out,
+ * so the screens behind are told apart by being hidden from assistive technology.
+ */
+export function shown(page: Page, testId: string): Locator {
+  return page.locator(`[data-testid="${testId}"]:not([aria-hidden="true"] *)`);
+}
+
+/** The rows of the user list in front, by name, as drawn. */
 export async function listedNames(page: Page, listTestId = 'user-list'): Promise<string[]> {
-  return page
-    .getByTestId(listTestId)
-    .filter({ visible: true })
+  return shown(page, listTestId)
     .locator('[data-testid^="user-row-"]')
     .evaluateAll((rows) => rows.map((row) => row.textContent?.trim() ?? ''));
 }
 
-/** Scrolls the visible list to its end, as a finger flicking it would. */
+/** Scrolls the list in front to its end with the wheel, so the list hears the scrolling as it goes. */
 export async function scrollListToEnd(page: Page, listTestId = 'user-list'): Promise<void> {
-  await page
-    .getByTestId(listTestId)
-    .filter({ visible: true })
-    .evaluate((node) => node.scrollTo({ top: node.scrollHeight }));
+  const list = shown(page, listTestId);
+  await list.hover();
+  await page.mouse.wheel(0, await list.evaluate((node) => node.scrollHeight));
+}
+
+/** Stops the page clock where it stands: from here on only `runFor` moves it. */
+export async function pauseClock(page: Page): Promise<void> {
+  await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 50);
 }
 
 /** The signed-in user's id and token, read the way the app reads them. */
@@ -51,6 +61,6 @@ export async function signInAs(page: Page, request: APIRequestContext, name: str
   await signIn(page, request);
   await page.getByTestId('input-name').fill(name);
   await page.getByTestId('edit-profile-save').click();
-  await page.getByTestId('profile-card').filter({ visible: true }).waitFor();
+  await shown(page, 'profile-card').waitFor();
   await page.getByRole('button', { name: 'ارزیابی' }).click();
 }

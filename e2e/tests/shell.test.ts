@@ -51,7 +51,8 @@ test.describe('tab shell', () => {
     await expect(page.getByTestId('sign-in')).toBeVisible();
     for (const [index, root] of [
       [1, page.getByTestId('test-list')],
-      [2, page.getByText('not built yet: duvuveveve.SimilarUsersScreen')],
+      // Signed out, the Users tab offers the sign-in form in its own place (the Home tab's stays behind it).
+      [2, page.locator('[data-testid="sign-in"]:not([aria-hidden="true"] *)')],
       [3, page.getByTestId('more-screen')],
     ] as const) {
       await page.getByTestId(`tab-${index}`).click();

@@ -5,6 +5,7 @@ import { withSignInGate } from '../app/SignInGate';
 import { iconImages } from '../app/iconImages';
 import { SCREEN } from '../app/screenIds';
 import { texts } from '../app/texts';
+import { useIsShowing } from '../platform/navigation/useIsShowing';
 import { useNavigator } from '../platform/navigation/useNavigator';
 import { useSignedInUser } from '../server/data/signedInUser';
 import { listed, UserList } from './UserList';
@@ -21,6 +22,7 @@ const SignedInUserList = withSignInGate(function SignedInUserList({ search }: { 
 export function SimilarUsersScreen() {
   const navigator = useNavigator();
   const { user } = useSignedInUser();
+  const showing = useIsShowing();
   useUsersTabDuties(navigator, user);
   useLayoutEffect(() => navigator.setTitle(texts.USERS), [navigator]);
 
@@ -35,7 +37,9 @@ export function SimilarUsersScreen() {
 
   return (
     <View style={styles.screen}>
-      <SignedInUserList search={search} />
+      {/* Every tab is mounted from the start: a signed-out phone keeps one sign-in form (and
+          its code polling) at a time, so this tab's form waits until the tab is shown. */}
+      {user || showing ? <SignedInUserList search={search} /> : null}
       {fab}
     </View>
   );

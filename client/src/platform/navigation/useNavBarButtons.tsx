@@ -43,7 +43,7 @@ function ButtonRow({ buttons, onPress }: { buttons: NavBarButton[]; onPress: (id
 /**
  * Puts the screen's nav-bar buttons up; a press arrives as the button's id. Passing no
  * buttons for a side clears it. The floating action button is returned as an element for
- * the screen to place last in its view, over its content.
+ * the screen to place last in its view, over its content, at the bottom left.
  */
 export function useNavBarButtons(buttons: NavBarButtons, onPress: (id: string) => void): ReactElement | null {
   const navigation = useNavigation();
@@ -94,7 +94,7 @@ const styles = StyleSheet.create({
   icon: { width: 24, height: 24 },
   fab: {
     position: 'absolute',
-    right: 16,
+    left: 16,
     bottom: 16,
     width: 56,
     height: 56,
