@@ -1,29 +1,12 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { listedNames, pauseClock, seedPeople, shown, signedInUser, signInAs, uniqueWord } from './peopleSupport';
-import { graphql, screenshot } from './support';
+import { pauseClock, shown, signedInUser, signInAs } from './peopleSupport';
+import { screenshot } from './support';
 
 /** Opens a registered screen by address, as the development build allows. */
 async function openScreen(page: Page, screenId: string, params: object) {
   await page.goto(`/?screen=${screenId}&params=${encodeURIComponent(JSON.stringify(params))}`);
 }
-
-test('opened for comparing, the followed list opens the comparison with the followed user', async ({ page, request }) => {
-  const word = uniqueWord();
-  const [followed] = await seedPeople(request, [`همتا ${word}`]);
-  await signInAs(page, request, 'مقایسه‌گر');
-  const me = await signedInUser(page);
-  await graphql(request, 'mutation($id: ID!) { toggleBookmark(id: $id) { message } }', { id: followed!.id }, me.token);
-
-  await openScreen(page, 'duvuveveve.BookmarkedListScreen', { openCompare: true });
-  await expect.poll(() => listedNames(page)).toEqual([`همتا ${word}`]);
-  await shown(page, 'user-list').getByText(`همتا ${word}`).click();
-  // The comparison screen, or its registered stand-in until it is built, titled for the user.
-  await expect(
-    page.getByText('not built yet: duvuveveve.modals.CompareUserScreen').or(shown(page, 'compare-user')),
-  ).toBeVisible();
-  await expect(page.getByText(`مقایسه با همتا ${word}`).filter({ visible: true })).toBeVisible();
-});
 
 test('the invitation screen lists the contacts handed over by the browser and opens sms: with digits and the encoded text', async ({
   page,

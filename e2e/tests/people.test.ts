@@ -1,7 +1,7 @@
 import { expect, test } from '@playwright/test';
 
-import { listedNames, pauseClock, scrollListToEnd, seedPeople, shown, signInAs, uniqueWord } from './peopleSupport';
-import { screenshot } from './support';
+import { listedNames, pauseClock, scrollListToEnd, seedPeople, shown, signedInUser, signInAs, uniqueWord } from './peopleSupport';
+import { graphql, screenshot, takeQuestionnaire } from './support';
 
 const PAGE = 20;
 
@@ -117,5 +117,21 @@ test.describe('the Users tab', () => {
     await screenshot(page, 'people-followed-list');
     await shown(page, 'user-list').getByText(`دنبال‌شونده ${word}`).click();
     await expect(shown(page, 'profile-card')).toContainText(`دنبال‌شونده ${word}`);
+  });
+
+  test('from a test result, the followed list opens the comparison with the followed user', async ({ page, request }) => {
+    test.setTimeout(120_000);
+    const word = uniqueWord();
+    const [followed] = await seedPeople(request, [`همتا ${word}`]);
+    await signInAs(page, request, 'مقایسه‌گر');
+    const me = await signedInUser(page);
+    await graphql(request, 'mutation($id: ID!) { toggleBookmark(id: $id) { message } }', { id: followed!.id }, me.token);
+
+    await takeQuestionnaire(page, 'تست MBTI', [3, -2, 1, 2, -1, 0, -3]);
+    await shown(page, 'result-compare-button').click();
+    await expect.poll(() => listedNames(page)).toEqual([`همتا ${word}`]);
+    await shown(page, 'user-list').getByText(`همتا ${word}`).click();
+    await expect(shown(page, 'compare-screen')).toBeVisible();
+    await expect(page.getByRole('heading', { name: `مقایسه با همتا ${word}` })).toBeVisible();
   });
 });
