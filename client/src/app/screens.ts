@@ -1,6 +1,5 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- each screen's code is required on first use */
 import type { ScreenDefinition, ScreenLoader as Loader, ScreenStyle } from '../platform/navigation/registry';
-import { notBuilt } from './NotBuiltScreen';
 import { DEV_SCREEN, SCREEN, type ScreenId } from './screenIds';
 import { COLOR_PRIMARY, COLOR_TEXT, SCREEN_BACKGROUND } from './theme';
 
@@ -55,9 +54,6 @@ const EDITOR_STYLE: ScreenStyle = { tabBarHidden: true };
 
 /** The games' top-ten lists: the default nav bar, no tab bar. */
 const TOP_TEN_STYLE: ScreenStyle = { tabBarHidden: true };
-
-// A screen whose feature is not built yet names itself.
-const pending = (screenId: ScreenId): Loader => () => notBuilt(screenId);
 
 const tabRoot = (load: Loader, options: EntryOptions = {}): ScreenDefinition => ({
   load,
