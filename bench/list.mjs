@@ -41,8 +41,9 @@ export async function runListBench() {
   let browser;
   try {
     const { seedUsers } = await tsImport('../backend/src/db/seed.ts', import.meta.url);
+    const { loadSettings } = await tsImport('../backend/src/config.ts', import.meta.url);
     // The seed adds one user with a full profile, who is listed too.
-    const seeded = await seedUsers(dataDir, USERS);
+    const seeded = await seedUsers(loadSettings({ DATA_DIR: dataDir, LOG_LEVEL: 'silent' }), USERS);
     server = spawn(process.execPath, ['--import', 'tsx', join(root, 'backend', 'src', 'main.ts')], {
       cwd: join(root, 'backend'),
       env: { ...process.env, PORT: String(port), HOST: '127.0.0.1', DATA_DIR: dataDir, WEB_DIR: join(root, 'client', 'dist'), LOG_LEVEL: 'warn', NODE_ENV: '' },

@@ -4,6 +4,7 @@ import path from 'node:path';
 import SqliteDatabase from 'better-sqlite3';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { getUsersProfile } from '../../../client/src/server/queries.ts';
+import { loadSettings } from '../config.ts';
 import { seedUsers, type Seeded } from '../db/seed.ts';
 import { startTestServer, type TestServer } from '../testing/harness.ts';
 import { containsPattern } from '../text/searchKey.ts';
@@ -18,7 +19,7 @@ describe.skipIf(Boolean(process.env.DATABASE_URL))('paging through many users', 
   let test: TestServer;
   beforeAll(async () => {
     dataDir = mkdtempSync(path.join(tmpdir(), 'vintoo-paging-'));
-    seeded = await seedUsers(dataDir, USERS);
+    seeded = await seedUsers(loadSettings({ DATA_DIR: dataDir, LOG_LEVEL: 'silent' }), USERS);
     test = await startTestServer({ DATA_DIR: dataDir });
   }, 60_000);
   afterAll(async () => {
