@@ -1,7 +1,7 @@
-import { useEffect, useLayoutEffect, useRef } from 'react';
-import { Animated, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { ShapePicture } from '../../../imgs/symbols/shapes';
+import { SlideView } from '../../../platform/SlideView';
 
 const PAGE_GAP = 100;
 const SPACE_AROUND = 20;
@@ -26,27 +26,6 @@ export function CardStrip({ lastShape, currentShape, showCurrent, turn }: CardSt
   const { width } = useWindowDimensions();
   const pageWidth = width - 2 * SPACE_AROUND;
   const step = pageWidth + PAGE_GAP;
-  const offset = useRef(new Animated.Value(0)).current;
-
-  // Before paint: the judged card must never flash in the new card's place.
-  useLayoutEffect(() => {
-    offset.stopAnimation();
-    offset.setValue(0);
-  }, [offset, turn]);
-
-  useEffect(() => {
-    if (!showCurrent) return undefined;
-    let slide: Animated.CompositeAnimation | null = null;
-    const timer = setTimeout(() => {
-      slide = Animated.timing(offset, { toValue: -step, duration: SLIDE_MS, useNativeDriver: true });
-      slide.start();
-    }, 0);
-    return () => {
-      clearTimeout(timer);
-      slide?.stop();
-    };
-  }, [offset, step, turn, showCurrent]);
-
   const page = (shape: number, testID: string) => (
     <View style={[styles.page, { width: pageWidth, marginRight: PAGE_GAP }]} testID={testID}>
       <View style={styles.card}>
@@ -57,10 +36,10 @@ export function CardStrip({ lastShape, currentShape, showCurrent, turn }: CardSt
 
   return (
     <View style={[styles.window, { width: pageWidth }]} testID="card-strip">
-      <Animated.View style={[styles.strip, { transform: [{ translateX: offset }] }]}>
+      <SlideView from={0} to={showCurrent ? -step : 0} durationMs={SLIDE_MS} run={turn} style={styles.strip}>
         {page(lastShape, 'card-last')}
         {page(currentShape, 'card-current')}
-      </Animated.View>
+      </SlideView>
     </View>
   );
 }
