@@ -54,6 +54,12 @@ async function answerSpeedMatch(page: Page, right: boolean) {
   await tap(page, same === right ? 'yes' : 'no');
 }
 
+/** Screenshot of a running game once its slide and feedback animations (browser time, not the paused clock) are over. */
+async function screenshotSettled(page: Page, name: string) {
+  await page.waitForFunction(() => document.getAnimations().every((animation) => animation.playState !== 'running'));
+  await screenshot(page, name);
+}
+
 /** Lets the game's minute run out; the save and its reply are real, so time flows again after. */
 async function playOutTheClock(page: Page): Promise<string> {
   await page.clock.runFor(GAME_LENGTH_MS);
@@ -91,7 +97,7 @@ test.describe('the games', () => {
 
     for (let index = 0; index < 12; index += 1) await answerStroop(page, index % 4 !== 3);
     await expect(score(page)).toHaveText('6');
-    await screenshot(page, 'game-stroop-running');
+    await screenshotSettled(page, 'game-stroop-running');
     const finalScore = await playOutTheClock(page);
     expect(finalScore).toBe('6');
 
@@ -119,7 +125,7 @@ test.describe('the games', () => {
     await page.clock.runFor(2010);
     await expect(score(page)).toHaveText('5');
     await expect(clock(page)).not.toHaveText('1:00');
-    await screenshot(page, 'game-speed-match-running');
+    await screenshotSettled(page, 'game-speed-match-running');
 
     await page.getByTestId('navbar-refresh').click();
     await expect(page.getByTestId('toast')).toHaveText('شروع دوباره تست!');
