@@ -1,6 +1,7 @@
-// The game figure: how soon a tap shows the next Stroop trial, and how long a game really
-// lasts, in Chromium on a CPU slowed 4×. The tap figure is set against the same measure on a
-// bare page in the same browser (a tap that changes one word), the length against 60.3 s.
+// The game figures: how soon a tap shows the next Stroop trial (and the new speed-match
+// score, under the sliding card strip), and how long a game really lasts, in Chromium on a
+// CPU slowed 4×. The tap figures are set against the same measure on a bare page in the same
+// browser (a tap that changes one word), the length against 60.3 s.
 /* global window, document, requestAnimationFrame, MutationObserver -- the probe runs in the page */
 import { join } from 'node:path';
 
@@ -124,14 +125,21 @@ async function baselineTaps(browser) {
   return taps;
 }
 
-async function gameTaps(browser, address) {
+/** A signed-in player's page on a game from the catalogue. */
+async function openGame(browser, address, title, gameTestId) {
   const token = await newPlayer(address);
   const { context, page } = await slowedPage(browser);
   await page.addInitScript((stored) => localStorage.setItem('duvuveveve.token', stored), token);
   await page.goto(address);
   await page.getByTestId('tab-1').click();
-  await page.getByTestId('timeline-box').filter({ hasText: 'تست اثر استروپ' }).click();
-  await page.getByTestId('stroop-game').waitFor({ state: 'visible', timeout: 30_000 });
+  await page.getByTestId('timeline-box').filter({ hasText: title }).click();
+  await page.getByTestId(gameTestId).waitFor({ state: 'visible', timeout: 30_000 });
+  return { context, page };
+}
+
+/** A whole Stroop game: every answer changes the meaning word, which never repeats. */
+async function stroopGame(browser, address) {
+  const { context, page } = await openGame(browser, address, 'تست اثر استروپ', 'stroop-game');
   await page.evaluate(installProbe, 'stroop-meaning-word');
   await tapRepeatedly(page, ['answer-yes', 'answer-no'], TAPS);
   await page.getByTestId('alert-overlay').waitFor({ state: 'visible', timeout: 2 * GAME_LENGTH_MS });
@@ -141,12 +149,25 @@ async function gameTaps(browser, address) {
   return { taps, length: endPainted - firstTap, clockLength: zeroPainted - firstTap };
 }
 
+/** Speed-match taps after the start: every answer moves the score, and the card strip slides. */
+async function speedMatchTaps(browser, address) {
+  const { context, page } = await openGame(browser, address, 'تست سرعت پردازش اطلاعات', 'speed-match-game');
+  await page.getByTestId('game-start').filter({ visible: true }).click();
+  await page.getByTestId('answer-yes').filter({ visible: true }).waitFor();
+  await page.evaluate(installProbe, 'game-score');
+  await tapRepeatedly(page, ['answer-yes', 'answer-no'], TAPS);
+  const { taps } = await page.evaluate(() => window.__probe);
+  await context.close();
+  return taps;
+}
+
 export async function runGameBench() {
   const app = await serve(appBuild, { NODE_ENV: 'development' });
   const browser = await chromium.launch({ executablePath: chromiumPath(), args: ['--disable-gpu', '--disable-background-networking'] });
   try {
     const baseline = await baselineTaps(browser);
-    const game = await gameTaps(browser, app.address);
+    const game = await stroopGame(browser, app.address);
+    const speedMatch = await speedMatchTaps(browser, app.address);
     const ms = (value) => `${value.toFixed(1)} ms`;
     const p95 = percentile(game.taps, 95);
     const off = game.length - GAME_LENGTH_MS;
@@ -157,6 +178,8 @@ export async function runGameBench() {
       `  first answer to end overlay painted: ${(game.length / 1000).toFixed(3)} s vs ${(GAME_LENGTH_MS / 1000).toFixed(1)} s designed` +
         ` (${off >= 0 ? '+' : ''}${(off / 1000).toFixed(3)} s; goal within 0.1 s: ${Math.abs(off) <= 100 ? 'met' : 'MISSED'});` +
         ` of which the clock to 0:00 painted ${(game.clockLength / 1000).toFixed(3)} s, the save and the overlay the rest`,
+      `Speed-match game (${speedMatch.length} taps): tap to the new score painted: median ${ms(median(speedMatch))}, p95 ${ms(percentile(speedMatch, 95))}` +
+        ` = ${(median(speedMatch) / median(baseline)).toFixed(1)}× the bare page at the median`,
     ].join('\n');
   } finally {
     await browser.close();
