@@ -59,39 +59,29 @@ const PARTS = ['jobs', 'educations', 'tags', 'competencies'] as const;
 const USER = Symbol('user');
 const FOLLOWER = Symbol('follower');
 
-/** The lists of a profile, as subqueries over the outer users row. The texts are ours, never input. */
-function listOf(sqlite: boolean, part: (typeof PARTS)[number]) {
-  switch (part) {
-    case 'jobs':
-      return jsonList(
-        sqlite,
-        { id: 'j.id', user_id: 'j.user_id', job_title: 'j.job_title', company_title: 'j.company_title' },
-        'from job_experiences j where j.user_id = users.id',
-        'j.id',
-      );
-    case 'educations':
-      return jsonList(
-        sqlite,
-        { id: 'e.id', user_id: 'e.user_id', school_name: 'e.school_name', field_of_study: 'e.field_of_study', degree: 'e.degree' },
-        'from educations e where e.user_id = users.id',
-        'e.id',
-      );
-    case 'tags':
-      return jsonList(
-        sqlite,
-        { user_id: 'ut.user_id', id: 't.id', title: 't.title', description: 't.description', type: 't.type' },
-        'from user_tags ut join tags t on t.id = ut.tag_id where ut.user_id = users.id',
-        'ut.created_at, t.id',
-      );
-    case 'competencies':
-      return jsonList(
-        sqlite,
-        { user_id: 'c.user_id', key: 'c.key', title: 'c.title', description: 'c.description' },
-        'from competencies c where c.user_id = users.id',
-        'c.position',
-      );
-  }
-}
+/** The lists of a profile, as subqueries over the outer users row: keys and columns, source, order. The texts are ours, never input. */
+const lists: Record<(typeof PARTS)[number], [fields: Record<string, string>, from: string, order: string]> = {
+  jobs: [
+    { id: 'j.id', user_id: 'j.user_id', job_title: 'j.job_title', company_title: 'j.company_title' },
+    'from job_experiences j where j.user_id = users.id',
+    'j.id',
+  ],
+  educations: [
+    { id: 'e.id', user_id: 'e.user_id', school_name: 'e.school_name', field_of_study: 'e.field_of_study', degree: 'e.degree' },
+    'from educations e where e.user_id = users.id',
+    'e.id',
+  ],
+  tags: [
+    { user_id: 'ut.user_id', id: 't.id', title: 't.title', description: 't.description', type: 't.type' },
+    'from user_tags ut join tags t on t.id = ut.tag_id where ut.user_id = users.id',
+    'ut.created_at, t.id',
+  ],
+  competencies: [
+    { user_id: 'c.user_id', key: 'c.key', title: 'c.title', description: 'c.description' },
+    'from competencies c where c.user_id = users.id',
+    'c.position',
+  ],
+};
 
 function compileRead(db: Db, columns: readonly UserColumn[], parts: UserParts): CompiledQuery {
   const sqlite = isSqlite(db);
@@ -100,7 +90,7 @@ function compileRead(db: Db, columns: readonly UserColumn[], parts: UserParts): 
     .select(withKeyColumns(columns).map((column) => `users.${column}` as const))
     .where('users.id', '=', sql<number>`${USER}`);
   for (const part of PARTS) {
-    if (parts[part]) query = query.select(listOf(sqlite, part).as(part));
+    if (parts[part]) query = query.select(jsonList(sqlite, ...lists[part]).as(part));
   }
   if (parts.followedBy !== undefined) {
     query = query.select(
