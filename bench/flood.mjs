@@ -37,7 +37,8 @@ if (process.env.FLOOD_ROLE === 'flooder') {
     }),
   );
   api.close();
-  process.send({ refusals, notRefused });
+  // Exit only once the figures are handed over: an exit straight after send() can drop them.
+  await new Promise((resolve) => process.send({ refusals, notRefused }, resolve));
   process.exit(0);
 }
 
@@ -55,7 +56,12 @@ try {
   const flooder = fork(new URL(import.meta.url), [], {
     env: { ...process.env, FLOOD_ROLE: 'flooder', FLOOD_TARGET: JSON.stringify({ port: server.port, token: me.token, until }) },
   });
-  const flooded = new Promise((resolve) => flooder.once('message', resolve));
+  const flooded = new Promise((resolve, reject) => {
+    flooder.once('message', resolve);
+    flooder.once('exit', (code) => reject(new Error(`the flooding process ended with ${code} before reporting`)));
+  });
+  // Awaited below, after the trivial requests; until then a failure must not end this process past the finally.
+  flooded.catch(() => {});
   // Let the flood build up before the first trivial request.
   await new Promise((resolve) => setTimeout(resolve, 500));
   const trivial = [];
