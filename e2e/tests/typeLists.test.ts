@@ -36,6 +36,11 @@ test('the MBTI type list opens the comparison of the own type with INFP', async 
     .poll(async () => (await collectedHits(request)).some((hit) => hit.t === 'event' && hit.ea === 'view-mbti-type' && hit.el === 'infp'))
     .toBe(true);
   await screenshot(page, 'type-screen-mbti');
+
+  // Back on the list, the other button opens the users of that type.
+  await page.goBack();
+  await infp.getByRole('button', { name: 'فهرست INFP ها' }).click();
+  await expect(page.getByRole('heading', { name: 'فهرست INFP ها' })).toBeVisible();
 });
 
 test('the NEO factor list opens the comparison of the own factors with the extreme of A', async ({ page, request }) => {

@@ -1,5 +1,6 @@
 import { expect, test, type APIRequestContext, type Browser, type Page, type TestInfo } from '@playwright/test';
 
+import { listedNames, pauseClock, shown, uniqueWord } from './peopleSupport';
 import { graphql, screenshot, signInWithName, takeQuestionnaire } from './support';
 
 type Person = { page: Page; id: string; token: string; name: string };
@@ -13,6 +14,8 @@ async function personWithComparisonOpen(
 ): Promise<Person> {
   const context = await browser.newContext(testInfo.project.use);
   const page = await context.newPage();
+  // The search field waits for typing to stop; the page clock moves past that wait.
+  await page.clock.install();
   const token = await signInWithName(page, request, name);
   await page.getByTestId('tab-0').click();
   await setComparison(page, true);
@@ -22,9 +25,9 @@ async function personWithComparisonOpen(
 
 /** The comparison switch of the profile editor, opened from the own profile card. */
 async function setComparison(page: Page, open: boolean) {
-  await page.getByTestId('profile-card').filter({ visible: true }).getByTestId('edit-button').click();
+  await shown(page, 'profile-card').getByTestId('edit-button').click();
   // react-native-web draws the switch as a checkbox inside the element that carries the test id.
-  const privacy = page.getByTestId('switch-privacy').filter({ visible: true }).locator('input');
+  const privacy = shown(page, 'switch-privacy').locator('input');
   if ((await privacy.isChecked()) !== open) await privacy.click();
   await page.getByTestId('navbar-save').click();
   await expect(page.getByTestId('edit-profile')).toHaveCount(0);
@@ -42,19 +45,30 @@ async function finishTestsThroughApi(request: APIRequestContext, person: Person,
   await graphql(request, save, { t: 'NEO', a: await answersFor(request, 'neo', neo) }, person.token);
 }
 
+/** Finds the other user in the Users tab's search, opens their profile and presses compare. */
 async function openCompareFromProfile(viewer: Person, other: Person) {
-  const params = JSON.stringify({ user: { id: other.id }, currentUser: { id: viewer.id } });
-  await viewer.page.goto(`/?screen=duvuveveve.ProfileScreen&params=${encodeURIComponent(params)}`);
-  await viewer.page.getByTestId('profile-card').filter({ visible: true }).getByTestId('compare-button').click();
-  await expect(viewer.page.getByTestId('compare-screen')).toBeVisible();
+  const page = viewer.page;
+  await page.goto('/');
+  await page.getByTestId('tab-2').click();
+  await shown(page, 'navbar-show-search').click();
+  await pauseClock(page);
+  await shown(page, 'nav-bar-search').pressSequentially(other.name);
+  await page.clock.runFor(500);
+  await page.clock.resume();
+  await expect.poll(() => listedNames(page)).toEqual([other.name]);
+  await shown(page, 'user-list').getByText(other.name).click();
+  await shown(page, 'profile-card').getByTestId('compare-button').click();
+  await expect(page.getByRole('heading', { name: `مقایسه با ${other.name}` })).toBeVisible();
+  await expect(shown(page, 'compare-screen')).toBeVisible();
 }
 
 const CARDS = ['speedMatchScore', 'neoResult', 'mbtiResult', 'stroopColorScore'];
 
 test('two users compare their results one card at a time, and a closed comparison shows its notice on every card', async ({ browser, request }, testInfo) => {
   test.setTimeout(150_000);
-  const first = await personWithComparisonOpen(browser, testInfo, request, 'سارا رضایی');
-  const second = await personWithComparisonOpen(browser, testInfo, request, 'مینا کریمی');
+  const word = uniqueWord();
+  const first = await personWithComparisonOpen(browser, testInfo, request, `سارا ${word}`);
+  const second = await personWithComparisonOpen(browser, testInfo, request, `مینا ${word}`);
   await takeQuestionnaire(first.page, 'تست MBTI', [3, -2, 1, 2, -1, 0, -3]);
   // A test screen has no tab bar: the next one starts from the app's first page.
   await first.page.goto('/');
@@ -63,8 +77,8 @@ test('two users compare their results one card at a time, and a closed compariso
 
   await openCompareFromProfile(first, second);
   const page = first.page;
-  const card = (field: string) => page.getByTestId(`compare-card-${field}`);
-  await expect(page.getByTestId('compare-screen').locator('[data-testid^="compare-card-"]:not([data-testid$="-header"])')).toHaveCount(4);
+  const card = (field: string) => shown(page, `compare-card-${field}`);
+  await expect(shown(page, 'compare-screen').locator('[data-testid^="compare-card-"]:not([data-testid$="-header"])')).toHaveCount(4);
   for (const [index, field] of CARDS.entries()) {
     await expect(card(field)).toBeVisible();
     if (index > 0) {
@@ -79,16 +93,16 @@ test('two users compare their results one card at a time, and a closed compariso
   }
   for (const field of ['speedMatchScore', 'stroopColorScore']) {
     await expect(card(field).getByTestId('notice-takeTest')).toBeVisible();
-    await expect(card(field).getByTestId('notice-inviteToTest')).toContainText('مینا کریمی');
+    await expect(card(field).getByTestId('notice-inviteToTest')).toContainText(second.name);
   }
   await screenshot(page, 'compare-collapsed');
 
   await card('mbtiResult').getByRole('button', { name: 'نمایش مقایسه' }).click();
-  await expect(card('mbtiResult')).toContainText(' مقایسه مینا کریمی با سارا رضایی:');
+  await expect(card('mbtiResult')).toContainText(` مقایسه ${second.name} با ${first.name}:`);
   await card('neoResult').getByRole('button', { name: 'نمایش مقایسه' }).click();
   await expect(card('neoResult').getByTestId('radar-chart')).toBeVisible();
-  await expect(card('neoResult').getByTestId('radar-chart')).toContainText('سارا رضایی');
-  await expect(card('neoResult').getByTestId('radar-chart')).toContainText('مینا کریمی');
+  await expect(card('neoResult').getByTestId('radar-chart')).toContainText(first.name);
+  await expect(card('neoResult').getByTestId('radar-chart')).toContainText(second.name);
   // Only one card is open: the MBTI card is back behind its button.
   await expect(card('mbtiResult').getByRole('button', { name: 'نمایش مقایسه' })).toBeVisible();
   await expect(card('mbtiResult').getByTestId('radar-chart')).toHaveCount(0);
@@ -102,7 +116,7 @@ test('two users compare their results one card at a time, and a closed compariso
   for (const field of CARDS) await expect(card(field).getByTestId('notice-allowComparison')).toBeVisible();
   await screenshot(page, 'compare-own-comparison-closed');
   await card('mbtiResult').getByRole('button', { name: 'اجازه مقایسه' }).click();
-  const privacy = page.getByTestId('switch-privacy').filter({ visible: true }).locator('input');
+  const privacy = shown(page, 'switch-privacy').locator('input');
   await expect(privacy).not.toBeChecked();
   await privacy.click();
   await page.getByTestId('navbar-save').click();
@@ -116,7 +130,7 @@ test('two users compare their results one card at a time, and a closed compariso
   await openCompareFromProfile(first, second);
   for (const field of CARDS) {
     await expect(card(field).getByTestId('notice-requestComparison')).toContainText(
-      ' وینتو مینا کریمی دسترسی مقایسه با دیگران را بسته است.',
+      ` وینتو ${second.name} دسترسی مقایسه با دیگران را بسته است.`,
     );
     await expect(card(field).getByRole('button', { name: 'درخواست مقایسه' })).toBeVisible();
   }
