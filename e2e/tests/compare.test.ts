@@ -96,6 +96,13 @@ test('two users compare their results one card at a time, and a closed compariso
     await expect(card(field).getByTestId('notice-inviteToTest')).toContainText(second.name);
   }
   await screenshot(page, 'compare-collapsed');
+  // The invitation is not there yet and says so; "انجام تست" opens the game under its title.
+  await card('stroopColorScore').getByRole('button', { name: 'ارسال دعوتنامه' }).click();
+  await expect(page.getByTestId('toast')).toHaveText('این بخش بزودی فعال میشود.');
+  await card('stroopColorScore').getByRole('button', { name: 'انجام تست' }).click();
+  await expect(page.getByRole('heading', { name: 'تست اثر استروپ' })).toBeVisible();
+  await page.goBack();
+  await expect(card('mbtiResult')).toBeVisible();
 
   await card('mbtiResult').getByRole('button', { name: 'نمایش مقایسه' }).click();
   await expect(card('mbtiResult')).toContainText(` مقایسه ${second.name} با ${first.name}:`);
