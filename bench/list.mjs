@@ -34,6 +34,28 @@ function startFrameWatch() {
   window.__listWatch = watch;
 }
 
+/** A page of `count` fixed rows in one scrolling box, nothing drawn after the start. */
+function plainRows(count) {
+  const rows = Array.from({ length: count }, (_, index) => `<div class="row">کاربر ${index + 1}</div>`).join('');
+  return `<!doctype html><html dir="rtl"><body style="margin:0"><style>.row{height:70px;border-bottom:1px solid #aaa;background:#fff}</style><div data-testid="plain-list" style="height:780px;overflow:auto">${rows}</div></body></html>`;
+}
+
+/** Scrolls `list` step by step to its end (and until `done()`), watching every frame on the way. */
+async function scrollThrough(page, list, done) {
+  await page.evaluate(startFrameWatch);
+  const started = performance.now();
+  for (;;) {
+    const atEnd = await list.evaluate((node, step) => {
+      node.scrollBy(0, step);
+      return node.scrollTop + node.clientHeight >= node.scrollHeight - 1;
+    }, STEP_PX);
+    if (atEnd && done()) break;
+    if (performance.now() - started > 180_000) throw new Error('The list stopped growing before its end');
+    await page.waitForTimeout(STEP_MS);
+  }
+  return page.evaluate(() => window.__listWatch);
+}
+
 export async function runListBench() {
   const dataDir = mkdtempSync(join(tmpdir(), 'vintoo-bench-list-'));
   const port = await freePort();
@@ -67,25 +89,22 @@ export async function runListBench() {
     await page.getByTestId('tab-2').click({ timeout: 60_000 });
     const list = page.getByTestId('user-list').filter({ visible: true });
     await list.locator('[data-testid^="user-row-"]').first().waitFor({ timeout: 60_000 });
-    await page.evaluate(startFrameWatch);
-
     const started = performance.now();
-    for (;;) {
-      const atEnd = await list.evaluate((node, step) => {
-        node.scrollBy(0, step);
-        return node.scrollTop + node.clientHeight >= node.scrollHeight - 1;
-      }, STEP_PX);
-      if (atEnd && listed >= USERS + 1) break;
-      if (performance.now() - started > 180_000) throw new Error(`The list stopped after ${listed} users`);
-      await page.waitForTimeout(STEP_MS);
-    }
-    const watch = await page.evaluate(() => window.__listWatch);
+    const watch = await scrollThrough(page, list, () => listed >= USERS + 1);
     const seconds = (performance.now() - started) / 1000;
+    // The same scrolling over the same number of plain rows, drawn once and never changed, in
+    // the same browser and slowdown: the longest frame the machine itself gives at this load.
+    const baselinePage = await context.newPage();
+    const baselineCdp = await context.newCDPSession(baselinePage);
+    await baselineCdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+    await baselinePage.setContent(plainRows(USERS + 1));
+    const baseline = await scrollThrough(baselinePage, baselinePage.getByTestId('plain-list'), () => true);
     const verdict = (ok) => (ok ? 'within' : 'OVER');
     return [
       `user list, ${(USERS + 1).toLocaleString('en')} users scrolled in ${seconds.toFixed(1)} s (CPU ${CPU_SLOWDOWN}× slower, ${watch.frames} frames):`,
       `  rows mounted at most: ${watch.mostRows} (${verdict(watch.mostRows <= MAX_MOUNTED)} the ${MAX_MOUNTED} allowed = ${(watch.mostRows / (USERS + 1)).toFixed(3)}× the list)`,
       `  longest frame: ${watch.longestFrame.toFixed(1)} ms (${verdict(watch.longestFrame < MAX_FRAME_MS)} ${MAX_FRAME_MS} ms = ${(watch.longestFrame / MAX_FRAME_MS).toFixed(2)}× the limit)`,
+      `  plain rows scrolled alike (baseline): longest frame ${baseline.longestFrame.toFixed(1)} ms, so the list's is ${(watch.longestFrame / baseline.longestFrame).toFixed(2)}× the machine's own`,
     ].join('\n');
   } finally {
     await browser?.close();

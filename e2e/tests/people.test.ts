@@ -28,9 +28,12 @@ test.describe('the Users tab', () => {
     const rows = shown(page, 'user-list').locator('[data-testid^="user-row-"]');
     await expect(rows).toHaveCount(PAGE);
     await screenshot(page, 'people-users-tab');
+    // Rows scrolled far past are let go, so the list's end is read from its last drawn row.
+    const lastListed = async () => (await listedNames(page)).at(-1);
+    const lastOfFirstPage = await lastListed();
     await scrollListToEnd(page);
-    await expect(rows).toHaveCount(2 * PAGE);
-    expect(listRequests.map((sent) => sent.offset)).toEqual([0, PAGE]);
+    await expect.poll(() => listRequests.map((sent) => sent.offset)).toEqual([0, PAGE]);
+    await expect.poll(lastListed).not.toBe(lastOfFirstPage);
 
     // The nav-bar field: 45 seeded names match the word, half a second after the last letter.
     await shown(page, 'navbar-show-search').click();
@@ -41,21 +44,23 @@ test.describe('the Users tab', () => {
     await page.clock.runFor(499);
     expect(listRequests.filter((sent) => sent.search === word)).toEqual([]);
     await page.clock.runFor(1);
-    await expect.poll(() => listedNames(page)).toEqual(seeded.slice(-PAGE).reverse().map((person) => person.name));
+    // The list draws its rows in batches on timers of its own, so time flows again.
     await page.clock.resume();
+    await expect.poll(() => listedNames(page)).toEqual(seeded.slice(-PAGE).reverse().map((person) => person.name));
     await screenshot(page, 'people-users-tab-search');
-    await scrollListToEnd(page);
-    await expect(rows).toHaveCount(2 * PAGE);
-    await scrollListToEnd(page);
-    await expect(rows).toHaveCount(45);
-    // A short page is no end mark: the next scroll asks once more, and the empty answer ends the asking.
-    await scrollListToEnd(page);
-    await expect.poll(() => listRequests.filter((sent) => sent.search === word).map((sent) => sent.offset)).toEqual([0, 20, 40, 45]);
+    const searchedOffsets = () => listRequests.filter((sent) => sent.search === word).map((sent) => sent.offset);
+    // Scrolled to the end again and again: one request per list length; a short page is no end
+    // mark, so 45 is asked once more, and the empty answer ends the asking.
+    await expect(async () => {
+      await scrollListToEnd(page);
+      expect(searchedOffsets()).toEqual([0, 20, 40, 45]);
+    }).toPass();
+    await expect.poll(lastListed).toBe(`${word} 1`);
     await scrollListToEnd(page);
 
     await field.fill(`${word} 4`);
     await expect.poll(() => listedNames(page)).toEqual([`${word} 45`, `${word} 44`, `${word} 43`, `${word} 42`, `${word} 41`, `${word} 40`, `${word} 4`]);
-    expect(listRequests.filter((sent) => sent.search === word).map((sent) => sent.offset)).toEqual([0, 20, 40, 45]);
+    expect(searchedOffsets()).toEqual([0, 20, 40, 45]);
 
     await shown(page, 'navbar-cancel').click();
     await expect(page.getByTestId('nav-bar-search')).toHaveCount(0);

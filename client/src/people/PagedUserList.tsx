@@ -1,8 +1,8 @@
-import { useCallback, type ReactElement } from 'react';
+import { useCallback, useEffect, useRef, type ReactElement } from 'react';
 import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
 
 import type { ListedUser } from '../app/routes';
-import { PersonRow } from './PersonRow';
+import { PERSON_ROW_HEIGHT, PersonRow } from './PersonRow';
 import { usePaging, type PageSource } from './usePaging';
 
 export type UserPage = Omit<PageSource, 'length'> & { users: ListedUser[] | undefined };
@@ -20,15 +20,22 @@ type Props = {
   testID?: string;
 };
 
-const PAGE_SIZE = 20;
-/** Rows kept drawn: the screen and two screens' worth on each side, so thousands of rows stay cheap. */
-const WINDOW_SIZE = 5;
+/** Rows kept drawn: the screen and one screen's worth on each side, so thousands of rows stay cheap. */
+const WINDOW_SIZE = 3;
+/** Enough rows for the first screen of a phone; the rows drawn first are never let go. */
+const FIRST_ROWS = 12;
+// Rows are mounted a few at a time, so no frame carries a whole page of them.
+const ROWS_PER_BATCH = 5;
+const TOP_PADDING = 15;
 const keyOf = (user: ListedUser) => user.id;
 
 /** A paged, pull-to-refresh list of users that asks for more near its end. */
 export function PagedUserList({ page, restartKey, onPressUser, empty, topPadding, spaceRight, testID = 'user-list' }: Props) {
   const { users, loading } = page;
   const { loadMore, refresh } = usePaging({ ...page, length: users?.length }, restartKey);
+  // Another search starts at the top, not where the previous list was left.
+  const listRef = useRef<FlatList<ListedUser>>(null);
+  useEffect(() => listRef.current?.scrollToOffset({ offset: 0, animated: false }), [restartKey]);
   const renderItem = useCallback<ListRenderItem<ListedUser>>(
     ({ item }) => (
       <PersonRow
@@ -43,9 +50,17 @@ export function PagedUserList({ page, restartKey, onPressUser, empty, topPadding
     [onPressUser, spaceRight],
   );
 
+  // Every row is one line high, so the list places rows without measuring them.
+  const topSpace = topPadding ? TOP_PADDING : 0;
+  const getItemLayout = useCallback(
+    (_: ArrayLike<ListedUser> | null | undefined, index: number) => ({ length: PERSON_ROW_HEIGHT, offset: topSpace + PERSON_ROW_HEIGHT * index, index }),
+    [topSpace],
+  );
+
   if (empty) return <View style={styles.fill}>{empty}</View>;
   return (
     <FlatList
+      ref={listRef}
       testID={testID}
       style={styles.fill}
       contentContainerStyle={topPadding ? styles.topPadding : undefined}
@@ -56,8 +71,9 @@ export function PagedUserList({ page, restartKey, onPressUser, empty, topPadding
       onEndReachedThreshold={0.6}
       refreshing={loading}
       onRefresh={refresh}
-      initialNumToRender={PAGE_SIZE}
-      maxToRenderPerBatch={PAGE_SIZE / 2}
+      getItemLayout={getItemLayout}
+      initialNumToRender={FIRST_ROWS}
+      maxToRenderPerBatch={ROWS_PER_BATCH}
       windowSize={WINDOW_SIZE}
     />
   );
@@ -65,5 +81,5 @@ export function PagedUserList({ page, restartKey, onPressUser, empty, topPadding
 
 const styles = StyleSheet.create({
   fill: { flex: 1, backgroundColor: '#f5f5f5' },
-  topPadding: { paddingTop: 15 },
+  topPadding: { paddingTop: TOP_PADDING },
 });

@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, type ImageSourcePropType } from 'react-native';
 
-import { ProfileAvatar } from '../profile/ProfileAvatar';
+import { AVATAR_SIZES, AvatarImage } from '../profile/AvatarImage';
 import { TextLabel } from '../widgets/TextLabel';
 
 export type PersonRowProps<T> = {
@@ -27,7 +27,16 @@ function PersonRowView<T>({ item, name, avatar, defaultPicture, spaceRight = fal
       <TextLabel style={styles.name} numberOfLines={1}>
         {name}
       </TextLabel>
-      <ProfileAvatar avatar={avatar} defaultPicture={defaultPicture} size="small" borderColor="transparent" />
+      {/* The picture alone, as the profile's avatar draws it: a row never uploads one, so it
+          carries none of the avatar's upload machinery (it is mounted thousands of times). */}
+      <AvatarImage
+        uri={avatar ?? ''}
+        placeholderSource={defaultPicture ?? DEFAULT_AVATAR}
+        size="small"
+        withBorder
+        overlayColor="transparent"
+        style={styles.avatarBorder}
+      />
     </Pressable>
   );
 }
@@ -38,15 +47,25 @@ function PersonRowView<T>({ item, name, avatar, defaultPicture, spaceRight = fal
  */
 export const PersonRow = memo(PersonRowView) as typeof PersonRowView;
 
+const PADDING_VERTICAL = 10;
+const BORDER_BOTTOM = 1;
+/** A row is always one line: the small avatar between its padding, and the bottom border. */
+export const PERSON_ROW_HEIGHT = PADDING_VERTICAL * 2 + AVATAR_SIZES.small.side + BORDER_BOTTOM;
+
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const DEFAULT_AVATAR: ImageSourcePropType = require('../imgs/avatar.png');
+
 const styles = StyleSheet.create({
   row: {
     flexDirection: 'row',
     alignItems: 'center',
     backgroundColor: '#fff',
-    paddingVertical: 10,
-    borderBottomWidth: 1,
+    height: PERSON_ROW_HEIGHT,
+    paddingVertical: PADDING_VERTICAL,
+    borderBottomWidth: BORDER_BOTTOM,
     borderBottomColor: '#aaa',
   },
   spaceRight: { paddingRight: 18 },
+  avatarBorder: { borderWidth: 5, borderColor: 'transparent' },
   name: { flex: 1, textAlign: 'right', fontSize: 16, marginRight: 10 },
 });
