@@ -36,18 +36,45 @@ function bundleSizes(build) {
   return { raw, gzip };
 }
 
-/** Milliseconds from navigation until the first tab is on screen, on a slowed CPU. */
-async function coldStart(browser, address) {
+// Page-side marks, taken on the frame they happen, in milliseconds from the navigation:
+// when the tab bar first shows, and when the second tab's root first shows.
+const MARK_SCRIPT = `(() => {
+  const marks = (window.__startMarks = {});
+  const shows = (id) => {
+    const element = document.querySelector('[data-testid="' + id + '"]');
+    if (!element) return false;
+    const box = element.getBoundingClientRect();
+    return box.width > 0 && box.height > 0 && box.top < innerHeight && box.bottom > 0;
+  };
+  const frame = () => {
+    if (marks.tabBar === undefined && shows('tab-0')) marks.tabBar = performance.now();
+    if (marks.ready === undefined && shows('tab-root-1')) marks.ready = performance.now();
+    if (marks.ready === undefined) requestAnimationFrame(frame);
+  };
+  requestAnimationFrame(frame);
+})();`;
+
+/**
+ * One cold start on a slowed CPU: the tab bar on screen, then ready, meaning a press on the
+ * second tab has shown that tab's root. The press is made as soon as the bar can take it,
+ * so a press lost before the app is ready would never reach the mark. The one-screen
+ * baseline has no second tab: it is ready when it shows.
+ */
+async function coldStart(browser, address, hasTabs) {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 }, isMobile: true, hasTouch: true });
+  await context.addInitScript(MARK_SCRIPT);
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
-  const started = performance.now();
   await page.goto(address);
-  await page.getByTestId('tab-0').waitFor({ state: 'visible', timeout: 60_000 });
-  const elapsed = performance.now() - started;
+  await page.waitForFunction(() => window.__startMarks?.tabBar !== undefined, null, { timeout: 60_000, polling: 'raf' });
+  if (hasTabs) {
+    await page.getByTestId('tab-1').tap({ timeout: 60_000 });
+    await page.waitForFunction(() => window.__startMarks?.ready !== undefined, null, { timeout: 60_000, polling: 'raf' });
+  }
+  const marks = await page.evaluate(() => window.__startMarks);
   await context.close();
-  return elapsed;
+  return { tabBar: marks.tabBar, ready: hasTabs ? marks.ready : marks.tabBar };
 }
 
 async function startupBench() {
@@ -55,13 +82,14 @@ async function startupBench() {
   const baseline = await serve(baselineBuild);
   const browser = await chromium.launch({ executablePath: chromiumPath(), args: ['--disable-gpu', '--disable-background-networking'] });
   try {
-    const appTimes = [];
-    const baselineTimes = [];
+    const appRuns = [];
+    const baselineRuns = [];
     for (let run = 0; run < RUNS; run += 1) {
-      baselineTimes.push(await coldStart(browser, baseline.address));
-      appTimes.push(await coldStart(browser, app.address));
+      baselineRuns.push(await coldStart(browser, baseline.address, false));
+      appRuns.push(await coldStart(browser, app.address, true));
     }
-    return { app: median(appTimes), baseline: median(baselineTimes) };
+    const medians = (runs) => ({ tabBar: median(runs.map((r) => r.tabBar)), ready: median(runs.map((r) => r.ready)) });
+    return { app: medians(appRuns), baseline: medians(baselineRuns) };
   } finally {
     await browser.close();
     await app.stop();
@@ -80,9 +108,11 @@ console.log(
     `for the one-screen baseline = ${(app.gzip / baseline.gzip).toFixed(1)}× gzipped`,
 );
 const start = await startupBench();
+const base = start.baseline.tabBar;
 console.log(
-  `cold start to the tab bar (CPU ${CPU_SLOWDOWN}× slower, median of ${RUNS}): ` +
-    `${start.app.toFixed(0)} ms vs ${start.baseline.toFixed(0)} ms for the baseline = ${(start.app / start.baseline).toFixed(2)}×`,
+  `cold start (CPU ${CPU_SLOWDOWN}× slower, median of ${RUNS}), against the baseline showing at ${base.toFixed(0)} ms:\n` +
+    `  tab bar visible: ${start.app.tabBar.toFixed(0)} ms = ${(start.app.tabBar / base).toFixed(2)}×\n` +
+    `  ready (a press on the second tab shows its root): ${start.app.ready.toFixed(0)} ms = ${(start.app.ready / base).toFixed(2)}×`,
 );
 
 const { runGameBench } = await import('./games.mjs');

@@ -4,5 +4,5 @@ import { createElement } from 'react';
 import { App } from './src/app/App';
 import { startApplication } from './src/app/startup';
 
-const startup = startApplication();
-registerRootComponent(() => createElement(App, { startup }));
+const started = startApplication();
+registerRootComponent(() => createElement(App, { started }));

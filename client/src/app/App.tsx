@@ -1,5 +1,5 @@
 import { ApolloProvider } from '@apollo/client/react';
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useRef, type ReactNode } from 'react';
 import { Animated, StyleSheet, useWindowDimensions } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -9,7 +9,7 @@ import type { StartedApplication } from './startup';
 
 const SLIDE_DOWN_MS = 300;
 
-/** The tab application comes in from the top once, when start-up is done. */
+/** The tab application comes in from the top once, as it starts. */
 function SlideDown({ children }: { children: ReactNode }) {
   const { height } = useWindowDimensions();
   const offset = useRef(new Animated.Value(-height)).current;
@@ -19,24 +19,13 @@ function SlideDown({ children }: { children: ReactNode }) {
   return <Animated.View style={[styles.fill, { transform: [{ translateY: offset }] }]}>{children}</Animated.View>;
 }
 
-/** Shows nothing until start-up is done, then the tab application for the rest of the run. */
-export function App({ startup }: { startup: Promise<StartedApplication> }) {
-  const [started, setStarted] = useState<StartedApplication | null>(null);
-  useEffect(() => {
-    let current = true;
-    void startup.then((application) => {
-      if (current) setStarted(application);
-    });
-    return () => {
-      current = false;
-    };
-  }, [startup]);
-  if (!started) return null;
+/** The tab application for the whole run; its tab contents come once the assets have settled. */
+export function App({ started }: { started: StartedApplication }) {
   return (
     <ApolloProvider client={started.client}>
       <SafeAreaProvider>
         <SlideDown>
-          <AppNavigator tabs={started.tabs} onScreenAppeared={started.shell.screenAppeared} />
+          <AppNavigator onScreenAppeared={started.shell.screenAppeared} assetsSettled={started.assetsSettled} />
         </SlideDown>
       </SafeAreaProvider>
     </ApolloProvider>

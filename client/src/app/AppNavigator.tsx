@@ -4,18 +4,20 @@ import {
   createNativeStackNavigator,
   type NativeStackNavigationOptions,
 } from '@react-navigation/native-stack';
-import { useCallback, useRef } from 'react';
-import { Image, StyleSheet } from 'react-native';
+import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
+import { Image, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
 import { DialogHost } from '../widgets/DialogHost';
 import { InAppNotificationHost } from '../platform/navigation/inAppNotification';
 import { focusedLeaf, navigationRef, TABS_ROUTE, tabRouteName } from '../platform/navigation/navigationRef';
-import type { NavigationExtras, TabDefinition } from '../platform/navigation/registry';
+import type { NavigationExtras } from '../platform/navigation/registry';
 import { tabBarOverrides } from '../platform/navigation/tabBarVisibility';
 import { stackOptionsFor } from '../platform/navigation/useNavigator';
 import { useObservable } from '../platform/observable';
 import { browserHistory } from '../platform/navigation/browserHistory';
 import { requestedScreen } from '../platform/navigation/requestedScreen';
+import { loadedIconImages, type IconImageName } from './iconImages';
+import { TAB_DEFINITIONS } from './tabs';
 import { texts } from './texts';
 import { componentLoader, screenComponent } from './screenComponents';
 import type { ScreenId } from './screenIds';
@@ -55,10 +57,21 @@ const pushedScreenOptions = ({ route }: { route: { name: string; params?: object
   ...stackOptionsFor(screenDefinition(route.name)?.style ?? {}),
 });
 
-function TabStackNavigator({ rootId }: { rootId: ScreenId }) {
+/** The tab roots carry an id of their own, so a test can tell a tab's root is on screen. */
+function tabRootLayout(index: number) {
+  return function TabRootLayout({ children }: { children: ReactNode }) {
+    return (
+      <View style={styles.fill} testID={`tab-root-${index}`}>
+        {children}
+      </View>
+    );
+  };
+}
+
+function TabStackNavigator({ rootId, index }: { rootId: ScreenId; index: number }) {
   return (
     <TabStack.Navigator screenOptions={pushedScreenOptions}>
-      <TabStack.Screen name={rootId} getComponent={componentLoader(rootId)} />
+      <TabStack.Screen name={rootId} getComponent={componentLoader(rootId)} layout={tabRootLayout(index)} />
       {PUSHABLE_SCREENS.map((screenId) => (
         <TabStack.Screen key={screenId} name={screenId} getComponent={componentLoader(screenId)} />
       ))}
@@ -92,7 +105,35 @@ function ShellTabBar(props: BottomTabBarProps) {
   return hidden ? null : <BottomTabBar {...props} />;
 }
 
-function TabsNavigator({ tabs }: { tabs: TabDefinition[] }) {
+/** A tab's picture; an icon-font image keeps its place empty until start-up has drawn it. */
+function TabIcon({ icon, color }: { icon: ImageSourcePropType | IconImageName; color: string }) {
+  const drawn = useObservable(loadedIconImages);
+  const source = typeof icon === 'string' ? drawn?.[icon] : icon;
+  if (!source) return <View style={styles.tabIcon} />;
+  return <Image source={source} style={[styles.tabIcon, { tintColor: color }]} />;
+}
+
+/**
+ * True once the assets have settled and the tab bar has had a frame of its own: the tab
+ * contents, the heaviest part of the first render, come after the bar is on screen.
+ */
+function useContentReady(assetsSettled: Promise<void>): boolean {
+  const [ready, setReady] = useState(false);
+  useEffect(() => {
+    let current = true;
+    void assetsSettled.then(() =>
+      requestAnimationFrame(() => {
+        if (current) setReady(true);
+      }),
+    );
+    return () => {
+      current = false;
+    };
+  }, [assetsSettled]);
+  return ready;
+}
+
+function TabsNavigator({ contentReady }: { contentReady: boolean }) {
   return (
     <Tabs.Navigator
       backBehavior="none"
@@ -106,17 +147,17 @@ function TabsNavigator({ tabs }: { tabs: TabDefinition[] }) {
         tabBarLabelStyle: { fontFamily: FONT_FAMILY, fontSize: 12, lineHeight: 18 },
       }}
     >
-      {tabs.map((tab, index) => (
+      {TAB_DEFINITIONS.map((tab, index) => (
         <Tabs.Screen
           key={tab.rootId}
           name={tabRouteName(index)}
           options={{
             title: tab.title,
             tabBarButtonTestID: `tab-${index}`,
-            tabBarIcon: ({ color }) => <Image source={tab.icon} style={[styles.tabIcon, { tintColor: color }]} />,
+            tabBarIcon: ({ color }) => <TabIcon icon={tab.icon} color={color} />,
           }}
         >
-          {() => <TabStackNavigator rootId={tab.rootId} />}
+          {() => (contentReady ? <TabStackNavigator rootId={tab.rootId} index={index} /> : null)}
         </Tabs.Screen>
       ))}
     </Tabs.Navigator>
@@ -124,13 +165,14 @@ function TabsNavigator({ tabs }: { tabs: TabDefinition[] }) {
 }
 
 type AppNavigatorProps = {
-  tabs: TabDefinition[];
+  assetsSettled: Promise<void>;
   /** Called each time another screen comes to show. */
   onScreenAppeared: (screenId: string) => void;
 };
 
 /** The tab application: four tabs, each its own stack, with the overlays above them. */
-export function AppNavigator({ tabs, onScreenAppeared }: AppNavigatorProps) {
+export function AppNavigator({ assetsSettled, onScreenAppeared }: AppNavigatorProps) {
+  const contentReady = useContentReady(assetsSettled);
   const shownKey = useRef<string | undefined>(undefined);
   const reportAppearance = useCallback(() => {
     const leaf = focusedLeaf(navigationRef.getRootState());
@@ -161,7 +203,7 @@ export function AppNavigator({ tabs, onScreenAppeared }: AppNavigatorProps) {
         onStateChange={reportAppearance}
       >
         <RootStack.Navigator screenOptions={{ headerShown: false }}>
-          <RootStack.Screen name={TABS_ROUTE}>{() => <TabsNavigator tabs={tabs} />}</RootStack.Screen>
+          <RootStack.Screen name={TABS_ROUTE}>{() => <TabsNavigator contentReady={contentReady} />}</RootStack.Screen>
           {LIGHTBOX_SCREENS.map((screenId) => (
             <RootStack.Screen
               key={screenId}
@@ -180,5 +222,6 @@ export function AppNavigator({ tabs, onScreenAppeared }: AppNavigatorProps) {
 
 const styles = StyleSheet.create({
   tabIcon: { width: 24, height: 24 },
+  fill: { flex: 1 },
   lightbox: { backgroundColor: 'transparent' },
 });

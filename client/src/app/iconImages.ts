@@ -1,4 +1,5 @@
 import { renderGlyphImage, type IconImageSource } from '../platform/iconImage';
+import { createObservable } from '../platform/observable';
 
 /** The glyphs the navigation bars and tabs use as images, by table name. */
 export const ICON_TABLE = [
@@ -27,26 +28,32 @@ type Produce = (glyph: string, size: number, color: string) => Promise<IconImage
  * completed, every later call answers the cached map at once.
  */
 export function createIconLoader(produce: Produce = renderGlyphImage) {
-  let cache: IconImages | null = null;
+  const loaded = createObservable<IconImages | null>(null);
   return {
     async load(): Promise<IconImages> {
-      if (cache) return cache;
-      const images = await Promise.all(
-        ICON_TABLE.map((name) => produce(name, ICON_SIZE, ICON_COLOR)),
-      );
-      cache ??= Object.fromEntries(ICON_TABLE.map((name, index) => [name, images[index]])) as IconImages;
-      return cache;
+      const cached = loaded.get();
+      if (cached) return cached;
+      const images = await Promise.all(ICON_TABLE.map((name) => produce(name, ICON_SIZE, ICON_COLOR)));
+      if (!loaded.get()) loaded.set(Object.fromEntries(ICON_TABLE.map((name, index) => [name, images[index]])) as IconImages);
+      return loaded.get()!;
     },
-    current: () => cache,
+    /** The loaded map, for the tab bar to redraw when it arrives. */
+    loaded,
   };
 }
 
 const iconLoader = createIconLoader();
 export const loadIconImages = iconLoader.load;
+export const loadedIconImages = iconLoader.loaded;
 
-/** The map that start-up loaded; screens read their nav-bar icons from it. */
+/** Where the font gave no picture, a nav-bar button keeps its place, empty. */
+const EMPTY_ICON: IconImageSource = { uri: '', width: ICON_SIZE, height: ICON_SIZE };
+const EMPTY_ICONS = Object.fromEntries(ICON_TABLE.map((name) => [name, EMPTY_ICON])) as IconImages;
+
+/**
+ * The map that start-up loaded; screens read their nav-bar icons from it. Screens show
+ * only once the load has settled, so an empty map means the icon font failed to draw.
+ */
 export function iconImages(): IconImages {
-  const images = iconLoader.current();
-  if (!images) throw new Error('Icon images are read before start-up loaded them');
-  return images;
+  return iconLoader.loaded.get() ?? EMPTY_ICONS;
 }

@@ -6,18 +6,24 @@ import { tracker } from './analytics';
 import { loadFonts } from './fonts';
 import { loadIconImages } from './iconImages';
 import { createShell, type Shell } from './shell';
-import { tabDefinitions } from './tabs';
-import type { TabDefinition } from '../platform/navigation/registry';
 import { texts } from './texts';
 
-export type StartedApplication = { client: GraphQLClient; shell: Shell; tabs: TabDefinition[] };
+export type StartedApplication = {
+  client: GraphQLClient;
+  shell: Shell;
+  /**
+   * Settles once the fonts and the icon images are in, or have failed: the screens then
+   * draw with what there is (the fallback font, empty icons) rather than never.
+   */
+  assetsSettled: Promise<void>;
+};
 
 /**
  * Start-up, in order: the tracker (created with its module), the GraphQL client, the
  * shell state, the back-press handler; then the icon images and the fonts at the same
- * time. The tab application starts once both are in.
+ * time. The tab bar draws at once; the tab contents wait for the assets.
  */
-export function startApplication(): Promise<StartedApplication> {
+export function startApplication(): StartedApplication {
   const client = createGraphQLClient();
   const shell = createShell({
     showBackAlert: () => showToast(texts.BACK_BUTTON_ALERT, 'short'),
@@ -25,9 +31,6 @@ export function startApplication(): Promise<StartedApplication> {
   });
   onHardwareBack(shell.handleBackPress);
   applyInputFocusStyle();
-  return Promise.all([loadIconImages(), loadFonts()]).then(([icons]) => ({
-    client,
-    shell,
-    tabs: tabDefinitions(icons),
-  }));
+  const assetsSettled = Promise.allSettled([loadIconImages(), loadFonts()]).then(() => undefined);
+  return { client, shell, assetsSettled };
 }

@@ -1,6 +1,7 @@
 import type { ComponentType } from 'react';
 import type { ImageSourcePropType } from 'react-native';
 
+import type { IconImageName } from '../../app/iconImages';
 import type { ScreenId } from '../../app/screenIds';
 
 /** How a registered screen is shown. */
@@ -39,7 +40,8 @@ export type ScreenDefinition =
 export type TabDefinition = {
   rootId: ScreenId;
   title: string;
-  icon: ImageSourcePropType;
+  /** A picture the app ships, or the name of an icon-font image drawn at start-up. */
+  icon: ImageSourcePropType | IconImageName;
 };
 
 /** Params every pushed screen may carry besides its own. */
