@@ -1,3 +1,4 @@
+import { ImageManipulator, SaveFormat } from 'expo-image-manipulator';
 import * as ImagePicker from 'expo-image-picker';
 
 import { showDialog } from './dialogs/dialogs';
@@ -19,6 +20,8 @@ export type PickerOptions = {
   quality: number;
   allowsEditing: boolean;
   cameraType: 'front' | 'back';
+  /** A picture longer than this on either side is scaled down, keeping its shape. */
+  maxSide: number;
 };
 
 export const DEFAULT_PICKER_OPTIONS: PickerOptions = {
@@ -31,6 +34,8 @@ export const DEFAULT_PICKER_OPTIONS: PickerOptions = {
   quality: 1,
   allowsEditing: false,
   cameraType: 'front',
+  // A phone photo is many megabytes; the server takes a few, and an avatar needs no more.
+  maxSide: 800,
 };
 
 export { requestPickerPermissions };
@@ -59,6 +64,25 @@ function toPickedImage(asset: ImagePicker.ImagePickerAsset): PickedImage {
   return { uri: asset.uri, type, fileName: asset.fileName ?? `avatar.${type.split('/')[1] ?? 'jpg'}`, file };
 }
 
+/** The size a picture of `width` × `height` is drawn at to fit within `maxSide`, or null when it already fits. */
+export function fittedSize(width: number, height: number, maxSide: number): { width: number; height: number } | null {
+  if (width <= maxSide && height <= maxSide) return null;
+  const scale = maxSide / Math.max(width, height);
+  return { width: Math.max(1, Math.round(width * scale)), height: Math.max(1, Math.round(height * scale)) };
+}
+
+async function fitWithin(asset: ImagePicker.ImagePickerAsset, maxSide: number): Promise<PickedImage> {
+  const picked = toPickedImage(asset);
+  const size = fittedSize(asset.width, asset.height, maxSide);
+  if (!size) return picked;
+  const drawn = await ImageManipulator.manipulate(asset.uri).resize(size).renderAsync();
+  const saved = await drawn.saveAsync({ format: SaveFormat.JPEG, compress: 0.9 });
+  const fileName = `${picked.fileName.replace(/\.[^.]*$/, '')}.jpg`;
+  // On the web the result is a blob address; the upload sends the picture itself.
+  const file = picked.file ? await (await fetch(saved.uri)).blob() : undefined;
+  return { uri: saved.uri, type: 'image/jpeg', fileName, file };
+}
+
 /** Lets the person take a photo or choose one from the gallery. */
 export async function pickImage(options: PickerOptions): Promise<PickerAnswer> {
   const source = await askForSource(options);
@@ -77,7 +101,7 @@ export async function pickImage(options: PickerOptions): Promise<PickerAnswer> {
         : await ImagePicker.launchImageLibraryAsync(launchOptions);
     const asset = result.assets?.[0];
     if (result.canceled || !asset) return { kind: 'cancelled' };
-    return { kind: 'picked', image: toPickedImage(asset) };
+    return { kind: 'picked', image: await fitWithin(asset, options.maxSide) };
   } catch (error) {
     return { kind: 'failed', error: error instanceof Error ? error.message : String(error) };
   }
