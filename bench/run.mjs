@@ -80,7 +80,7 @@ async function coldStart(browser, address, hasTabs) {
 async function startupBench() {
   const app = await serve(appBuild);
   const baseline = await serve(baselineBuild);
-  const browser = await chromium.launch({ executablePath: chromiumPath(), args: ['--disable-gpu', '--disable-background-networking'] });
+  const browser = await chromium.launch({ executablePath: chromiumPath(), args: ['--disable-gpu', '--disable-background-networking', '--js-flags=--no-enable-lazy-source-positions'] });
   try {
     const appRuns = [];
     const baselineRuns = [];

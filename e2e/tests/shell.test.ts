@@ -1,8 +1,53 @@
-import { expect, test } from '@playwright/test';
+import { expect, test, type Page } from '@playwright/test';
 
 import { collectedHits, screenshot } from './support';
 
 const TAB_LABELS = ['وینتو+', 'تستها', 'rezozozi', 'بیشتر'];
+
+/** Runs the page's scripts this many times slower, so the start frame stays long enough to act on. */
+async function slowCpu(page: Page, rate: number) {
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate });
+}
+
+/** Where each tab button and its label sit, measured from the top of the sliding application. */
+function tabBoxes(page: Page) {
+  return page.evaluate(() => {
+    const top = document.querySelector('[data-testid="app-frame"]')?.getBoundingClientRect().top ?? 0;
+    const tabs = [0, 1, 2, 3].map((index) => {
+      const button = document.querySelector(`[data-testid="tab-${index}"]`);
+      const label = [...(button?.querySelectorAll('*') ?? [])].find(
+        (node) => node.children.length === 0 && node.textContent?.trim(),
+      );
+      const box = (node: Element | null | undefined) => {
+        const { x, y, width, height } = node?.getBoundingClientRect() ?? { x: 0, y: 0, width: 0, height: 0 };
+        return [x, y - top, width, height].map((value) => Math.round(value));
+      };
+      return { button: box(button), label: box(label), text: label?.textContent };
+    });
+    return { onStartFrame: !!document.querySelector('[data-testid="start-frame"]'), tabs };
+  });
+}
+
+test.describe('start frame', () => {
+  test('a tab pressed while the app is still starting is carried out once it is ready', async ({ page }) => {
+    await slowCpu(page, 6);
+    await page.goto('/');
+    await page.getByTestId('tab-1').tap();
+    await expect(page.getByTestId('tab-root-1')).toBeVisible({ timeout: 30_000 });
+    await expect(page.getByTestId('tab-1')).toHaveAttribute('aria-selected', 'true', { timeout: 30_000 });
+  });
+
+  test('the first tab bar gives way to the navigator\'s without moving a button or a label', async ({ page }) => {
+    await slowCpu(page, 6);
+    await page.goto('/');
+    await expect(page.getByTestId('start-frame')).toBeAttached();
+    const first = await tabBoxes(page);
+    expect(first.onStartFrame).toBe(true);
+    await expect(page.getByTestId('start-frame')).not.toBeAttached({ timeout: 30_000 });
+    expect(await tabBoxes(page)).toEqual({ ...first, onStartFrame: false });
+  });
+});
 
 test.describe('tab shell', () => {
   test('starts on the Home tab with the four tabs in order, in the app fonts', async ({ page }) => {

@@ -1,10 +1,11 @@
 import { ApolloProvider } from '@apollo/client/react';
-import { useEffect, useRef, type ReactNode } from 'react';
+import { startTransition, useEffect, useRef, useState, type ReactNode } from 'react';
 import { Animated, StyleSheet, useWindowDimensions } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { useNativeAnimations } from '../platform/detection';
 import { AppNavigator } from './AppNavigator';
+import { StartFrame } from './StartFrame';
 import type { StartedApplication } from './startup';
 
 const SLIDE_DOWN_MS = 300;
@@ -16,19 +17,34 @@ function SlideDown({ children }: { children: ReactNode }) {
   useEffect(() => {
     Animated.timing(offset, { toValue: 0, duration: SLIDE_DOWN_MS, useNativeDriver: useNativeAnimations }).start();
   }, [offset]);
-  return <Animated.View style={[styles.fill, { transform: [{ translateY: offset }] }]}>{children}</Animated.View>;
+  return (
+    <Animated.View style={[styles.fill, { transform: [{ translateY: offset }] }]} testID="app-frame">
+      {children}
+    </Animated.View>
+  );
 }
 
-/** The tab application for the whole run; its tab contents come once the assets have settled. */
+/**
+ * The tab application for the whole run. The start frame is drawn first; the navigator is
+ * built as a transition behind it, so the frame stays on screen and takes presses until the
+ * navigator is ready to replace it in one commit. Its tab contents come once the assets
+ * have settled.
+ */
 export function App({ started }: { started: StartedApplication }) {
+  const [navigatorWanted, setNavigatorWanted] = useState(false);
+  useEffect(() => startTransition(() => setNavigatorWanted(true)), []);
   return (
-    <ApolloProvider client={started.client}>
-      <SafeAreaProvider>
-        <SlideDown>
-          <AppNavigator onScreenAppeared={started.shell.screenAppeared} assetsSettled={started.assetsSettled} />
-        </SlideDown>
-      </SafeAreaProvider>
-    </ApolloProvider>
+    <SafeAreaProvider>
+      <SlideDown>
+        {navigatorWanted ? (
+          <ApolloProvider client={started.client()}>
+            <AppNavigator onScreenAppeared={started.shell.screenAppeared} assetsSettled={started.assetsSettled} />
+          </ApolloProvider>
+        ) : (
+          <StartFrame />
+        )}
+      </SlideDown>
+    </SafeAreaProvider>
   );
 }
 

@@ -9,7 +9,7 @@ import { Image, StyleSheet, View, type ImageSourcePropType } from 'react-native'
 
 import { DialogHost } from '../widgets/DialogHost';
 import { InAppNotificationHost } from '../platform/navigation/inAppNotification';
-import { focusedLeaf, navigationRef, TABS_ROUTE, tabRouteName } from '../platform/navigation/navigationRef';
+import { focusedLeaf, navigationRef, switchToTab, TABS_ROUTE, tabRouteName } from '../platform/navigation/navigationRef';
 import type { NavigationExtras } from '../platform/navigation/registry';
 import { tabBarOverrides } from '../platform/navigation/tabBarVisibility';
 import { stackOptionsFor } from '../platform/navigation/useNavigator';
@@ -22,14 +22,9 @@ import { texts } from './texts';
 import { componentLoader, screenComponent } from './screenComponents';
 import type { ScreenId } from './screenIds';
 import { DEVELOPMENT_SCREENS, LIGHTBOX_SCREENS, PUSHABLE_SCREENS, screenDefinition } from './screens';
-import {
-  COLOR_DARK_PRIMARY,
-  COLOR_PRIMARY,
-  FONT_FAMILY,
-  SCREEN_BACKGROUND,
-  TAB_BAR_BACKGROUND,
-  TAB_UNSELECTED,
-} from './theme';
+import { takeEarlyTabPress } from './StartFrame';
+import { tabBarLook } from './tabBarLook';
+import { COLOR_PRIMARY, FONT_FAMILY, SCREEN_BACKGROUND } from './theme';
 
 const RootStack = createNativeStackNavigator();
 const TabStack = createNativeStackNavigator();
@@ -37,9 +32,6 @@ const Tabs = createBottomTabNavigator();
 
 // Read before the navigator takes over the address.
 const REQUESTED_SCREEN = __DEV__ ? requestedScreen() : null;
-
-/** An explicit height: the default one clips the Persian labels at phone size. */
-export const TAB_BAR_HEIGHT = 64;
 
 /** Pushed screens: purple nav bar with white title and buttons, titled by their opener. */
 const pushedScreenOptions = ({ route }: { route: { name: string; params?: object } }): NativeStackNavigationOptions => ({
@@ -109,8 +101,8 @@ function ShellTabBar(props: BottomTabBarProps) {
 function TabIcon({ icon, color }: { icon: ImageSourcePropType | IconImageName; color: string }) {
   const drawn = useObservable(loadedIconImages);
   const source = typeof icon === 'string' ? drawn?.[icon] : icon;
-  if (!source) return <View style={styles.tabIcon} />;
-  return <Image source={source} style={[styles.tabIcon, { tintColor: color }]} />;
+  if (!source) return <View style={tabBarLook.icon} />;
+  return <Image source={source} style={[tabBarLook.icon, { tintColor: color }]} />;
 }
 
 /**
@@ -141,10 +133,10 @@ function TabsNavigator({ contentReady }: { contentReady: boolean }) {
       screenOptions={{
         headerShown: false,
         lazy: false,
-        tabBarActiveTintColor: COLOR_DARK_PRIMARY,
-        tabBarInactiveTintColor: TAB_UNSELECTED,
-        tabBarStyle: { backgroundColor: TAB_BAR_BACKGROUND, height: TAB_BAR_HEIGHT, paddingTop: 2, paddingBottom: 2 },
-        tabBarLabelStyle: { fontFamily: FONT_FAMILY, fontSize: 12, lineHeight: 18 },
+        tabBarActiveTintColor: tabBarLook.activeTint,
+        tabBarInactiveTintColor: tabBarLook.inactiveTint,
+        tabBarStyle: tabBarLook.bar,
+        tabBarLabelStyle: tabBarLook.label,
       }}
     >
       {TAB_DEFINITIONS.map((tab, index) => (
@@ -190,6 +182,9 @@ export function AppNavigator({ assetsSettled, onScreenAppeared }: AppNavigatorPr
         params: { screen: requested.screenId, params: requested.params },
       });
     }
+    // A tab pressed on the start frame, before the navigator was there, is carried out now.
+    const pressed = takeEarlyTabPress();
+    if (pressed !== null) switchToTab(pressed);
     reportAppearance();
   }, [reportAppearance]);
 
@@ -221,7 +216,6 @@ export function AppNavigator({ assetsSettled, onScreenAppeared }: AppNavigatorPr
 }
 
 const styles = StyleSheet.create({
-  tabIcon: { width: 24, height: 24 },
   fill: { flex: 1 },
   lightbox: { backgroundColor: 'transparent' },
 });

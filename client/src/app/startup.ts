@@ -9,7 +9,8 @@ import { createShell, type Shell } from './shell';
 import { texts } from './texts';
 
 export type StartedApplication = {
-  client: GraphQLClient;
+  /** The one GraphQL client, built on first use: the start frame draws before it exists. */
+  client: () => GraphQLClient;
   shell: Shell;
   /**
    * Settles once the fonts and the icon images are in, or have failed: the screens then
@@ -19,12 +20,14 @@ export type StartedApplication = {
 };
 
 /**
- * Start-up, in order: the tracker (created with its module), the GraphQL client, the
- * shell state, the back-press handler; then the icon images and the fonts at the same
- * time. The tab bar draws at once; the tab contents wait for the assets.
+ * Start-up, in order: the tracker (created with its module), the shell state, the
+ * back-press handler; then the icon images and the fonts at the same time. The GraphQL
+ * client is built when the navigator first asks for it. The tab bar draws at once; the
+ * tab contents wait for the assets.
  */
 export function startApplication(): StartedApplication {
-  const client = createGraphQLClient();
+  let built: GraphQLClient | undefined;
+  const client = () => (built ??= createGraphQLClient());
   const shell = createShell({
     showBackAlert: () => showToast(texts.BACK_BUTTON_ALERT, 'short'),
     reportScreenView: (screenId) => tracker.trackScreenView(screenId),

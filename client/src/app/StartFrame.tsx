@@ -1,0 +1,65 @@
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { TAB_DEFINITIONS } from './tabs';
+import { tabBarLook } from './tabBarLook';
+import { SCREEN_BACKGROUND } from './theme';
+
+let earlyTabPress: number | null = null;
+
+/** The tab pressed on the start frame, once: the navigator carries it out when it is there. */
+export function takeEarlyTabPress(): number | null {
+  const pressed = earlyTabPress;
+  earlyTabPress = null;
+  return pressed;
+}
+
+/**
+ * The first frame: an empty screen over a tab bar drawn with nothing but views, in the same
+ * place and look as the navigator's. It shows while the navigator and its screens are still
+ * being built. A press is only noted, never drawn: a redraw here would restart that build.
+ */
+export function StartFrame() {
+  return (
+    <View style={styles.fill} testID="start-frame">
+      <View style={styles.fill} />
+      <View style={[styles.bar, tabBarLook.bar]}>
+        {TAB_DEFINITIONS.map((tab, index) => {
+          const color = index === 0 ? tabBarLook.activeTint : tabBarLook.inactiveTint;
+          return (
+            <Pressable
+              key={tab.rootId}
+              testID={`tab-${index}`}
+              role="tab"
+              aria-selected={index === 0}
+              accessibilityLabel={tab.title}
+              onPress={() => {
+                earlyTabPress = index;
+              }}
+              style={styles.tab}
+            >
+              <View style={styles.iconBox}>
+                {/* A picture the app ships shows at once; icon-font images come with the navigator. */}
+                {typeof tab.icon === 'string' ? null : (
+                  <Image source={tab.icon} style={[tabBarLook.icon, { tintColor: color }]} />
+                )}
+              </View>
+              <Text style={[styles.label, tabBarLook.label, { color }]} numberOfLines={1}>
+                {tab.title}
+              </Text>
+            </Pressable>
+          );
+        })}
+      </View>
+    </View>
+  );
+}
+
+// The navigator's bar: a hairline on top, items in a row that share the width, each a
+// 31 × 28 icon box with the icon in its middle, over a centred label.
+const styles = StyleSheet.create({
+  fill: { flex: 1, backgroundColor: SCREEN_BACKGROUND },
+  bar: { flexDirection: 'row', borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: 'rgb(216, 216, 216)' },
+  tab: { flex: 1, alignItems: 'center', justifyContent: 'flex-start', padding: 5 },
+  iconBox: { width: 31, height: 28, alignItems: 'center', justifyContent: 'center' },
+  label: { textAlign: 'center', fontWeight: '500' },
+});
