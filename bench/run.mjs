@@ -80,7 +80,13 @@ async function coldStart(browser, address, hasTabs) {
 async function startupBench() {
   const app = await serve(appBuild);
   const baseline = await serve(baselineBuild);
-  const browser = await chromium.launch({ executablePath: chromiumPath(), args: ['--disable-gpu', '--disable-background-networking', '--js-flags=--no-enable-lazy-source-positions'] });
+  // With DevTools attached, the first caught exception (react-native-web's probe of a
+  // Firefox-only style rule) makes V8 parse the whole bundle again for source positions;
+  // taking them at compile time, for both apps alike, leaves that cost out of the figures.
+  const browser = await chromium.launch({
+    executablePath: chromiumPath(),
+    args: ['--disable-gpu', '--disable-background-networking', '--js-flags=--no-enable-lazy-source-positions'],
+  });
   try {
     const appRuns = [];
     const baselineRuns = [];
