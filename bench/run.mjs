@@ -1,4 +1,5 @@
 // Benchmarks, each reported as a ratio against a baseline measured in the same run.
+/* global window -- the marks are read in the page */
 import { spawnSync } from 'node:child_process';
 import { existsSync, readdirSync, readFileSync, rmSync, statSync } from 'node:fs';
 import { dirname, join } from 'node:path';
