@@ -17,6 +17,7 @@ export function takeEarlyTabPress(): number | null {
  * The first frame: an empty screen over a tab bar drawn with nothing but views, in the same
  * place and look as the navigator's. It shows while the navigator and its screens are still
  * being built. A press is only noted, never drawn: a redraw here would restart that build.
+ * No tab claims to be selected yet: the navigator's bar says so once it can act on a press.
  */
 export function StartFrame() {
   return (
@@ -30,7 +31,6 @@ export function StartFrame() {
               key={tab.rootId}
               testID={`tab-${index}`}
               role="tab"
-              aria-selected={index === 0}
               accessibilityLabel={tab.title}
               onPress={() => {
                 earlyTabPress = index;

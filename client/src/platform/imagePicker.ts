@@ -71,15 +71,30 @@ export function fittedSize(width: number, height: number, maxSide: number): { wi
   return { width: Math.max(1, Math.round(width * scale)), height: Math.max(1, Math.round(height * scale)) };
 }
 
+function jpegBlob(base64: string): Blob {
+  const bytes = Uint8Array.from(atob(base64), (character) => character.charCodeAt(0));
+  return new Blob([bytes], { type: 'image/jpeg' });
+}
+
 async function fitWithin(asset: ImagePicker.ImagePickerAsset, maxSide: number): Promise<PickedImage> {
   const picked = toPickedImage(asset);
   const size = fittedSize(asset.width, asset.height, maxSide);
   if (!size) return picked;
-  const drawn = await ImageManipulator.manipulate(asset.uri).resize(size).renderAsync();
-  const saved = await drawn.saveAsync({ format: SaveFormat.JPEG, compress: 0.9 });
+  try {
+    return await shrink(asset.uri, picked, size);
+  } catch {
+    // A picture the device cannot redraw goes as it is: the server then says what is wrong with it.
+    return picked;
+  }
+}
+
+async function shrink(uri: string, picked: PickedImage, size: { width: number; height: number }): Promise<PickedImage> {
+  const drawn = await ImageManipulator.manipulate(uri).resize(size).renderAsync();
+  // The browser's upload sends the picture itself, so it is asked for the bytes too (the
+  // page's own policy lets it read no addresses but the server's, blob ones included).
+  const saved = await drawn.saveAsync({ format: SaveFormat.JPEG, compress: 0.9, base64: Boolean(picked.file) });
   const fileName = `${picked.fileName.replace(/\.[^.]*$/, '')}.jpg`;
-  // On the web the result is a blob address; the upload sends the picture itself.
-  const file = picked.file ? await (await fetch(saved.uri)).blob() : undefined;
+  const file = saved.base64 ? jpegBlob(saved.base64) : undefined;
   return { uri: saved.uri, type: 'image/jpeg', fileName, file };
 }
 
