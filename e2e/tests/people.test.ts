@@ -139,4 +139,23 @@ test.describe('the Users tab', () => {
     await expect(shown(page, 'compare-screen')).toBeVisible();
     await expect(page.getByRole('heading', { name: `مقایسه با همتا ${word}` })).toBeVisible();
   });
+
+  test('the type list opens the users of the own type, whose search that finds nobody shows the empty card', async ({ page, request }) => {
+    test.setTimeout(120_000);
+    const name = `تیپ‌دار ${uniqueWord()}`;
+    await signInAs(page, request, name);
+    const me = await signedInUser(page);
+    await takeQuestionnaire(page, 'تست MBTI', [3, -2, 1, 2, -1, 0, -3]);
+    const { user } = await graphql<{ user: { mbtiResult: { result: string } } }>(request, '{ user { mbtiResult { result } } }', {}, me.token);
+    const own = user.mbtiResult.result.toUpperCase();
+
+    await shown(page, 'result-list-button').click();
+    await shown(page, `type-card-${own}`).getByRole('button', { name: `فهرست ${own} ها` }).click();
+    await expect.poll(() => listedNames(page, 'type-user-list')).toContain(name);
+    await screenshot(page, 'people-users-of-type');
+
+    await shown(page, 'navbar-show-search').click();
+    await shown(page, 'nav-bar-search').pressSequentially(uniqueWord(8));
+    await expect(shown(page, 'empty-type-users')).toContainText('وینتویی برای نمایش وجود ندارد.');
+  });
 });
