@@ -8,10 +8,12 @@ const listeners = new Set<Listener>();
 /**
  * The web build registers no push token and receives no pushes. Development builds take a
  * notification posted to the page (`postMessage({ type: 'vintoo-push', notification })`),
- * so the banner can be tried in a browser.
+ * so the banner can be tried in a browser; only the page itself may post one, since a banner
+ * can open an address.
  */
 if (__DEV__ && typeof window !== 'undefined') {
   window.addEventListener('message', (event: MessageEvent<{ type?: string; notification?: PushNotification }>) => {
+    if (event.origin !== window.location.origin || event.source !== window) return;
     if (event.data?.type === 'vintoo-push' && event.data.notification) {
       const { notification } = event.data;
       [...listeners].forEach((listener) => listener(notification));
