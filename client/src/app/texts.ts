@@ -257,10 +257,8 @@ const ownTexts = {
   // Sign-in
   CODE_SENT_TO_BEFORE: 'یک کد ۶ رقمی برای',
   CODE_SENT_TO_AFTER: 'ارسال گردید.',
-  CITY: 'شهر',
 
   // Shell
-  START_FAILED: 'برنامه درست بالا نیامد. لطفاً دوباره امتحان کنید.',
   RETRY: 'تلاش دوباره',
   CLOSE: 'بستن',
 
@@ -304,7 +302,6 @@ const ownTexts = {
   GAME_SCORE: 'امتیاز',
   GAME_TIME_LEFT: 'زمان باقی‌مانده',
   TOP_TEN_FAILED: 'فهرست برترین‌ها دریافت نشد. اتصال اینترنت را بررسی کنید و دوباره امتحان کنید.',
-  TOP_TEN_RETRY: 'تلاش دوباره',
   NO_BEST_SCORE_YET: 'هنوز امتیازی ندارید؛ یک بار بازی کنید تا امتیازتان اینجا بیاید.',
 
   // Results and comparison: type lists, type screens, comparing two users

@@ -37,7 +37,7 @@ export function TopTenList({ board }: TopTenListProps) {
     return (
       <View style={styles.failed} testID="top-ten-failed">
         <TextLabel style={styles.failedText}>{texts.TOP_TEN_FAILED}</TextLabel>
-        <ActionButton text={texts.TOP_TEN_RETRY} onPress={board.retry} style={styles.retry} testID="top-ten-retry" />
+        <ActionButton text={texts.RETRY} onPress={board.retry} style={styles.retry} testID="top-ten-retry" />
       </View>
     );
   }
