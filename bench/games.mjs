@@ -8,7 +8,7 @@ import { join } from 'node:path';
 import { chromium } from 'playwright-core';
 
 import { root } from '../scripts/webBuild.mjs';
-import { chromiumPath, median, serve } from './support.mjs';
+import { appAtRest, chromiumPath, median, serve } from './support.mjs';
 
 const CPU_SLOWDOWN = 4;
 const TAPS = 120;
@@ -131,6 +131,7 @@ async function openGame(browser, address, title, gameTestId) {
   const { context, page } = await slowedPage(browser);
   await page.addInitScript((stored) => localStorage.setItem('duvuveveve.token', stored), token);
   await page.goto(address);
+  await appAtRest(page);
   await page.getByTestId('tab-1').click();
   await page.getByTestId('timeline-box').filter({ hasText: title }).click();
   await page.getByTestId(gameTestId).waitFor({ state: 'visible', timeout: 30_000 });

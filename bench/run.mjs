@@ -9,7 +9,7 @@ import { gzipSync } from 'node:zlib';
 import { chromium } from 'playwright-core';
 
 import { ensureWebBuild, root } from '../scripts/webBuild.mjs';
-import { chromiumPath, median, serve } from './support.mjs';
+import { appAtRest, chromiumPath, median, serve } from './support.mjs';
 
 const RUNS = 5;
 const CPU_SLOWDOWN = 4;
@@ -70,6 +70,7 @@ async function coldStart(browser, address, hasTabs) {
   await page.goto(address);
   await page.waitForFunction(() => window.__startMarks?.tabBar !== undefined, null, { timeout: 60_000, polling: 'raf' });
   if (hasTabs) {
+    await appAtRest(page);
     await page.getByTestId('tab-1').tap({ timeout: 60_000 });
     await page.waitForFunction(() => window.__startMarks?.ready !== undefined, null, { timeout: 60_000, polling: 'raf' });
   }

@@ -61,3 +61,16 @@ export async function serve(webDir, env = {}) {
     },
   };
 }
+
+/**
+ * Waits until the application has slid in and come to rest at the top of the page: a press
+ * made while it still slides lands where the button was, not where it is.
+ */
+export function appAtRest(page) {
+  return page.waitForFunction(
+    // eslint-disable-next-line no-undef -- runs in the page
+    () => document.querySelector('[data-testid="app-frame"]')?.getBoundingClientRect().top === 0,
+    null,
+    { timeout: 60_000, polling: 'raf' },
+  );
+}
