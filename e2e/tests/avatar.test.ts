@@ -23,6 +23,8 @@ test('a picture picked from a file becomes the avatar on the Home tab and surviv
   await signIn(page, request);
   const avatar = page.getByTestId('edit-profile-avatar');
   await expect(avatar).toBeVisible();
+  // A screen reader hears what the picture does, not just that it is one.
+  await expect(page.getByRole('button', { name: 'تغییر عکس پروفایل' })).toBeVisible();
 
   await pickPicture(page, { name: 'me.png', mimeType: 'image/png', buffer: GREEN_PNG });
 

@@ -253,6 +253,8 @@ const ownTexts = {
   GENDER_FEMALE: 'خانم',
   SAVE_CLOSING: 'ذخیره کنید',
   SAVE_CLOSING_JOB: 'سابقه شغلی خود را ذخیره کنید',
+  CHANGE_AVATAR: 'تغییر عکس پروفایل',
+  PICTURE_NOT_OPENED: 'عکس باز نشد. لطفاً دوباره امتحان کنید یا عکس دیگری را انتخاب کنید.',
 
   // Sign-in
   CODE_SENT_TO_BEFORE: 'یک کد ۶ رقمی برای',

@@ -33,6 +33,8 @@ export type AvatarImageProps = {
   /** May answer whether the picture was taken; when it was not, the old picture shows again. */
   onChange?: (image: PickedImage) => void | Promise<boolean>;
   onChangeFailed?: (error: string) => void;
+  /** What a screen reader says for the picture; an avatar that can be changed says so. */
+  accessibilityLabel?: string;
   onPress?: () => void;
   overlayColor?: string;
   pickerOptions?: Partial<PickerOptions>;
@@ -52,6 +54,7 @@ export function AvatarImage({
   interactive = false,
   onChange,
   onChangeFailed,
+  accessibilityLabel,
   onPress,
   overlayColor = '#FFFFFF',
   pickerOptions,
@@ -91,7 +94,14 @@ export function AvatarImage({
   return (
     // The square behind the circle carries the colour seen outside the rounded corners.
     <View style={[styles.corners, { backgroundColor: overlayColor }]}>
-      <Pressable onPress={press} disabled={!onPress && !interactive} style={circle} testID={testID} accessibilityRole="image">
+      <Pressable
+        onPress={press}
+        disabled={!onPress && !interactive}
+        style={circle}
+        testID={testID}
+        accessibilityRole={interactive || onPress ? 'button' : 'image'}
+        accessibilityLabel={accessibilityLabel}
+      >
         {/* The placeholder lies underneath, so it shows while the picture is loading. */}
         {placeholder && shown !== placeholder ? (
           <Image source={placeholder} style={styles.picture} resizeMode={resizeMode} />

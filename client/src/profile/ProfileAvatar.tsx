@@ -52,6 +52,9 @@ export function ProfileAvatar({
         if (refusal) showDialog(texts.PROBLEM_IN_SAVING, refusal);
         return refusal === null;
       }}
+      // The picker's own failures (a camera that would not open, an unreadable file) say so in Persian.
+      onChangeFailed={() => showDialog(texts.PICTURE_NOT_OPENED)}
+      accessibilityLabel={canEdit ? texts.CHANGE_AVATAR : undefined}
       onPress={onPress}
       withBorder
       placeholderSource={defaultPicture ?? DEFAULT_AVATAR}
