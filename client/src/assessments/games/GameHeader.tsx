@@ -3,21 +3,20 @@ import { StyleSheet, View } from 'react-native';
 import { texts } from '../../app/texts';
 import { TextLabel } from '../../widgets/TextLabel';
 import { CountdownTimer } from './CountdownTimer';
+import type { GameRoundControls } from './useGameRound';
 
 type GameHeaderProps = {
-  seconds: number;
-  started: boolean;
-  startedAt: number | null;
-  score: number;
-  onFinish: () => void;
+  /** The running game: its round feeds the clock and the score, its finish ends it at 0:00. */
+  game: Pick<GameRoundControls<unknown>, 'round' | 'finish'>;
   question: string;
 };
 
 /** The top of both games: the clock, the score under it and the question. */
-export function GameHeader({ seconds, started, startedAt, score, onFinish, question }: GameHeaderProps) {
+export function GameHeader({ game, question }: GameHeaderProps) {
+  const { seconds, started, startedAt, score } = game.round;
   return (
     <View>
-      <CountdownTimer seconds={seconds} started={started} startedAt={startedAt} onFinish={onFinish} />
+      <CountdownTimer seconds={seconds} started={started} startedAt={startedAt} onFinish={game.finish} />
       <TextLabel style={styles.score} accessibilityLabel={`${texts.GAME_SCORE} ${score}`} testID="game-score">
         {score}
       </TextLabel>

@@ -28,14 +28,7 @@ export function SpeedMatchGame({ finish, random = systemRandom }: SpeedMatchGame
 
   return (
     <View style={styles.game} testID="speed-match-game">
-      <GameHeader
-        seconds={round.seconds}
-        started={round.started}
-        startedAt={round.startedAt}
-        score={round.score}
-        onFinish={game.finish}
-        question={texts.SPEED_MATCH_QUESTION}
-      />
+      <GameHeader game={game} question={texts.SPEED_MATCH_QUESTION} />
       <View style={styles.middle}>
         <CardStrip
           key={game.restarts}

@@ -31,14 +31,7 @@ export function StroopGame({ finish, random = systemRandom }: StroopGameProps) {
   const trial = round.question;
   return (
     <View style={styles.game} testID="stroop-game">
-      <GameHeader
-        seconds={round.seconds}
-        started={round.started}
-        startedAt={round.startedAt}
-        score={round.score}
-        onFinish={game.finish}
-        question={texts.STROOP_QUESTION}
-      />
+      <GameHeader game={game} question={texts.STROOP_QUESTION} />
       <View style={styles.middle}>
         {/* Left and right are named in the question, so this row is never mirrored. */}
         <View style={styles.row}>
