@@ -1,7 +1,7 @@
 import { expect, test, type APIRequestContext, type Browser, type Page, type TestInfo } from '@playwright/test';
 
 import { listedNames, pauseClock, shown, uniqueWord } from './peopleSupport';
-import { graphql, screenshot, signInWithName, takeQuestionnaire } from './support';
+import { appAtRest, graphql, screenshot, signInWithName, takeQuestionnaire } from './support';
 
 type Person = { page: Page; id: string; token: string; name: string };
 
@@ -49,6 +49,7 @@ async function finishTestsThroughApi(request: APIRequestContext, person: Person,
 async function openCompareFromProfile(viewer: Person, other: Person) {
   const page = viewer.page;
   await page.goto('/');
+  await appAtRest(page);
   await page.getByTestId('tab-2').click();
   await shown(page, 'navbar-show-search').click();
   await pauseClock(page);

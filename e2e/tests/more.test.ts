@@ -3,7 +3,7 @@ import Database from 'better-sqlite3';
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { collectedHits, openSignedIn, screenshot, someoneElse } from './support';
+import { appAtRest, collectedHits, openSignedIn, screenshot, someoneElse } from './support';
 
 const SIGNED_OUT_ITEMS = ['aboutUs', 'contactUs', 'store', 'rules'];
 const ALL_ITEMS = ['invite', 'bookmarks', 'profileSetting', 'aboutUs', 'contactUs', 'store', 'rules', 'logout'];
@@ -11,6 +11,7 @@ const ALL_ITEMS = ['invite', 'bookmarks', 'profileSetting', 'aboutUs', 'contactU
 const description = readFileSync(join(import.meta.dirname, '..', '..', 'content', 'app', 'description.txt'), 'utf8');
 
 async function openMoreTab(page: Page) {
+  await appAtRest(page);
   await page.getByTestId('tab-3').click();
   await expect(page.getByTestId('more-screen')).toBeVisible();
 }

@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { collectedHits, screenshot } from './support';
+import { appAtRest, collectedHits, screenshot } from './support';
 
 const TAB_LABELS = ['وینتو+', 'تستها', 'rezozozi', 'بیشتر'];
 
@@ -33,12 +33,7 @@ test.describe('start frame', () => {
   test('a tab pressed while the app is still starting is carried out once it is ready', async ({ page }) => {
     await slowCpu(page, 10);
     await page.goto('/');
-    // A bar still sliding in moves under the finger; press it where it has come to rest.
-    await page.waitForFunction(
-      () => document.querySelector('[data-testid="app-frame"]')?.getBoundingClientRect().top === 0,
-      null,
-      { polling: 'raf' },
-    );
+    await appAtRest(page);
     // Usually the start frame's bar, on a slow machine; the navigator's one must do the same.
     await page.getByTestId('tab-1').tap();
     await expect(page.getByTestId('tab-root-1')).toBeVisible({ timeout: 30_000 });

@@ -107,6 +107,19 @@ export async function openSignedIn(page: Page, token: string, address = '/'): Pr
   await page.goto('/');
   await page.evaluate((stored) => localStorage.setItem('duvuveveve.token', stored), token);
   await page.goto(address);
+  await appAtRest(page);
+}
+
+/**
+ * Waits until the app has slid in from the top and come to rest: a press made while the tab
+ * bar still moves lands where it was a frame ago, as a finger would.
+ */
+export async function appAtRest(page: Page): Promise<void> {
+  await page.waitForFunction(
+    () => document.querySelector('[data-testid="app-frame"]')?.getBoundingClientRect().top === 0,
+    null,
+    { polling: 'raf' },
+  );
 }
 
 /** A new user with a name, sent to the Tests tab by the assessment alert: their token. */
