@@ -29,12 +29,15 @@ function buildBaseline() {
   if (result.status !== 0) throw new Error('The baseline app did not build');
 }
 
+/** All the JavaScript of a build, and the part the page loads before anything shows (the entry file). */
 function bundleSizes(build) {
   const jsDir = join(build, '_expo', 'static', 'js', 'web');
   const files = readdirSync(jsDir).filter((name) => name.endsWith('.js'));
-  const raw = files.reduce((sum, name) => sum + statSync(join(jsDir, name)).size, 0);
-  const gzip = files.reduce((sum, name) => sum + gzipSync(readFileSync(join(jsDir, name))).length, 0);
-  return { raw, gzip };
+  const sizes = (names) => ({
+    raw: names.reduce((sum, name) => sum + statSync(join(jsDir, name)).size, 0),
+    gzip: names.reduce((sum, name) => sum + gzipSync(readFileSync(join(jsDir, name))).length, 0),
+  });
+  return { ...sizes(files), entry: sizes(files.filter((name) => name.startsWith('index-'))) };
 }
 
 // Page-side marks, taken on the frame they happen, in milliseconds from the navigation:
@@ -113,7 +116,9 @@ const app = bundleSizes(appBuild);
 const baseline = bundleSizes(baselineBuild);
 console.log(
   `web JavaScript: ${kb(app.raw)} (${kb(app.gzip)} gzipped) vs ${kb(baseline.raw)} (${kb(baseline.gzip)}) ` +
-    `for the one-screen baseline = ${(app.gzip / baseline.gzip).toFixed(1)}× gzipped`,
+    `for the one-screen baseline = ${(app.gzip / baseline.gzip).toFixed(1)}× gzipped\n` +
+    `  loaded before the start frame shows: ${kb(app.entry.raw)} (${kb(app.entry.gzip)} gzipped) = ` +
+    `${(app.entry.gzip / baseline.gzip).toFixed(1)}× the baseline's`,
 );
 const start = await startupBench();
 const base = start.baseline.tabBar;

@@ -49,6 +49,26 @@ test.describe('start frame', () => {
     await expect(page.getByTestId('start-frame')).not.toBeAttached({ timeout: 30_000 });
     expect(await tabBoxes(page)).toEqual({ ...first, onStartFrame: false });
   });
+
+  test('when the rest of the app does not arrive, the start frame says so and a retry brings the tabs', async ({ page }) => {
+    // Everything but the first file of scripts: the navigator and the screens behind it.
+    const rest = (url: URL) => url.pathname.includes('/_expo/static/js/web/') && !url.pathname.includes('/index-');
+    let refused = 0;
+    await page.route(rest, async (route) => {
+      refused += 1;
+      await route.abort('internetdisconnected');
+    });
+    await page.goto('/');
+    await expect(page.getByText('برنامه کامل باز نشد. اتصال اینترنت را بررسی کنید و دوباره امتحان کنید.')).toBeVisible();
+    expect(refused).toBeGreaterThan(0);
+    await screenshot(page, 'start-not-loaded');
+
+    await page.unroute(rest);
+    await page.getByTestId('content-retry').click();
+    await expect(page.getByTestId('start-frame')).not.toBeAttached();
+    await expect(page.getByTestId('tab-0')).toHaveAttribute('aria-selected', 'true');
+    await expect(page.getByTestId('tab-root-0')).toBeVisible();
+  });
 });
 
 test.describe('tab shell', () => {
@@ -59,11 +79,13 @@ test.describe('tab shell', () => {
     }
     await expect(page.getByTestId('tab-0')).toHaveAttribute('aria-selected', 'true');
 
-    const fontsLoaded = await page.evaluate(async () => {
-      await document.fonts.ready;
-      return ['IRANSansMobile', 'IRANSansMobile_Bold'].map((family) => document.fonts.check(`16px "${family}"`));
-    });
-    expect(fontsLoaded).toEqual([true, true]);
+    // The fonts arrive beside the tab bar, which does not wait for them.
+    const fontsLoaded = () =>
+      page.evaluate(async () => {
+        await document.fonts.ready;
+        return ['IRANSansMobile', 'IRANSansMobile_Bold'].map((family) => document.fonts.check(`16px "${family}"`));
+      });
+    await expect.poll(fontsLoaded).toEqual([true, true]);
 
     const colours = await page.evaluate(() => {
       const colourOf = (testId: string) => {

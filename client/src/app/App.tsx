@@ -1,48 +1,54 @@
-import { ApolloProvider } from '@apollo/client/react';
-import { startTransition, useEffect, useRef, useState, type ReactNode } from 'react';
-import { Animated, StyleSheet, useWindowDimensions } from 'react-native';
+import { startTransition, useCallback, useEffect, useState, type ComponentType, type ReactNode } from 'react';
+import { StyleSheet, useWindowDimensions } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { useNativeAnimations } from '../platform/detection';
-import { AppNavigator } from './AppNavigator';
+import { afterNextFrame } from '../platform/frames';
+import { SlideView } from '../platform/SlideView';
 import { StartFrame } from './StartFrame';
 import type { StartedApplication } from './startup';
 
 const SLIDE_DOWN_MS = 300;
 
-/** The tab application comes in from the top once, as it starts. */
+/**
+ * The tab application comes in from the top once, as it starts, from the height the window
+ * had then. The slide runs off the JavaScript thread, so building the navigator behind the
+ * start frame does not hold it up.
+ */
 function SlideDown({ children }: { children: ReactNode }) {
   const { height } = useWindowDimensions();
-  const offset = useRef(new Animated.Value(-height)).current;
-  useEffect(() => {
-    Animated.timing(offset, { toValue: 0, duration: SLIDE_DOWN_MS, useNativeDriver: useNativeAnimations }).start();
-  }, [offset]);
+  const [from] = useState(-height);
   return (
-    <Animated.View style={[styles.fill, { transform: [{ translateY: offset }] }]} testID="app-frame">
+    <SlideView axis="y" from={from} to={0} durationMs={SLIDE_DOWN_MS} run="once" style={styles.fill} testID="app-frame">
       {children}
-    </Animated.View>
+    </SlideView>
   );
 }
 
+type TabApplicationComponent = ComponentType<{ started: StartedApplication }>;
+
 /**
- * The tab application for the whole run. The start frame is drawn first; the navigator is
- * built as a transition behind it, so the frame stays on screen and takes presses until the
- * navigator is ready to replace it in one commit. Its tab contents come once the assets
- * have settled.
+ * The tab application for the whole run. The start frame is drawn first; only then is the
+ * navigator asked for (on the web it is a file of its own) and built as a transition behind
+ * the frame, so the frame stays on screen and takes presses until the navigator is ready
+ * to replace it in one commit. Its tab contents come once the assets have settled.
  */
 export function App({ started }: { started: StartedApplication }) {
-  const [navigatorWanted, setNavigatorWanted] = useState(false);
-  useEffect(() => startTransition(() => setNavigatorWanted(true)), []);
+  const [TabApplication, setTabApplication] = useState<TabApplicationComponent | null>(null);
+  const [notLoaded, setNotLoaded] = useState(false);
+  const load = useCallback(() => {
+    setNotLoaded(false);
+    void import('./TabApplication').then(
+      (loaded) => startTransition(() => setTabApplication(() => loaded.TabApplication)),
+      () => setNotLoaded(true),
+    );
+  }, []);
+  useEffect(() => {
+    void afterNextFrame().then(load);
+  }, [load]);
   return (
     <SafeAreaProvider>
       <SlideDown>
-        {navigatorWanted ? (
-          <ApolloProvider client={started.client()}>
-            <AppNavigator onScreenAppeared={started.shell.screenAppeared} assetsSettled={started.assetsSettled} />
-          </ApolloProvider>
-        ) : (
-          <StartFrame />
-        )}
+        {TabApplication ? <TabApplication started={started} /> : <StartFrame onRetry={notLoaded ? load : undefined} />}
       </SlideDown>
     </SafeAreaProvider>
   );

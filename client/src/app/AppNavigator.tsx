@@ -24,6 +24,7 @@ import type { ScreenId } from './screenIds';
 import { DEVELOPMENT_SCREENS, LIGHTBOX_SCREENS, PUSHABLE_SCREENS, screenDefinition } from './screens';
 import { takeEarlyTabPress } from './StartFrame';
 import { tabBarLook } from './tabBarLook';
+import { frontTabOf, useMountedTabs } from './useMountedTabs';
 import { COLOR_PRIMARY, FONT_FAMILY, SCREEN_BACKGROUND } from './theme';
 
 const RootStack = createNativeStackNavigator();
@@ -125,7 +126,7 @@ function useContentReady(assetsSettled: Promise<void>): boolean {
   return ready;
 }
 
-function TabsNavigator({ contentReady }: { contentReady: boolean }) {
+function TabsNavigator({ mountedTabs }: { mountedTabs: readonly number[] }) {
   return (
     <Tabs.Navigator
       backBehavior="none"
@@ -149,7 +150,7 @@ function TabsNavigator({ contentReady }: { contentReady: boolean }) {
             tabBarIcon: ({ color }) => <TabIcon icon={tab.icon} color={color} />,
           }}
         >
-          {() => (contentReady ? <TabStackNavigator rootId={tab.rootId} index={index} /> : null)}
+          {() => (mountedTabs.includes(index) ? <TabStackNavigator rootId={tab.rootId} index={index} /> : null)}
         </Tabs.Screen>
       ))}
     </Tabs.Navigator>
@@ -165,6 +166,8 @@ type AppNavigatorProps = {
 /** The tab application: four tabs, each its own stack, with the overlays above them. */
 export function AppNavigator({ assetsSettled, onScreenAppeared }: AppNavigatorProps) {
   const contentReady = useContentReady(assetsSettled);
+  const [frontTab, setFrontTab] = useState(0);
+  const mountedTabs = useMountedTabs(contentReady, frontTab, TAB_DEFINITIONS.length);
   const shownKey = useRef<string | undefined>(undefined);
   const reportAppearance = useCallback(() => {
     const leaf = focusedLeaf(navigationRef.getRootState());
@@ -188,6 +191,14 @@ export function AppNavigator({ assetsSettled, onScreenAppeared }: AppNavigatorPr
     reportAppearance();
   }, [reportAppearance]);
 
+  const onStateChange = useCallback(
+    (state: NavigationState | undefined) => {
+      setFrontTab(frontTabOf(state));
+      reportAppearance();
+    },
+    [reportAppearance],
+  );
+
   return (
     <>
       <NavigationContainer
@@ -195,10 +206,10 @@ export function AppNavigator({ assetsSettled, onScreenAppeared }: AppNavigatorPr
         linking={browserHistory}
         documentTitle={{ formatter: (options) => (options?.title ? `${options.title} · ${texts.PERSIAN_APPNAME}` : texts.PERSIAN_APPNAME) }}
         onReady={onReady}
-        onStateChange={reportAppearance}
+        onStateChange={onStateChange}
       >
         <RootStack.Navigator screenOptions={{ headerShown: false }}>
-          <RootStack.Screen name={TABS_ROUTE}>{() => <TabsNavigator contentReady={contentReady} />}</RootStack.Screen>
+          <RootStack.Screen name={TABS_ROUTE}>{() => <TabsNavigator mountedTabs={mountedTabs} />}</RootStack.Screen>
           {LIGHTBOX_SCREENS.map((screenId) => (
             <RootStack.Screen
               key={screenId}

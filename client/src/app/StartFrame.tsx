@@ -1,7 +1,9 @@
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { ContentFailure } from '../widgets/ContentFailure';
 import { TAB_DEFINITIONS } from './tabs';
 import { tabBarLook } from './tabBarLook';
+import { texts } from './texts';
 import { SCREEN_BACKGROUND } from './theme';
 
 let earlyTabPress: number | null = null;
@@ -18,11 +20,12 @@ export function takeEarlyTabPress(): number | null {
  * place and look as the navigator's. It shows while the navigator and its screens are still
  * being built. A press is only noted, never drawn: a redraw here would restart that build.
  * No tab claims to be selected yet: the navigator's bar says so once it can act on a press.
+ * When the rest of the app could not be fetched, the screen says so and offers another try.
  */
-export function StartFrame() {
+export function StartFrame({ onRetry }: { onRetry?: () => void }) {
   return (
     <View style={styles.fill} testID="start-frame">
-      <View style={styles.fill} />
+      {onRetry ? <ContentFailure message={texts.APP_NOT_LOADED} onRetry={onRetry} /> : <View style={styles.fill} />}
       <View style={[styles.bar, tabBarLook.bar]}>
         {TAB_DEFINITIONS.map((tab, index) => {
           const color = index === 0 ? tabBarLook.activeTint : tabBarLook.inactiveTint;

@@ -282,6 +282,7 @@ const ownTexts = {
   SAVE_TEST_FAILED_TITLE: 'نتیجه تست ذخیره نشد',
   SERVER_UNREACHABLE: 'ارتباط با سرور برقرار نشد. اتصال اینترنت را بررسی کنید و دوباره امتحان کنید.',
   CONTENT_UNREADABLE: 'محتوای این بخش دریافت نشد. اتصال اینترنت را بررسی کنید و دوباره امتحان کنید.',
+  APP_NOT_LOADED: 'برنامه کامل باز نشد. اتصال اینترنت را بررسی کنید و دوباره امتحان کنید.',
   SAVE_LATER: 'بعدا',
 
   // The two games and their top-ten lists

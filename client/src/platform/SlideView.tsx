@@ -2,7 +2,9 @@ import { useEffect, useLayoutEffect, useRef, type ReactNode } from 'react';
 import { Animated, type StyleProp, type ViewStyle } from 'react-native';
 
 export type SlideViewProps = {
-  /** Where the view stands, across, each time `run` changes (and when it appears). */
+  /** Across (the default) or down. */
+  axis?: 'x' | 'y';
+  /** Where the view stands along the axis each time `run` changes (and when it appears). */
   from: number;
   /** Where it then slides, starting on the next turn of the event loop. */
   to: number;
@@ -10,11 +12,12 @@ export type SlideViewProps = {
   /** A new value puts the view back at `from` and slides it again. */
   run: unknown;
   style?: StyleProp<ViewStyle>;
+  testID?: string;
   children?: ReactNode;
 };
 
-/** A row that jumps to `from` before it is drawn and then slides to `to`, on the native driver. */
-export function SlideView({ from, to, durationMs, run, style, children }: SlideViewProps) {
+/** A view that jumps to `from` before it is drawn and then slides to `to`, on the native driver. */
+export function SlideView({ axis = 'x', from, to, durationMs, run, style, testID, children }: SlideViewProps) {
   const offset = useRef(new Animated.Value(from)).current;
 
   // Before paint: the old place must never flash in the new one.
@@ -36,5 +39,10 @@ export function SlideView({ from, to, durationMs, run, style, children }: SlideV
     };
   }, [offset, from, to, durationMs, run]);
 
-  return <Animated.View style={[style, { transform: [{ translateX: offset }] }]}>{children}</Animated.View>;
+  const transform = axis === 'x' ? [{ translateX: offset }] : [{ translateY: offset }];
+  return (
+    <Animated.View style={[style, { transform }]} testID={testID}>
+      {children}
+    </Animated.View>
+  );
 }

@@ -9,8 +9,8 @@ export type { SlideViewProps } from './SlideView';
 // that takes the next tap, so the browser animates it instead.
 const EASE = 'ease-in-out';
 
-/** A row that stands at `from` and then slides to `to`, as a browser animation. */
-export function SlideView({ from, to, durationMs, run, style, children }: SlideViewProps) {
+/** A view that stands at `from` and then slides to `to`, as a browser animation. */
+export function SlideView({ axis = 'x', from, to, durationMs, run, style, testID, children }: SlideViewProps) {
   const node = useRef<View>(null);
 
   // A layout effect: the last slide is undone before the next frame is drawn, so the old
@@ -20,7 +20,8 @@ export function SlideView({ from, to, durationMs, run, style, children }: SlideV
     if (to === from || !element?.animate) return undefined;
     let slide: Animation | null = null;
     const timer = setTimeout(() => {
-      slide = element.animate([{ transform: `translateX(${from}px)` }, { transform: `translateX(${to}px)` }], {
+      const translate = axis === 'x' ? 'translateX' : 'translateY';
+      slide = element.animate([{ transform: `${translate}(${from}px)` }, { transform: `${translate}(${to}px)` }], {
         duration: durationMs,
         easing: EASE,
         fill: 'forwards',
@@ -31,10 +32,10 @@ export function SlideView({ from, to, durationMs, run, style, children }: SlideV
       // Back at `from`, the view's own place.
       slide?.cancel();
     };
-  }, [from, to, durationMs, run]);
+  }, [axis, from, to, durationMs, run]);
 
   return (
-    <View ref={node} style={[style, { transform: [{ translateX: from }] }]}>
+    <View ref={node} style={[style, { transform: axis === 'x' ? [{ translateX: from }] : [{ translateY: from }] }]} testID={testID}>
       {children}
     </View>
   );

@@ -5,3 +5,9 @@ export function onHardwareBack(handler: () => boolean): () => void {
   const subscription = BackHandler.addEventListener('hardwareBackPress', handler);
   return () => subscription.remove();
 }
+
+/** Where the navigator stands, for a back key that must decide before the navigator hears it. */
+export type NavigatorPosition = { isAtTabRoot: () => boolean; isOverlayShowing: () => boolean };
+
+/** The phone's back key reaches the navigator by itself: nothing to follow. */
+export function followNavigator(_navigator: NavigatorPosition): void {}

@@ -1,7 +1,18 @@
+import type { NavigatorPosition } from './backButton';
 import { dialogQueue } from './dialogs/dialogs';
-import { isAtTabRoot, isOverlayShowing } from './navigation/navigationRef';
 
 type Handler = () => boolean;
+
+// Until the navigator is there, no tab root shows and nothing lies over the screens.
+let position: NavigatorPosition = { isAtTabRoot: () => false, isOverlayShowing: () => false };
+
+/**
+ * The browser's back asks the navigator where it stands. It is told so once the navigator
+ * is loaded: the back guard is in place from the start, before the navigator's own listener.
+ */
+export function followNavigator(navigator: NavigatorPosition): void {
+  position = navigator;
+}
 
 /** Newest first, as the phone asks its back handlers. */
 const handlers: Handler[] = [];
@@ -39,7 +50,7 @@ function onPopState(event: PopStateEvent) {
     event.stopImmediatePropagation();
     returning = true;
     window.history.forward();
-  } else if (isAtTabRoot()) {
+  } else if (position.isAtTabRoot()) {
     event.stopImmediatePropagation();
     leaving = true;
     window.history.back();
@@ -53,9 +64,9 @@ function onPopState(event: PopStateEvent) {
 function onKeyDown(event: KeyboardEvent) {
   if (event.key !== 'Escape' || event.defaultPrevented) return;
   const dialogShowing = dialogQueue.get().length > 0;
-  if (!dialogShowing && !isOverlayShowing()) return;
+  if (!dialogShowing && !position.isOverlayShowing()) return;
   if (anyHandlerTakes()) event.preventDefault();
-  else if (isOverlayShowing()) window.history.back();
+  else if (position.isOverlayShowing()) window.history.back();
 }
 
 let listening = false;

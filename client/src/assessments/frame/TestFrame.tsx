@@ -15,7 +15,7 @@ import type { User } from '../../server/schemaTypes.generated';
 import { SignInScreen } from '../../signin/SignInScreen';
 import { Spinner } from '../../widgets/Spinner';
 import { backAction } from './backRule';
-import { ContentFailure } from './ContentFailure';
+import { ContentFailure } from '../../widgets/ContentFailure';
 import { ResultPage } from './ResultPage';
 import { shareTitle, stringBuilder } from './stringBuilder';
 import { useFinishTest } from './useFinishTest';

@@ -7,7 +7,7 @@ import { useNavBarButtons } from '../../platform/navigation/useNavBarButtons';
 import { ActionButton } from '../../widgets/ActionButton';
 import { Spinner } from '../../widgets/Spinner';
 import { TextLabel } from '../../widgets/TextLabel';
-import { ContentFailure } from '../frame/ContentFailure';
+import { ContentFailure } from '../../widgets/ContentFailure';
 import type { RunningTestProps } from '../frame/testContract';
 import { useContent } from '../frame/useContent';
 import { AnswerScale } from './AnswerScale';

@@ -1,10 +1,10 @@
 import { StyleSheet, View } from 'react-native';
 
-import { texts } from '../../app/texts';
-import { ActionButton } from '../../widgets/ActionButton';
-import { TextLabel } from '../../widgets/TextLabel';
+import { texts } from '../app/texts';
+import { ActionButton } from './ActionButton';
+import { TextLabel } from './TextLabel';
 
-/** Stands where the spinner stood when a content file (or the stored result) could not be read. */
+/** Stands where the spinner stood when what was being fetched (a content file, a stored result, the app itself) did not arrive. */
 export function ContentFailure({ onRetry, message = texts.CONTENT_UNREADABLE }: { onRetry: () => void; message?: string }) {
   return (
     <View style={styles.centred} testID="content-failure">
