@@ -3,6 +3,7 @@ import { StyleSheet, useWindowDimensions } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { afterNextFrame } from '../platform/frames';
+import { initialSafeAreaMetrics } from '../platform/safeArea';
 import { SlideView } from '../platform/SlideView';
 import { StartFrame } from './StartFrame';
 import type { StartedApplication } from './startup';
@@ -35,6 +36,7 @@ type TabApplicationComponent = ComponentType<{ started: StartedApplication }>;
 export function App({ started }: { started: StartedApplication }) {
   const [TabApplication, setTabApplication] = useState<TabApplicationComponent | null>(null);
   const [notLoaded, setNotLoaded] = useState(false);
+  const [metrics] = useState(initialSafeAreaMetrics);
   const load = useCallback(() => {
     setNotLoaded(false);
     void import('./TabApplication').then(
@@ -46,7 +48,7 @@ export function App({ started }: { started: StartedApplication }) {
     void afterNextFrame().then(load);
   }, [load]);
   return (
-    <SafeAreaProvider>
+    <SafeAreaProvider initialMetrics={metrics}>
       <SlideDown>
         {TabApplication ? <TabApplication started={started} /> : <StartFrame onRetry={notLoaded ? load : undefined} />}
       </SlideDown>

@@ -1,27 +1,21 @@
 import { onHardwareBack } from '../platform/backButton';
 import { showToast } from '../platform/dialogs/dialogs';
-import { afterNextFrame } from '../platform/frames';
 import { applyInputFocusStyle } from '../platform/inputFocusStyle';
 import { tracker } from './analytics';
 import { loadFonts } from './fonts';
-import { loadIconImages } from './iconImages';
 import { createShell, type Shell } from './shell';
 import { texts } from './texts';
 
 export type StartedApplication = {
   shell: Shell;
-  /**
-   * Settles once the fonts and the icon images are in, or have failed: the screens then
-   * draw with what there is (the fallback font, empty icons) rather than never.
-   */
-  assetsSettled: Promise<void>;
+  /** Settles once the fonts are in, or have failed: the screens then draw with the fallback font rather than never. */
+  fontsSettled: Promise<void>;
 };
 
 /**
  * Start-up, in order: the tracker (created with its module), the shell state, the
- * back-press handler; then the fonts and the icon images at the same time, the icons drawn
- * once the first frame is on screen (the start frame needs none of them). The tab bar
- * draws at once; the tab contents wait for the assets.
+ * back-press handler, then the fonts. The tab bar draws at once; the icon images are
+ * drawn with the navigator, which needs them and the start frame does not.
  */
 export function startApplication(): StartedApplication {
   const shell = createShell({
@@ -30,6 +24,6 @@ export function startApplication(): StartedApplication {
   });
   onHardwareBack(shell.handleBackPress);
   applyInputFocusStyle();
-  const assetsSettled = Promise.allSettled([afterNextFrame().then(loadIconImages), loadFonts()]).then(() => undefined);
-  return { shell, assetsSettled };
+  const fontsSettled = loadFonts().catch(() => undefined);
+  return { shell, fontsSettled };
 }
