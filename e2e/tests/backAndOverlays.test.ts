@@ -9,6 +9,8 @@ async function openApp(page: Page) {
   await page.clock.install();
   await page.goto('/');
   await expect(page.getByTestId('tab-0')).toHaveAttribute('aria-selected', 'true');
+  // At a tab root means the root is there: a back before it has come leaves, as on the phone.
+  await expect(page.getByTestId('tab-root-0')).toBeVisible();
 }
 
 const back = (page: Page) => page.evaluate(() => window.history.back());

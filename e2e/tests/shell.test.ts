@@ -131,9 +131,13 @@ test.describe('tab shell', () => {
     await page.getByTestId('tab-0').click();
     await expect(page.getByTestId('sign-in')).toBeVisible();
 
+    const screenViews = async () =>
+      (await collectedHits(request)).filter((hit) => hit.t === 'screenview').map((hit) => hit.cd);
     await expect
-      .poll(async () => (await collectedHits(request)).filter((hit) => hit.t === 'screenview').map((hit) => hit.cd))
+      .poll(screenViews)
       .toEqual(expect.arrayContaining(['duvuveveve.HomeScreen', 'duvuveveve.TestListScreen', 'duvuveveve.MoreScreen']));
+    // A tab whose contents have not come yet shows no screen, so none is reported for it.
+    expect((await screenViews()).filter((name) => !name.startsWith('duvuveveve.'))).toEqual([]);
     expect(errors).toEqual([]);
     expect(foreign).toEqual([]);
   });

@@ -27,6 +27,8 @@ import { tabBarLook } from './tabBarLook';
 import { frontTabOf, useMountedTabs } from './useMountedTabs';
 import { COLOR_PRIMARY, FONT_FAMILY, SCREEN_BACKGROUND } from './theme';
 
+const TAB_ROUTE_NAMES = TAB_DEFINITIONS.map((_tab, index) => tabRouteName(index));
+
 const RootStack = createNativeStackNavigator();
 const TabStack = createNativeStackNavigator();
 const Tabs = createBottomTabNavigator();
@@ -171,7 +173,8 @@ export function AppNavigator({ assetsSettled, onScreenAppeared }: AppNavigatorPr
   const shownKey = useRef<string | undefined>(undefined);
   const reportAppearance = useCallback(() => {
     const leaf = focusedLeaf(navigationRef.getRootState());
-    if (!leaf || leaf.key === shownKey.current) return;
+    // A tab whose contents have not come yet shows no screen: its root appears with them.
+    if (!leaf || TAB_ROUTE_NAMES.includes(leaf.name) || leaf.key === shownKey.current) return;
     shownKey.current = leaf.key;
     onScreenAppeared(leaf.name);
   }, [onScreenAppeared]);
