@@ -100,12 +100,24 @@ async function slowedPage(browser) {
   return { context, page };
 }
 
-/** Taps the centre of an element `count` times, each after the last one has been painted and the lock is over. */
+/** True once a shown element of each of these ids takes taps again (the pad ignores taps for a moment after each). */
+const enabled = (testIds) =>
+  testIds.every((testId) =>
+    [...document.querySelectorAll(`[data-testid="${testId}"]`)].some(
+      (element) => element.getClientRects().length > 0 && element.getAttribute('aria-disabled') !== 'true',
+    ),
+  );
+
+/**
+ * Taps the centre of an element `count` times, each after the last one has been painted and
+ * the lock is over: a tap on a locked pad is ignored by design and would never be painted.
+ */
 async function tapRepeatedly(page, testIds, count) {
   const boxes = [];
   for (const testId of testIds) boxes.push(await page.getByTestId(testId).filter({ visible: true }).boundingBox());
   for (let index = 0; index < count; index += 1) {
     const box = boxes[index % boxes.length];
+    await page.waitForFunction(enabled, testIds);
     await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
     await page.waitForFunction((done) => window.__probe.taps.length >= done, index + 1);
     await page.waitForTimeout(LOCK_MS + 10);
