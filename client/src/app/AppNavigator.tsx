@@ -24,7 +24,6 @@ import type { ScreenId } from './screenIds';
 import { DEVELOPMENT_SCREENS, LIGHTBOX_SCREENS, PUSHABLE_SCREENS, screenDefinition } from './screens';
 import { takeEarlyTabPress } from './StartFrame';
 import { tabBarLook } from './tabBarLook';
-import { frontTabOf, useMountedTabs } from './useMountedTabs';
 import { COLOR_PRIMARY, FONT_FAMILY, SCREEN_BACKGROUND } from './theme';
 
 const TAB_ROUTE_NAMES = TAB_DEFINITIONS.map((_tab, index) => tabRouteName(index));
@@ -128,7 +127,7 @@ function useContentReady(assetsSettled: Promise<void>): boolean {
   return ready;
 }
 
-function TabsNavigator({ mountedTabs }: { mountedTabs: readonly number[] }) {
+function TabsNavigator({ contentReady }: { contentReady: boolean }) {
   return (
     <Tabs.Navigator
       backBehavior="none"
@@ -152,7 +151,7 @@ function TabsNavigator({ mountedTabs }: { mountedTabs: readonly number[] }) {
             tabBarIcon: ({ color }) => <TabIcon icon={tab.icon} color={color} />,
           }}
         >
-          {() => (mountedTabs.includes(index) ? <TabStackNavigator rootId={tab.rootId} index={index} /> : null)}
+          {() => (contentReady ? <TabStackNavigator rootId={tab.rootId} index={index} /> : null)}
         </Tabs.Screen>
       ))}
     </Tabs.Navigator>
@@ -168,8 +167,6 @@ type AppNavigatorProps = {
 /** The tab application: four tabs, each its own stack, with the overlays above them. */
 export function AppNavigator({ assetsSettled, onScreenAppeared }: AppNavigatorProps) {
   const contentReady = useContentReady(assetsSettled);
-  const [frontTab, setFrontTab] = useState(0);
-  const mountedTabs = useMountedTabs(contentReady, frontTab, TAB_DEFINITIONS.length);
   const shownKey = useRef<string | undefined>(undefined);
   const reportAppearance = useCallback(() => {
     const leaf = focusedLeaf(navigationRef.getRootState());
@@ -194,14 +191,6 @@ export function AppNavigator({ assetsSettled, onScreenAppeared }: AppNavigatorPr
     reportAppearance();
   }, [reportAppearance]);
 
-  const onStateChange = useCallback(
-    (state: NavigationState | undefined) => {
-      setFrontTab(frontTabOf(state));
-      reportAppearance();
-    },
-    [reportAppearance],
-  );
-
   return (
     <>
       <NavigationContainer
@@ -209,10 +198,10 @@ export function AppNavigator({ assetsSettled, onScreenAppeared }: AppNavigatorPr
         linking={browserHistory}
         documentTitle={{ formatter: (options) => (options?.title ? `${options.title} · ${texts.PERSIAN_APPNAME}` : texts.PERSIAN_APPNAME) }}
         onReady={onReady}
-        onStateChange={onStateChange}
+        onStateChange={reportAppearance}
       >
         <RootStack.Navigator screenOptions={{ headerShown: false }}>
-          <RootStack.Screen name={TABS_ROUTE}>{() => <TabsNavigator mountedTabs={mountedTabs} />}</RootStack.Screen>
+          <RootStack.Screen name={TABS_ROUTE}>{() => <TabsNavigator contentReady={contentReady} />}</RootStack.Screen>
           {LIGHTBOX_SCREENS.map((screenId) => (
             <RootStack.Screen
               key={screenId}
