@@ -4,9 +4,6 @@ import { Platform, type ViewStyle } from 'react-native';
 export const isWeb = Platform.OS === 'web';
 export const isAndroid = Platform.OS === 'android';
 
-/** Value animations run on the native driver where the platform has one. */
-export const useNativeAnimations = !isWeb;
-
 /** Android draws elevation; elsewhere a box shadow of about the same depth stands in for it. */
 export function shadowOf(elevation: number): ViewStyle {
   if (isAndroid) return { elevation };
