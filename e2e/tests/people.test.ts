@@ -69,6 +69,28 @@ test.describe('the Users tab', () => {
     expect(await listedNames(page)).toContain('بیننده فهرست');
   });
 
+  test('a list flung to its end before its last rows are drawn still asks for the next page', async ({ page, request }) => {
+    await seedPeople(request, Array.from({ length: PAGE + 1 }, (_, index) => `${uniqueWord()} ${index + 1}`));
+    const listOffsets: number[] = [];
+    page.on('request', (sent) => {
+      const body = sent.postDataJSON() as { operationName?: string; variables?: { offset: number } } | null;
+      if (sent.url().endsWith('/graphql') && body?.operationName === 'users') listOffsets.push(body.variables!.offset);
+    });
+    await page.clock.install();
+    await signInAs(page, request, 'پرتاب‌کننده فهرست');
+
+    await page.getByTestId('tab-2').click();
+    const rows = shown(page, 'user-list').locator('[data-testid^="user-row-"]');
+    await expect(rows.first()).toBeVisible();
+    // The list draws the rest of its first page on a timer of its own: held, the fling ends
+    // before those rows exist, so only their drawing can tell the list its end has come.
+    await pauseClock(page);
+    expect(await rows.count()).toBeLessThan(PAGE);
+    await scrollListToEnd(page);
+    await page.clock.resume();
+    await expect.poll(() => listOffsets.slice(0, 2)).toEqual([0, PAGE]);
+  });
+
   test('the search screen finds a Persian name typed with Arabic yeh and kaf', async ({ page, request }) => {
     const word = uniqueWord();
     await seedPeople(request, [`کیمیا ${word}`, `مریم ${word}`]);

@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, type ReactElement } from 'react';
-import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
+import { FlatList, StyleSheet, View, type ListRenderItem, type ViewToken } from 'react-native';
 
 import type { ListedUser } from '../app/routes';
 import { PERSON_ROW_HEIGHT, PersonRow } from './PersonRow';
@@ -57,6 +57,16 @@ export function PagedUserList({ page, restartKey, onPressUser, empty, topPadding
     [topSpace],
   );
 
+  // The list hears its end only while it scrolls or grows. Flung to the end before its last
+  // rows were drawn, it would wait for ever: so the last row coming into view asks as well.
+  // (The list takes this callback once, so it reads the current rows through a ref.)
+  const lastRowShown = useRef({ count: 0, loadMore });
+  lastRowShown.current = { count: users?.length ?? 0, loadMore };
+  const onViewableItemsChanged = useCallback(({ viewableItems }: { viewableItems: ViewToken<ListedUser>[] }) => {
+    const { count, loadMore: askForMore } = lastRowShown.current;
+    if (count > 0 && viewableItems.some((token) => token.index === count - 1)) askForMore();
+  }, []);
+
   if (empty) return <View style={styles.fill}>{empty}</View>;
   return (
     <FlatList
@@ -69,6 +79,7 @@ export function PagedUserList({ page, restartKey, onPressUser, empty, topPadding
       renderItem={renderItem}
       onEndReached={loadMore}
       onEndReachedThreshold={0.6}
+      onViewableItemsChanged={onViewableItemsChanged}
       refreshing={loading}
       onRefresh={refresh}
       getItemLayout={getItemLayout}
