@@ -10,23 +10,31 @@ async function slowCpu(page: Page, rate: number) {
   await cdp.send('Emulation.setCPUThrottlingRate', { rate });
 }
 
-/** Where each tab button and its label sit, measured from the top of the sliding application. */
-function tabBoxes(page: Page) {
-  return page.evaluate(() => {
-    const top = document.querySelector('[data-testid="app-frame"]')?.getBoundingClientRect().top ?? 0;
-    const tabs = [0, 1, 2, 3].map((index) => {
-      const button = document.querySelector(`[data-testid="tab-${index}"]`);
-      const label = [...(button?.querySelectorAll('*') ?? [])].find(
-        (node) => node.children.length === 0 && node.textContent?.trim(),
-      );
-      const box = (node: Element | null | undefined) => {
-        const { x, y, width, height } = node?.getBoundingClientRect() ?? { x: 0, y: 0, width: 0, height: 0 };
-        return [x, y - top, width, height].map((value) => Math.round(value));
-      };
-      return { button: box(button), label: box(label), text: label?.textContent };
-    });
-    return { onStartFrame: !!document.querySelector('[data-testid="start-frame"]'), tabs };
+/** Where each tab button and its label sit, measured from the top of the sliding application (runs in the page). */
+function readTabBoxes() {
+  const top = document.querySelector('[data-testid="app-frame"]')?.getBoundingClientRect().top ?? 0;
+  const tabs = [0, 1, 2, 3].map((index) => {
+    const button = document.querySelector(`[data-testid="tab-${index}"]`);
+    const label = [...(button?.querySelectorAll('*') ?? [])].find(
+      (node) => node.children.length === 0 && node.textContent?.trim(),
+    );
+    const box = (node: Element | null | undefined) => {
+      const { x, y, width, height } = node?.getBoundingClientRect() ?? { x: 0, y: 0, width: 0, height: 0 };
+      return [x, y - top, width, height].map((value) => Math.round(value));
+    };
+    return { button: box(button), label: box(label), text: label?.textContent };
   });
+  return { onStartFrame: !!document.querySelector('[data-testid="start-frame"]'), tabs };
+}
+
+const tabBoxes = (page: Page) => page.evaluate(readTabBoxes);
+
+/** The boxes as the start frame draws them, read in one go: the navigator may replace it any frame. */
+async function startFrameTabBoxes(page: Page) {
+  const read = await page.waitForFunction(`(() => { const boxes = (${readTabBoxes.toString()})(); return boxes.onStartFrame && boxes; })()`, null, {
+    polling: 'raf',
+  });
+  return (await read.jsonValue()) as Awaited<ReturnType<typeof tabBoxes>>;
 }
 
 test.describe('start frame', () => {
@@ -43,9 +51,7 @@ test.describe('start frame', () => {
   test('the first tab bar gives way to the navigator\'s without moving a button or a label', async ({ page }) => {
     await slowCpu(page, 6);
     await page.goto('/');
-    await expect(page.getByTestId('start-frame')).toBeAttached();
-    const first = await tabBoxes(page);
-    expect(first.onStartFrame).toBe(true);
+    const first = await startFrameTabBoxes(page);
     await expect(page.getByTestId('start-frame')).not.toBeAttached({ timeout: 30_000 });
     expect(await tabBoxes(page)).toEqual({ ...first, onStartFrame: false });
   });

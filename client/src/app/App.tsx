@@ -1,4 +1,4 @@
-import { startTransition, useCallback, useEffect, useState, type ComponentType, type ReactNode } from 'react';
+import { useCallback, useEffect, useState, type ComponentType, type ReactNode } from 'react';
 import { StyleSheet, useWindowDimensions } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -29,9 +29,10 @@ type TabApplicationComponent = ComponentType<{ started: StartedApplication }>;
 
 /**
  * The tab application for the whole run. The start frame is drawn first; only then is the
- * navigator asked for (on the web it is a file of its own) and built as a transition behind
- * the frame, so the frame stays on screen and takes presses until the navigator is ready
- * to replace it in one commit. Its tab contents come once the assets have settled.
+ * navigator asked for (on the web it is a file of its own). Once the fonts and icons have
+ * settled it replaces the frame in one commit, tabs and contents together: one render
+ * costs less than a render cut into slices or spread over frames, and a press made on the
+ * frame meanwhile waits for it, never lost.
  */
 export function App({ started }: { started: StartedApplication }) {
   const [TabApplication, setTabApplication] = useState<TabApplicationComponent | null>(null);
@@ -40,10 +41,10 @@ export function App({ started }: { started: StartedApplication }) {
   const load = useCallback(() => {
     setNotLoaded(false);
     void import('./TabApplication').then(
-      (loaded) => startTransition(() => setTabApplication(() => loaded.TabApplication)),
+      (loaded) => loaded.settleAssets(started).then(() => setTabApplication(() => loaded.TabApplication)),
       () => setNotLoaded(true),
     );
-  }, []);
+  }, [started]);
   useEffect(() => {
     void afterNextFrame().then(load);
   }, [load]);

@@ -4,7 +4,7 @@ import {
   createNativeStackNavigator,
   type NativeStackNavigationOptions,
 } from '@react-navigation/native-stack';
-import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
+import { useCallback, useRef, type ReactNode } from 'react';
 import { Image, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
 import { DialogHost } from '../widgets/DialogHost';
@@ -99,7 +99,7 @@ function ShellTabBar(props: BottomTabBarProps) {
   return hidden ? null : <BottomTabBar {...props} />;
 }
 
-/** A tab's picture; an icon-font image keeps its place empty until start-up has drawn it. */
+/** A tab's picture; an icon-font image that could not be drawn keeps its place, empty. */
 function TabIcon({ icon, color }: { icon: ImageSourcePropType | IconImageName; color: string }) {
   const drawn = useObservable(loadedIconImages);
   const source = typeof icon === 'string' ? drawn?.[icon] : icon;
@@ -107,27 +107,7 @@ function TabIcon({ icon, color }: { icon: ImageSourcePropType | IconImageName; c
   return <Image source={source} style={[tabBarLook.icon, { tintColor: color }]} />;
 }
 
-/**
- * True once the assets have settled and the tab bar has had a frame of its own: the tab
- * contents, the heaviest part of the first render, come after the bar is on screen.
- */
-function useContentReady(assetsSettled: Promise<void>): boolean {
-  const [ready, setReady] = useState(false);
-  useEffect(() => {
-    let current = true;
-    void assetsSettled.then(() =>
-      requestAnimationFrame(() => {
-        if (current) setReady(true);
-      }),
-    );
-    return () => {
-      current = false;
-    };
-  }, [assetsSettled]);
-  return ready;
-}
-
-function TabsNavigator({ contentReady }: { contentReady: boolean }) {
+function TabsNavigator() {
   return (
     <Tabs.Navigator
       backBehavior="none"
@@ -151,7 +131,7 @@ function TabsNavigator({ contentReady }: { contentReady: boolean }) {
             tabBarIcon: ({ color }) => <TabIcon icon={tab.icon} color={color} />,
           }}
         >
-          {() => (contentReady ? <TabStackNavigator rootId={tab.rootId} index={index} /> : null)}
+          {() => <TabStackNavigator rootId={tab.rootId} index={index} />}
         </Tabs.Screen>
       ))}
     </Tabs.Navigator>
@@ -159,18 +139,16 @@ function TabsNavigator({ contentReady }: { contentReady: boolean }) {
 }
 
 type AppNavigatorProps = {
-  assetsSettled: Promise<void>;
   /** Called each time another screen comes to show. */
   onScreenAppeared: (screenId: string) => void;
 };
 
 /** The tab application: four tabs, each its own stack, with the overlays above them. */
-export function AppNavigator({ assetsSettled, onScreenAppeared }: AppNavigatorProps) {
-  const contentReady = useContentReady(assetsSettled);
+export function AppNavigator({ onScreenAppeared }: AppNavigatorProps) {
   const shownKey = useRef<string | undefined>(undefined);
   const reportAppearance = useCallback(() => {
     const leaf = focusedLeaf(navigationRef.getRootState());
-    // A tab whose contents have not come yet shows no screen: its root appears with them.
+    // A tab whose stack has not reported its state yet shows no screen: its root comes with it.
     if (!leaf || TAB_ROUTE_NAMES.includes(leaf.name) || leaf.key === shownKey.current) return;
     shownKey.current = leaf.key;
     onScreenAppeared(leaf.name);
@@ -201,7 +179,7 @@ export function AppNavigator({ assetsSettled, onScreenAppeared }: AppNavigatorPr
         onStateChange={reportAppearance}
       >
         <RootStack.Navigator screenOptions={{ headerShown: false }}>
-          <RootStack.Screen name={TABS_ROUTE}>{() => <TabsNavigator contentReady={contentReady} />}</RootStack.Screen>
+          <RootStack.Screen name={TABS_ROUTE}>{() => <TabsNavigator />}</RootStack.Screen>
           {LIGHTBOX_SCREENS.map((screenId) => (
             <RootStack.Screen
               key={screenId}

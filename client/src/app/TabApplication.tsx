@@ -10,20 +10,26 @@ import type { StartedApplication } from './startup';
 // From here on, the back key asks the navigator where it stands.
 followNavigator({ isAtTabRoot, isOverlayShowing });
 
-let client: GraphQLClient | undefined;
 let assetsSettled: Promise<void> | undefined;
 
 /**
- * The navigator with the one GraphQL client under it: everything the start frame does not
- * need. The client is built and the icon images are drawn with the first render, once for
- * the run; the tab contents wait for the icons and the fonts, or for their failure.
+ * Settles once the fonts and the icon images have loaded or failed. The navigator is built
+ * only then, tabs and contents in one go, so no screen is drawn in a font it then changes;
+ * until then the start frame shows. The icons are drawn once for the run.
  */
+export function settleAssets(started: StartedApplication): Promise<void> {
+  assetsSettled ??= Promise.allSettled([started.fontsSettled, loadIconImages()]).then(() => undefined);
+  return assetsSettled;
+}
+
+let client: GraphQLClient | undefined;
+
+/** The navigator with the one GraphQL client under it: everything the start frame does not need. */
 export function TabApplication({ started }: { started: StartedApplication }) {
   client ??= createGraphQLClient();
-  assetsSettled ??= Promise.allSettled([started.fontsSettled, loadIconImages()]).then(() => undefined);
   return (
     <ApolloProvider client={client}>
-      <AppNavigator onScreenAppeared={started.shell.screenAppeared} assetsSettled={assetsSettled} />
+      <AppNavigator onScreenAppeared={started.shell.screenAppeared} />
     </ApolloProvider>
   );
 }
