@@ -11,6 +11,7 @@ export default tseslint.config(
       'client/dist/**',
       'client/dist-*/**',
       'bench/baseline/dist/**',
+      'bench/navigator-floor/dist/**',
       'client/.expo/**',
       'e2e/test-results/**',
       'data/**',

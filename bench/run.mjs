@@ -15,18 +15,22 @@ const RUNS = 5;
 const CPU_SLOWDOWN = 4;
 const here = dirname(fileURLToPath(import.meta.url));
 const appBuild = join(root, 'client', 'dist');
-const baselineProject = join(here, 'baseline');
-const baselineBuild = join(baselineProject, 'dist');
 
-/** The one-screen baseline app, exported by the same Expo toolchain as the client. */
-function buildBaseline() {
-  rmSync(baselineBuild, { recursive: true, force: true });
+/**
+ * A yardstick app, exported by the same Expo toolchain as the client: the one-screen
+ * baseline, or the navigator floor (four empty tabs of the client's React Navigation).
+ */
+function buildYardstick(name) {
+  const project = join(here, name);
+  const build = join(project, 'dist');
+  rmSync(build, { recursive: true, force: true });
   const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist'], {
-    cwd: baselineProject,
+    cwd: project,
     env: { ...process.env, EXPO_OFFLINE: '1', CI: '1' },
     stdio: 'ignore',
   });
-  if (result.status !== 0) throw new Error('The baseline app did not build');
+  if (result.status !== 0) throw new Error(`The ${name} app did not build`);
+  return build;
 }
 
 /** All the JavaScript of a build, and the part the page loads before anything shows (the entry file). */
@@ -82,9 +86,10 @@ async function coldStart(browser, address, hasTabs) {
   return { tabBar: marks.tabBar, ready: hasTabs ? marks.ready : marks.tabBar };
 }
 
-async function startupBench() {
+async function startupBench(baselineBuild, floorBuild) {
   const app = await serve(appBuild);
   const baseline = await serve(baselineBuild);
+  const floor = await serve(floorBuild);
   // With DevTools attached, the first caught exception (react-native-web's probe of a
   // Firefox-only style rule) makes V8 parse the whole bundle again for source positions;
   // taking them at compile time, for both apps alike, leaves that cost out of the figures.
@@ -95,23 +100,27 @@ async function startupBench() {
   try {
     const appRuns = [];
     const baselineRuns = [];
+    const floorRuns = [];
     for (let run = 0; run < RUNS; run += 1) {
       baselineRuns.push(await coldStart(browser, baseline.address, false));
       appRuns.push(await coldStart(browser, app.address, true));
+      floorRuns.push(await coldStart(browser, floor.address, true));
     }
     const medians = (runs) => ({ tabBar: median(runs.map((r) => r.tabBar)), ready: median(runs.map((r) => r.ready)) });
-    return { app: medians(appRuns), baseline: medians(baselineRuns) };
+    return { app: medians(appRuns), baseline: medians(baselineRuns), floor: medians(floorRuns) };
   } finally {
     await browser.close();
     await app.stop();
     await baseline.stop();
+    await floor.stop();
   }
 }
 
 const kb = (bytes) => `${(bytes / 1024).toFixed(0)} KB`;
 
 ensureWebBuild();
-buildBaseline();
+const baselineBuild = buildYardstick('baseline');
+const floorBuild = buildYardstick('navigator-floor');
 const app = bundleSizes(appBuild);
 const baseline = bundleSizes(baselineBuild);
 console.log(
@@ -120,12 +129,14 @@ console.log(
     `  loaded before the start frame shows: ${kb(app.entry.raw)} (${kb(app.entry.gzip)} gzipped) = ` +
     `${(app.entry.gzip / baseline.gzip).toFixed(1)}× the baseline's`,
 );
-const start = await startupBench();
+const start = await startupBench(baselineBuild, floorBuild);
 const base = start.baseline.tabBar;
+const ratio = (ms) => `${ms.toFixed(0)} ms = ${(ms / base).toFixed(2)}×`;
 console.log(
   `cold start (CPU ${CPU_SLOWDOWN}× slower, median of ${RUNS}), against the baseline showing at ${base.toFixed(0)} ms:\n` +
-    `  tab bar visible: ${start.app.tabBar.toFixed(0)} ms = ${(start.app.tabBar / base).toFixed(2)}×\n` +
-    `  ready (a press on the second tab shows its root): ${start.app.ready.toFixed(0)} ms = ${(start.app.ready / base).toFixed(2)}×`,
+    `  tab bar visible: ${ratio(start.app.tabBar)}\n` +
+    `  ready (a press on the second tab shows its root): ${ratio(start.app.ready)}\n` +
+    `  the navigator floor (four empty tabs, all mounted at once): tab bar ${ratio(start.floor.tabBar)}, ready ${ratio(start.floor.ready)}`,
 );
 
 const { runGameBench } = await import('./games.mjs');
