@@ -16,7 +16,7 @@ import { stackOptionsFor } from '../platform/navigation/useNavigator';
 import { useObservable } from '../platform/observable';
 import { browserHistory } from '../platform/navigation/browserHistory';
 import { requestedScreen } from '../platform/navigation/requestedScreen';
-import { loadedIconImages, type IconImageName } from './iconImages';
+import { iconImages, type IconImageName } from './iconImages';
 import { TAB_DEFINITIONS } from './tabs';
 import { texts } from './texts';
 import { componentLoader, screenComponent } from './screenComponents';
@@ -26,7 +26,6 @@ import { takeEarlyTabPress } from './StartFrame';
 import { tabBarLook } from './tabBarLook';
 import { COLOR_PRIMARY, FONT_FAMILY, SCREEN_BACKGROUND } from './theme';
 
-const TAB_ROUTE_NAMES = TAB_DEFINITIONS.map((_tab, index) => tabRouteName(index));
 
 const RootStack = createNativeStackNavigator();
 const TabStack = createNativeStackNavigator();
@@ -99,11 +98,12 @@ function ShellTabBar(props: BottomTabBarProps) {
   return hidden ? null : <BottomTabBar {...props} />;
 }
 
-/** A tab's picture; an icon-font image that could not be drawn keeps its place, empty. */
+/**
+ * A tab's picture. The navigator comes only once the icon images have settled, so an
+ * icon-font image is read as the screens read theirs; one that could not be drawn is empty.
+ */
 function TabIcon({ icon, color }: { icon: ImageSourcePropType | IconImageName; color: string }) {
-  const drawn = useObservable(loadedIconImages);
-  const source = typeof icon === 'string' ? drawn?.[icon] : icon;
-  if (!source) return <View style={tabBarLook.icon} />;
+  const source = typeof icon === 'string' ? iconImages()[icon] : icon;
   return <Image source={source} style={[tabBarLook.icon, { tintColor: color }]} />;
 }
 
@@ -148,8 +148,7 @@ export function AppNavigator({ onScreenAppeared }: AppNavigatorProps) {
   const shownKey = useRef<string | undefined>(undefined);
   const reportAppearance = useCallback(() => {
     const leaf = focusedLeaf(navigationRef.getRootState());
-    // A tab whose stack has not reported its state yet shows no screen: its root comes with it.
-    if (!leaf || TAB_ROUTE_NAMES.includes(leaf.name) || leaf.key === shownKey.current) return;
+    if (!leaf || leaf.key === shownKey.current) return;
     shownKey.current = leaf.key;
     onScreenAppeared(leaf.name);
   }, [onScreenAppeared]);

@@ -37,14 +37,13 @@ export function createIconLoader(produce: Produce = renderGlyphImage) {
       if (!loaded.get()) loaded.set(Object.fromEntries(ICON_TABLE.map((name, index) => [name, images[index]])) as IconImages);
       return loaded.get()!;
     },
-    /** The loaded map, for the tab bar to redraw when it arrives. */
+    /** The loaded map, null until a load has completed. */
     loaded,
   };
 }
 
 const iconLoader = createIconLoader();
 export const loadIconImages = iconLoader.load;
-export const loadedIconImages = iconLoader.loaded;
 
 /** Where the font gave no picture, a nav-bar button keeps its place, empty. */
 const EMPTY_ICON: IconImageSource = { uri: '', width: ICON_SIZE, height: ICON_SIZE };
