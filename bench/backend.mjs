@@ -89,7 +89,7 @@ function rssMb(pid) {
 
 async function scenarios(profileUserId) {
   const { print } = await import('graphql');
-  const documents = await tsImport('../client/src/server/queries.ts', import.meta.url);
+  const documents = await tsImport('../client/src/data/queries.ts', import.meta.url);
   return [
     { name: 'trivial { __typename }', body: { query: '{ __typename }' } },
     {

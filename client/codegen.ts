@@ -4,7 +4,7 @@ import type { CodegenConfig } from '@graphql-codegen/cli';
 const config: CodegenConfig = {
   schema: '../backend/src/graphql/schema.graphql',
   generates: {
-    'src/server/schemaTypes.generated.ts': {
+    'src/base/schemaTypes.generated.ts': {
       plugins: ['typescript'],
       config: { avoidOptionals: false, maybeValue: 'T | null', enumsAsTypes: true, scalars: { ID: 'string' } },
     },

@@ -1,7 +1,7 @@
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { saveTestResult, updateUser } from '../../../client/src/server/mutations.ts';
+import { saveTestResult, updateUser } from '../../../client/src/data/mutations.ts';
 import {
   getSpeedMatchTopTen,
   getStroopColorTopTen,
@@ -12,7 +12,7 @@ import {
   getUserSpeedMatchScoreDetails,
   getUserStroopColorScoreDetails,
   getUsersTypeProfile,
-} from '../../../client/src/server/queries.ts';
+} from '../../../client/src/data/queries.ts';
 import { repoRoot } from '../config.ts';
 import { namedUser, startTestServer, type TestServer } from '../testing/harness.ts';
 import { NEO_KEY, uninformativeAnswerMessages } from './scoring.ts';
@@ -314,7 +314,7 @@ describe('privacy on the server', () => {
 
   it('every list of users hides a closed user’s results too', async () => {
     const { closed, viewer } = await people();
-    const { toggleBookmark } = await import('../../../client/src/server/mutations.ts');
+    const { toggleBookmark } = await import('../../../client/src/data/mutations.ts');
     await test.gql(toggleBookmark, { id: closed.userId }, viewer.token);
     for (const list of ['users(limit: 50)', 'users(limit: 50, bookmarked: true)', 'usersTypes(limit: 50, referenceType: "entj")']) {
       const answer = await test.raw({ query: `{ list: ${list} ${everyResult} }` }, viewer.token);

@@ -1,5 +1,5 @@
 import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
-import { getUserProfile } from '../../../client/src/server/queries.ts';
+import { getUserProfile } from '../../../client/src/data/queries.ts';
 import { startTestServer, type TestServer } from '../testing/harness.ts';
 import { inboundSmsKeptSeconds } from './cleanup.ts';
 import { longestRateWindowSeconds } from './rateLimit.ts';

@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { createAuthCode, createToken, deleteToken } from '../../../client/src/server/mutations.ts';
-import { getUserProfile } from '../../../client/src/server/queries.ts';
+import { createAuthCode, createToken, deleteToken } from '../../../client/src/data/mutations.ts';
+import { getUserProfile } from '../../../client/src/data/queries.ts';
 import { latestCode, newPhoneNumber, refuseInserts, startTestServer, type TestServer } from '../testing/harness.ts';
 import { internalMessage } from '../graphql/errors.ts';
 import { renewToken, resolveToken } from './tokens.ts';

@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { toggleBookmark } from '../../../client/src/server/mutations.ts';
-import { getUserProfile, getUsersProfile } from '../../../client/src/server/queries.ts';
+import { toggleBookmark } from '../../../client/src/data/mutations.ts';
+import { getUserProfile, getUsersProfile } from '../../../client/src/data/queries.ts';
 import { listedNames, namedUser, startTestServer, type TestServer } from '../testing/harness.ts';
 import { errorMessages } from '../errors.ts';
 

@@ -1,7 +1,7 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { DocumentNode } from 'graphql';
-import * as mutations from '../../../client/src/server/mutations.ts';
-import { getTags, getUserProfile, getUsersProfile, getUsersTypeProfile } from '../../../client/src/server/queries.ts';
+import * as mutations from '../../../client/src/data/mutations.ts';
+import { getTags, getUserProfile, getUsersProfile, getUsersTypeProfile } from '../../../client/src/data/queries.ts';
 import { startTestServer, type TestServer } from '../testing/harness.ts';
 import { textMessages } from '../text/hygiene.ts';
 import { profileMessages } from '../profile/users.ts';

@@ -1,8 +1,8 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { buildSchema, Kind, parse, print, validate, type DocumentNode } from 'graphql';
-import * as mutations from '../../../client/src/server/mutations.ts';
-import * as queries from '../../../client/src/server/queries.ts';
-import { addEducation, addTags, createJobExperience, toggleBookmark, updateUser } from '../../../client/src/server/mutations.ts';
+import * as mutations from '../../../client/src/data/mutations.ts';
+import * as queries from '../../../client/src/data/queries.ts';
+import { addEducation, addTags, createJobExperience, toggleBookmark, updateUser } from '../../../client/src/data/mutations.ts';
 import { namedUser, startTestServer, type TestServer } from '../testing/harness.ts';
 import { costRule } from './cost.ts';
 import { schemaText } from './engine.ts';

@@ -7,8 +7,8 @@ import {
   replaceAndAddTag,
   toggleBookmark,
   updateUser,
-} from '../../../client/src/server/mutations.ts';
-import { getTags, getUserProfile } from '../../../client/src/server/queries.ts';
+} from '../../../client/src/data/mutations.ts';
+import { getTags, getUserProfile } from '../../../client/src/data/queries.ts';
 import { startTestServer, type TestServer } from '../testing/harness.ts';
 import { capMessages, perUserCaps } from '../profile/caps.ts';
 import { guardMessages } from './guards.ts';

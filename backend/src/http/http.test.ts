@@ -229,7 +229,7 @@ describe('security headers', () => {
 
 describe('development outbox', () => {
   it('answers for one named number only', async () => {
-    const { createAuthCode } = await import('../../../client/src/server/mutations.ts');
+    const { createAuthCode } = await import('../../../client/src/data/mutations.ts');
     await test.gql(createAuthCode, { phoneNumber: '09121110001' });
     expect((await fetch(`${test.url}/dev/sms-outbox`)).status).toBe(400);
     expect((await fetch(`${test.url}/dev/sms-outbox?to=all`)).status).toBe(400);
@@ -250,8 +250,8 @@ describe('listening address and server processes', () => {
   });
 
   it('two server processes on one database share codes, outbox, tokens and limits', async () => {
-    const { createAuthCode, createToken } = await import('../../../client/src/server/mutations.ts');
-    const { getUserProfile } = await import('../../../client/src/server/queries.ts');
+    const { createAuthCode, createToken } = await import('../../../client/src/data/mutations.ts');
+    const { getUserProfile } = await import('../../../client/src/data/queries.ts');
     const first = await startTestServer({ SMS_PER_ADDRESS_PER_HOUR: '3' });
     const shared = { DATA_DIR: first.settings.dataDir, ...(first.settings.databaseSchema ? { DATABASE_SCHEMA: first.settings.databaseSchema } : {}) };
     const second = await startTestServer({ ...shared, SMS_PER_ADDRESS_PER_HOUR: '3' });

@@ -1,5 +1,5 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { inviteFriend } from '../../../client/src/server/mutations.ts';
+import { inviteFriend } from '../../../client/src/data/mutations.ts';
 import { newPhoneNumber, startTestServer, type TestServer } from '../testing/harness.ts';
 import { inviteMessages } from './invitations.ts';
 

@@ -1,5 +1,5 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { sendMessage } from '../../../client/src/server/mutations.ts';
+import { sendMessage } from '../../../client/src/data/mutations.ts';
 import { startTestServer, type TestServer } from '../testing/harness.ts';
 
 let test: TestServer;

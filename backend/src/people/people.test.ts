@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { addTags, addEducation } from '../../../client/src/server/mutations.ts';
-import { getTags, getUsersProfile } from '../../../client/src/server/queries.ts';
+import { addTags, addEducation } from '../../../client/src/data/mutations.ts';
+import { getTags, getUsersProfile } from '../../../client/src/data/queries.ts';
 import { listedNames, namedUser, startTestServer, type TestServer } from '../testing/harness.ts';
 import { pageLimits } from '../input/paging.ts';
 
@@ -38,7 +38,7 @@ describe('the user list', () => {
   });
 
   it('keeps the name index in step with renames, and searches of any length and with quotes work', async () => {
-    const { updateUser } = await import('../../../client/src/server/mutations.ts');
+    const { updateUser } = await import('../../../client/src/data/mutations.ts');
     const server = await startTestServer();
     try {
       const renamed = await namedUser(server, 'پرویز "پری" صادقی');

@@ -3,7 +3,7 @@ import { tmpdir } from 'node:os';
 import path from 'node:path';
 import SqliteDatabase from 'better-sqlite3';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { getUsersProfile } from '../../../client/src/server/queries.ts';
+import { getUsersProfile } from '../../../client/src/data/queries.ts';
 import { loadSettings } from '../config.ts';
 import { seedUsers, type Seeded } from '../db/seed.ts';
 import { startTestServer, type TestServer } from '../testing/harness.ts';

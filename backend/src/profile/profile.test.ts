@@ -10,8 +10,8 @@ import {
   updateEducation,
   updateJobExperience,
   updateUser,
-} from '../../../client/src/server/mutations.ts';
-import { getUserProfile } from '../../../client/src/server/queries.ts';
+} from '../../../client/src/data/mutations.ts';
+import { getUserProfile } from '../../../client/src/data/queries.ts';
 import { startTestServer, type TestServer } from '../testing/harness.ts';
 import { profileMessages } from './users.ts';
 import { errorMessages } from '../errors.ts';

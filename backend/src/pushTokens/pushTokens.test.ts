@@ -1,5 +1,5 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { saveFCMToken } from '../../../client/src/server/mutations.ts';
+import { saveFCMToken } from '../../../client/src/data/mutations.ts';
 import { newPhoneNumber, startTestServer, type TestServer } from '../testing/harness.ts';
 
 let test: TestServer;

@@ -82,8 +82,8 @@ export async function startTestServer(overrides: Record<string, string> = {}): P
     },
     raw: post,
     async signIn(phoneNumber = newPhoneNumber()) {
-      const { createAuthCode, createToken } = await import('../../../client/src/server/mutations.ts');
-      const { getUserProfile } = await import('../../../client/src/server/queries.ts');
+      const { createAuthCode, createToken } = await import('../../../client/src/data/mutations.ts');
+      const { getUserProfile } = await import('../../../client/src/data/queries.ts');
       const asked = await test.gql(createAuthCode, { phoneNumber });
       if (asked.body.errors) throw new Error(asked.body.errors[0]!.message);
       const code = await latestCode(server, phoneNumber);
@@ -114,7 +114,7 @@ export async function latestCode(server: VintooServer, phoneNumber: string): Pro
 
 /** A user with a name, so lists show them. */
 export async function namedUser(test: TestServer, name: string, extra: Record<string, unknown> = {}) {
-  const { updateUser } = await import('../../../client/src/server/mutations.ts');
+  const { updateUser } = await import('../../../client/src/data/mutations.ts');
   const user = await test.signIn();
   const answer = await test.gql(updateUser, { name, ...extra }, user.token);
   if (answer.body.errors) throw new Error(answer.body.errors[0]!.message);

@@ -2,7 +2,7 @@ import { readdirSync } from 'node:fs';
 import path from 'node:path';
 import sharp from 'sharp';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { getUserProfile } from '../../../client/src/server/queries.ts';
+import { getUserProfile } from '../../../client/src/data/queries.ts';
 import { startTestServer, type TestServer } from '../testing/harness.ts';
 import { avatarMessages } from './avatar.ts';
 import { createWorkQueue } from './workQueue.ts';

@@ -16,15 +16,15 @@ import { stackOptionsFor } from '../platform/navigation/useNavigator';
 import { useObservable } from '../platform/observable';
 import { browserHistory } from '../platform/navigation/browserHistory';
 import { requestedScreen } from '../platform/navigation/requestedScreen';
-import { iconImages, type IconImageName } from './iconImages';
+import { iconImages, type IconImageName } from '../platform/iconImages';
 import { TAB_DEFINITIONS } from './tabs';
-import { texts } from './texts';
+import { texts } from '../base/texts';
 import { componentLoader, screenComponent } from './screenComponents';
-import type { ScreenId } from './screenIds';
+import type { ScreenId } from '../base/screenIds';
 import { DEVELOPMENT_SCREENS, LIGHTBOX_SCREENS, PUSHABLE_SCREENS, screenDefinition } from './screens';
 import { takeEarlyTabPress } from './StartFrame';
 import { tabBarLook } from './tabBarLook';
-import { COLOR_PRIMARY, FONT_FAMILY, SCREEN_BACKGROUND } from './theme';
+import { COLOR_PRIMARY, FONT_FAMILY, SCREEN_BACKGROUND } from '../base/theme';
 
 
 const RootStack = createNativeStackNavigator();

@@ -1,7 +1,7 @@
 import type { ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useSignedInUser } from '../server/data/signedInUser';
+import { useSignedInUser } from '../data/resources/signedInUser';
 import { SignInScreen } from '../signin/SignInScreen';
 import { Spinner } from '../widgets/Spinner';
 

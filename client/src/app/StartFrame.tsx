@@ -3,8 +3,8 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { ContentFailure } from '../widgets/ContentFailure';
 import { TAB_DEFINITIONS } from './tabs';
 import { tabBarLook } from './tabBarLook';
-import { texts } from './texts';
-import { SCREEN_BACKGROUND } from './theme';
+import { texts } from '../base/texts';
+import { SCREEN_BACKGROUND } from '../base/theme';
 
 let earlyTabPress: number | null = null;
 

@@ -2,9 +2,9 @@ import { ApolloProvider } from '@apollo/client/react';
 
 import { followNavigator } from '../platform/backButton';
 import { isAtTabRoot, isOverlayShowing } from '../platform/navigation/navigationRef';
-import { createGraphQLClient, type GraphQLClient } from '../server/client';
+import { createGraphQLClient, type GraphQLClient } from '../data/client';
 import { AppNavigator } from './AppNavigator';
-import { loadIconImages } from './iconImages';
+import { loadIconImages } from '../platform/iconImages';
 import type { StartedApplication } from './startup';
 
 // From here on, the back key asks the navigator where it stands.

@@ -1,5 +1,5 @@
 import type { Navigator } from '../platform/navigation/useNavigator';
-import { SCREEN, type ScreenId } from './screenIds';
+import { SCREEN, type ScreenId } from '../base/screenIds';
 import { DEVELOPMENT_SCREENS, SCREENS } from './screens';
 
 jest.mock('@expo/vector-icons', () => ({ Ionicons: () => null }));

@@ -1,7 +1,7 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- each screen's code is required on first use */
 import type { ScreenDefinition, ScreenLoader as Loader, ScreenStyle } from '../platform/navigation/registry';
-import { DEV_SCREEN, SCREEN, type ScreenId } from './screenIds';
-import { COLOR_PRIMARY, COLOR_TEXT, SCREEN_BACKGROUND } from './theme';
+import { DEV_SCREEN, SCREEN, type ScreenId } from '../base/screenIds';
+import { COLOR_PRIMARY, COLOR_TEXT, SCREEN_BACKGROUND } from '../base/theme';
 
 type EntryOptions = { style?: ScreenStyle; requiresSignIn?: boolean };
 
@@ -169,7 +169,7 @@ export const SCREENS: Record<ScreenId, ScreenDefinition> = {
 
 /** Screens for developers only: never registered, nor bundled, in a production build. */
 export const DEVELOPMENT_SCREENS: Record<string, ScreenDefinition> = __DEV__
-  ? { [DEV_SCREEN.WIDGET_GALLERY]: pushed(() => require('../widgets/WidgetGallery').WidgetGallery) }
+  ? { [DEV_SCREEN.WIDGET_GALLERY]: pushed(() => require('./dev/WidgetGalleryScreen').WidgetGalleryScreen) }
   : {};
 
 const idsOfKind = (kind: ScreenDefinition['kind']) =>

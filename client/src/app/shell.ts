@@ -1,4 +1,4 @@
-import { SCREEN } from './screenIds';
+import { SCREEN } from '../base/screenIds';
 
 /** The four tab roots: the back-press rule guards these and nothing else. */
 export const TAB_ROOTS = [SCREEN.HOME, SCREEN.TEST_LIST, SCREEN.SIMILAR_USERS, SCREEN.MORE] as const;

@@ -1,10 +1,10 @@
 import { onHardwareBack } from '../platform/backButton';
 import { showToast } from '../platform/dialogs/dialogs';
 import { applyInputFocusStyle } from '../platform/inputFocusStyle';
-import { tracker } from './analytics';
-import { loadFonts } from './fonts';
+import { tracker } from '../platform/analytics';
+import { loadFonts } from '../platform/fonts';
 import { createShell, type Shell } from './shell';
-import { texts } from './texts';
+import { texts } from '../base/texts';
 
 export type StartedApplication = {
   shell: Shell;

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { COLOR_DARK_PRIMARY, FONT_FAMILY, TAB_BAR_BACKGROUND, TAB_UNSELECTED } from './theme';
+import { COLOR_DARK_PRIMARY, FONT_FAMILY, TAB_BAR_BACKGROUND, TAB_UNSELECTED } from '../base/theme';
 
 /** An explicit height: the default one clips the Persian labels at phone size. */
 export const TAB_BAR_HEIGHT = 64;

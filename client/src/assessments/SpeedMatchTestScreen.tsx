@@ -1,4 +1,4 @@
-import { SCREEN } from '../app/screenIds';
+import { SCREEN } from '../base/screenIds';
 import { useRouteParams } from '../platform/navigation/useRouteParams';
 import { TestFrame } from './frame/TestFrame';
 import { SPEED_MATCH_TEST } from './games/speedMatch/speedMatchTest';

@@ -1,8 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 
-import { tracker } from '../app/analytics';
-import { texts } from '../app/texts';
-import { GRAY_BACKGROUND } from '../app/theme';
+import { tracker } from '../platform/analytics';
+import { texts } from '../base/texts';
+import { GRAY_BACKGROUND } from '../base/theme';
 import { showToast } from '../platform/dialogs/dialogs';
 import { useNavigator } from '../platform/navigation/useNavigator';
 import { CATALOGUE, type TimelineEntry } from './catalogue/catalogueEntries';

@@ -1,10 +1,10 @@
 import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { SCREEN } from '../app/screenIds';
-import { texts } from '../app/texts';
+import { SCREEN } from '../base/screenIds';
+import { texts } from '../base/texts';
 import { useNavigator } from '../platform/navigation/useNavigator';
-import { readText } from '../server/content';
+import { readText } from '../data/content';
 import { ProfileHeader } from '../signin/ProfileHeader';
 import { ActionButton } from '../widgets/ActionButton';
 import { DetailsButton } from '../widgets/DetailsButton';

@@ -2,7 +2,7 @@ import { ApolloClient, ApolloLink, InMemoryCache, Observable } from '@apollo/cli
 import { ApolloProvider } from '@apollo/client/react';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
-import { texts } from '../app/texts';
+import { texts } from '../base/texts';
 import { currentToast, dialogQueue } from '../platform/dialogs/dialogs';
 import { DialogHost } from '../widgets/DialogHost';
 import { ContactUsScreen } from './ContactUsScreen';

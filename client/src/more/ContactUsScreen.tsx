@@ -1,11 +1,11 @@
 import { useRef, useState } from 'react';
 import { Keyboard, ScrollView, StyleSheet } from 'react-native';
 
-import { texts } from '../app/texts';
+import { texts } from '../base/texts';
 import { showDialog, showToast } from '../platform/dialogs/dialogs';
 import { useNavigator } from '../platform/navigation/useNavigator';
-import { useSendMessage } from '../server/data/messages';
-import { failureMessage } from '../server/failureMessage';
+import { useSendMessage } from '../data/resources/messages';
+import { failureMessage } from '../data/failureMessage';
 import { ActionButton } from '../widgets/ActionButton';
 import { Form, type FormHandle } from '../widgets/form/Form';
 import { TitledCard } from '../widgets/TitledCard';

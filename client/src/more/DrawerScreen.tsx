@@ -1,10 +1,10 @@
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { COLOR_PRIMARY } from '../app/theme';
+import { COLOR_PRIMARY } from '../base/theme';
 import { emitDeepLink } from '../platform/navigation/deepLinks';
 import { ProfileAvatar } from '../profile/ProfileAvatar';
-import { useSignInRequests } from '../server/data/signIn';
-import { useCachedSignedInUser } from '../server/data/signedInUser';
+import { useSignInRequests } from '../data/resources/signIn';
+import { useCachedSignedInUser } from '../data/resources/signedInUser';
 import { TextLabel } from '../widgets/TextLabel';
 import { MenuList } from './MenuList';
 import { DRAWER_ITEMS, shownItems, type DrawerItemId } from './menuItems';

@@ -1,15 +1,15 @@
 import { ScrollView, StyleSheet } from 'react-native';
 
-import { tracker } from '../app/analytics';
-import { CAFE_BAZAR_APP_LINK, CAFE_BAZAR_LINK } from '../app/config';
-import { SCREEN } from '../app/screenIds';
-import { texts } from '../app/texts';
+import { tracker } from '../platform/analytics';
+import { CAFE_BAZAR_APP_LINK, CAFE_BAZAR_LINK } from '../platform/config';
+import { SCREEN } from '../base/screenIds';
+import { texts } from '../base/texts';
 import { showToast } from '../platform/dialogs/dialogs';
 import { useNavigator } from '../platform/navigation/useNavigator';
 import { openInAppOrWeb } from '../platform/openAddress';
 import { shareText } from '../platform/share';
-import { useSignInRequests } from '../server/data/signIn';
-import { useCachedSignedInUser } from '../server/data/signedInUser';
+import { useSignInRequests } from '../data/resources/signIn';
+import { useCachedSignedInUser } from '../data/resources/signedInUser';
 import { MenuList } from './MenuList';
 import { MORE_ITEMS, shownItems, type MoreItemId } from './menuItems';
 

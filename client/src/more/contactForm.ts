@@ -1,4 +1,4 @@
-import { texts } from '../app/texts';
+import { texts } from '../base/texts';
 import type { FormOptions } from '../widgets/form/Form';
 import { requiredText } from '../widgets/form/fieldTypes';
 

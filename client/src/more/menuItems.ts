@@ -1,6 +1,6 @@
 import type { ImageSourcePropType } from 'react-native';
 
-import { texts } from '../app/texts';
+import { texts } from '../base/texts';
 
 /** A row's icon: a glyph of the icon font, or a picture the app carries. */
 export type MenuIcon = { glyph: string } | { picture: ImageSourcePropType };

@@ -1,9 +1,9 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { texts } from '../app/texts';
+import { texts } from '../base/texts';
 import type { ContactRecord } from '../platform/contacts';
 import { ContactList } from './ContactList';
-import { listBackend, withApollo } from './testBackend';
+import { listBackend, withApollo } from '../testing/testBackend';
 
 const contactsStore = { granted: true, records: [] as ContactRecord[], searches: [] as (string | undefined)[] };
 jest.mock('../platform/contacts', () => ({

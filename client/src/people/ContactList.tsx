@@ -1,10 +1,10 @@
 import { useCallback, useEffect, useState } from 'react';
 import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
 
-import { texts } from '../app/texts';
+import { texts } from '../base/texts';
 import { readContacts, requestContactsPermission, type ContactsAnswer } from '../platform/contacts';
 import { openAddress } from '../platform/openAddress';
-import { useInviteFriend } from '../server/data/people';
+import { useInviteFriend } from '../data/resources/people';
 import { Spinner } from '../widgets/Spinner';
 import { TextLabel } from '../widgets/TextLabel';
 import { TitledCard } from '../widgets/TitledCard';

@@ -1,8 +1,8 @@
 import { StyleSheet } from 'react-native';
 
-import { TAB } from '../app/screenIds';
-import { texts } from '../app/texts';
-import { PURPULE } from '../app/theme';
+import { TAB } from '../base/screenIds';
+import { texts } from '../base/texts';
+import { PURPULE } from '../base/theme';
 import { useNavigator } from '../platform/navigation/useNavigator';
 import { ActionButton } from '../widgets/ActionButton';
 import { Icon } from '../widgets/Icon';

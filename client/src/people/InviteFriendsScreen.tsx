@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { SCREEN } from '../app/screenIds';
+import { SCREEN } from '../base/screenIds';
 import { useRouteParams } from '../platform/navigation/useRouteParams';
 import { ContactList } from './ContactList';
 import { useTopSearch } from './useTopSearch';

@@ -1,9 +1,9 @@
 import { Pressable, StyleSheet } from 'react-native';
 
-import type { RouteParams } from '../app/routes';
-import { SCREEN } from '../app/screenIds';
-import { texts } from '../app/texts';
-import { COLOR_ACCENT } from '../app/theme';
+import type { RouteParams } from '../base/routes';
+import { SCREEN } from '../base/screenIds';
+import { texts } from '../base/texts';
+import { COLOR_ACCENT } from '../base/theme';
 import { openAddress } from '../platform/openAddress';
 import { TextLabel } from '../widgets/TextLabel';
 

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, type ReactElement } from 'react';
 import { FlatList, StyleSheet, View, type ListRenderItem, type ViewToken } from 'react-native';
 
-import type { ListedUser } from '../app/routes';
+import type { ListedUser } from '../base/routes';
 import { PERSON_ROW_HEIGHT, PersonRow } from './PersonRow';
 import { usePaging, type PageSource } from './usePaging';
 

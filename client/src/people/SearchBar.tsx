@@ -12,7 +12,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { texts } from '../app/texts';
+import { texts } from '../base/texts';
 import { Icon } from '../widgets/Icon';
 
 export type SearchBarHandle = {

@@ -1,7 +1,7 @@
 import { StyleSheet, TextInput, useWindowDimensions } from 'react-native';
 
-import { texts } from '../app/texts';
-import { FONT_FAMILY } from '../app/theme';
+import { texts } from '../base/texts';
+import { FONT_FAMILY } from '../base/theme';
 import { emitDeepLink } from '../platform/navigation/deepLinks';
 import { useDebouncedCallback } from './useDebouncedCallback';
 

@@ -1,8 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 
-import { SCREEN } from '../app/screenIds';
+import { SCREEN } from '../base/screenIds';
 import { useRouteParams } from '../platform/navigation/useRouteParams';
-import { useSignedInUser } from '../server/data/signedInUser';
+import { useSignedInUser } from '../data/resources/signedInUser';
 import { TypeUserList } from './TypeUserList';
 import { useTopSearch } from './useTopSearch';
 

@@ -2,12 +2,12 @@ import { useLayoutEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { withSignInGate } from '../app/SignInGate';
-import { iconImages } from '../app/iconImages';
-import { SCREEN } from '../app/screenIds';
-import { texts } from '../app/texts';
+import { iconImages } from '../platform/iconImages';
+import { SCREEN } from '../base/screenIds';
+import { texts } from '../base/texts';
 import { useIsShowing } from '../platform/navigation/useIsShowing';
 import { useNavigator } from '../platform/navigation/useNavigator';
-import { useSignedInUser } from '../server/data/signedInUser';
+import { useSignedInUser } from '../data/resources/signedInUser';
 import { listed, UserList } from './UserList';
 import { useTopSearch } from './useTopSearch';
 import { useUsersTabDuties } from './useUsersTabDuties';

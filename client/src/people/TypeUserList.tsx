@@ -1,11 +1,11 @@
 import { useCallback, useRef } from 'react';
 import { StyleSheet } from 'react-native';
 
-import type { ListedUser } from '../app/routes';
-import { SCREEN } from '../app/screenIds';
-import { texts } from '../app/texts';
+import type { ListedUser } from '../base/routes';
+import { SCREEN } from '../base/screenIds';
+import { texts } from '../base/texts';
 import { useNavigator } from '../platform/navigation/useNavigator';
-import { useUsersOfTypePage } from '../server/data/people';
+import { useUsersOfTypePage } from '../data/resources/people';
 import { TitledCard } from '../widgets/TitledCard';
 import { PagedUserList } from './PagedUserList';
 import { listed } from './UserList';

@@ -2,8 +2,8 @@ import { act, render, screen, waitFor } from '@testing-library/react-native';
 import { createContext, useContext } from 'react';
 import { FlatList } from 'react-native';
 
-import { loadIconImages } from '../app/iconImages';
-import { listBackend, screenTree, seededUsers, withApollo } from './testBackend';
+import { loadIconImages } from '../platform/iconImages';
+import { listBackend, screenTree, seededUsers, withApollo } from '../testing/testBackend';
 import { UserList, type UserListProps } from './UserList';
 
 beforeAll(() => loadIconImages());

@@ -1,10 +1,10 @@
 import { useCallback, useRef } from 'react';
 
-import type { ListedUser } from '../app/routes';
-import { SCREEN } from '../app/screenIds';
-import { texts } from '../app/texts';
+import type { ListedUser } from '../base/routes';
+import { SCREEN } from '../base/screenIds';
+import { texts } from '../base/texts';
 import { useNavigator } from '../platform/navigation/useNavigator';
-import { useUsersPage } from '../server/data/people';
+import { useUsersPage } from '../data/resources/people';
 import { EmptyUserList } from './EmptyUserList';
 import { PagedUserList } from './PagedUserList';
 

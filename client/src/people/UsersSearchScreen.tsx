@@ -1,10 +1,10 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { tracker } from '../app/analytics';
-import { SCREEN } from '../app/screenIds';
-import { texts } from '../app/texts';
-import { COLOR_TEXT_PRIMARY, FONT_FAMILY } from '../app/theme';
+import { tracker } from '../platform/analytics';
+import { SCREEN } from '../base/screenIds';
+import { texts } from '../base/texts';
+import { COLOR_TEXT_PRIMARY, FONT_FAMILY } from '../base/theme';
 import { showToast } from '../platform/dialogs/dialogs';
 import { useNavigator } from '../platform/navigation/useNavigator';
 import { useRouteParams } from '../platform/navigation/useRouteParams';

@@ -1,4 +1,4 @@
-import { texts } from '../app/texts';
+import { texts } from '../base/texts';
 import { contactEntries, digitsOnly, smsAddress } from './contactEntries';
 
 describe('contact entries', () => {

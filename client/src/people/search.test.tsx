@@ -1,10 +1,10 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { tracker } from '../app/analytics';
-import { loadIconImages } from '../app/iconImages';
-import { SCREEN } from '../app/screenIds';
-import { listBackend, screenTree, seededUsers, withApollo } from './testBackend';
+import { tracker } from '../platform/analytics';
+import { loadIconImages } from '../platform/iconImages';
+import { SCREEN } from '../base/screenIds';
+import { listBackend, screenTree, seededUsers, withApollo } from '../testing/testBackend';
 import { UsersSearchScreen } from './UsersSearchScreen';
 import { useTopSearch } from './useTopSearch';
 

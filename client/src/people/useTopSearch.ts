@@ -2,9 +2,9 @@ import { useCallback, useEffect, useMemo, useState, type ReactElement } from 're
 import { Keyboard } from 'react-native';
 import { createElement } from 'react';
 
-import { tracker } from '../app/analytics';
-import { iconImages } from '../app/iconImages';
-import { texts } from '../app/texts';
+import { tracker } from '../platform/analytics';
+import { iconImages } from '../platform/iconImages';
+import { texts } from '../base/texts';
 import { emitDeepLink, useDeepLink } from '../platform/navigation/deepLinks';
 import { useNavBarButtons, type NavBarButton } from '../platform/navigation/useNavBarButtons';
 import { SearchBarScreen } from './SearchBarScreen';

@@ -1,17 +1,17 @@
 import { useEffect, useRef } from 'react';
 
-import { tracker } from '../app/analytics';
-import { CAFE_BAZAR_LINK } from '../app/config';
-import { SCREEN } from '../app/screenIds';
-import { texts } from '../app/texts';
+import { tracker } from '../platform/analytics';
+import { CAFE_BAZAR_LINK } from '../platform/config';
+import { SCREEN } from '../base/screenIds';
+import { texts } from '../base/texts';
 import { installedVersion } from '../platform/appVersion';
 import { showDialog } from '../platform/dialogs/dialogs';
 import type { Navigator } from '../platform/navigation/useNavigator';
 import { openAddress } from '../platform/openAddress';
 import { pushService } from '../platform/push';
-import { readJson } from '../server/content';
-import { useSaveFCMToken } from '../server/data/people';
-import type { User } from '../server/schemaTypes.generated';
+import { readJson } from '../data/content';
+import { useSaveFCMToken } from '../data/resources/people';
+import type { User } from '../base/schemaTypes.generated';
 import { createPushDuties } from './pushDuties';
 import { checkInstalledVersion } from './versionCheck';
 

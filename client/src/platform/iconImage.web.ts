@@ -1,6 +1,6 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 
-import { ioniconName } from '../widgets/Icon';
+import { ioniconName } from './iconNames';
 
 export type IconImageSource = { uri: string; width: number; height: number; scale?: number };
 

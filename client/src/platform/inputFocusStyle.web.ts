@@ -1,4 +1,4 @@
-import { COLOR_PRIMARY } from '../app/theme';
+import { COLOR_PRIMARY } from '../base/theme';
 
 const STYLE_ID = 'vintoo-input-focus';
 

@@ -1,7 +1,7 @@
 import { Share } from 'react-native';
 import * as Clipboard from 'expo-clipboard';
 
-import { texts } from '../app/texts';
+import { texts } from '../base/texts';
 import { currentToast } from './dialogs/dialogs';
 import { shareText } from './share';
 import { shareText as shareTextOnWeb } from './share.web';

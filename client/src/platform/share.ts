@@ -1,6 +1,6 @@
 import { Share } from 'react-native';
 
-import { texts } from '../app/texts';
+import { texts } from '../base/texts';
 
 export type SharedText = {
   title: string;

@@ -1,6 +1,6 @@
 import * as Clipboard from 'expo-clipboard';
 
-import { texts } from '../app/texts';
+import { texts } from '../base/texts';
 import { showToast } from './dialogs/dialogs';
 import type { SharedText } from './share';
 

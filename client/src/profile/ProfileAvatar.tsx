@@ -1,8 +1,8 @@
 import type { ImageSourcePropType, StyleProp, ViewStyle } from 'react-native';
 
-import { texts } from '../app/texts';
+import { texts } from '../base/texts';
 import { showDialog } from '../platform/dialogs/dialogs';
-import { useAvatarUpload } from '../server/data/avatar';
+import { useAvatarUpload } from '../data/resources/avatar';
 import { AvatarImage, type AvatarSize } from './AvatarImage';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports

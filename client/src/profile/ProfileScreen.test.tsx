@@ -5,13 +5,13 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { loadIconImages } from '../app/iconImages';
+import { loadIconImages } from '../platform/iconImages';
 import { dialogQueue } from '../platform/dialogs/dialogs';
 import { emitDeepLink } from '../platform/navigation/deepLinks';
 import { DialogHost } from '../widgets/DialogHost';
 import { navigationRef } from '../platform/navigation/navigationRef';
 import { emptyProfile } from './card/cardFixtures';
-import { recordingNavigator } from './card/testHarness';
+import { recordingNavigator } from '../testing/profileCardHarness';
 import { carryOutHomeLink, ProfileScreen, type ProfileScreenParams } from './ProfileScreen';
 
 const Stack = createNativeStackNavigator();

@@ -1,16 +1,16 @@
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { RouteParams } from '../app/routes';
-import { SCREEN, TAB } from '../app/screenIds';
-import { texts } from '../app/texts';
-import { COLOR_PRIMARY } from '../app/theme';
+import type { RouteParams } from '../base/routes';
+import { SCREEN, TAB } from '../base/screenIds';
+import { texts } from '../base/texts';
+import { COLOR_PRIMARY } from '../base/theme';
 import { showAlert } from '../platform/dialogs/dialogs';
 import { useDeepLink } from '../platform/navigation/deepLinks';
 import { useNavigator, type Navigator } from '../platform/navigation/useNavigator';
 import { useRouteParams } from '../platform/navigation/useRouteParams';
-import { useProfile } from '../server/data/profile';
-import type { User } from '../server/schemaTypes.generated';
+import { useProfile } from '../data/resources/profile';
+import type { User } from '../base/schemaTypes.generated';
 import { SignInScreen } from '../signin/SignInScreen';
 import { Spinner } from '../widgets/Spinner';
 import { TextLabel } from '../widgets/TextLabel';

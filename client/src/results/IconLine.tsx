@@ -1,6 +1,6 @@
 import { StyleSheet, View, type StyleProp, type TextStyle } from 'react-native';
 
-import { COLOR_PRIMARY } from '../app/theme';
+import { COLOR_PRIMARY } from '../base/theme';
 import { Icon } from '../widgets/Icon';
 import { TextLabel } from '../widgets/TextLabel';
 

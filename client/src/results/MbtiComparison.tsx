@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { texts } from '../app/texts';
+import { texts } from '../base/texts';
 import { DetailsButton } from '../widgets/DetailsButton';
 import { RetryNotice } from '../widgets/RetryNotice';
 import { TextLabel } from '../widgets/TextLabel';
@@ -8,7 +8,7 @@ import { MbtiRadarChart, type MbtiLetterScores } from './charts/MbtiRadarChart';
 import { Heading } from './IconLine';
 import type { MbtiComparisonTexts } from './mbti';
 import { TypeLine } from './TypeLine';
-import type { ContentFiles } from '../server/data/contentFiles';
+import type { ContentFiles } from '../data/resources/contentFiles';
 
 export type MbtiSide = {
   /** How the headings name this side: a user's name, or a reference type in capitals. */

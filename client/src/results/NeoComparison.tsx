@@ -1,6 +1,6 @@
 import { View } from 'react-native';
 
-import { texts } from '../app/texts';
+import { texts } from '../base/texts';
 import { DetailsButton } from '../widgets/DetailsButton';
 import { NeoRadarChart } from './charts/NeoRadarChart';
 import { Heading } from './IconLine';

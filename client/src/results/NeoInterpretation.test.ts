@@ -1,4 +1,4 @@
-import { texts } from '../app/texts';
+import { texts } from '../base/texts';
 import { neoFactorText, neoInterpretation, neoPercent, parseNeoTable, type NeoTable } from './NeoInterpretation';
 
 const thresholds = { '20': 'میانه', '0': 'پایین', '40': 'بالا' };

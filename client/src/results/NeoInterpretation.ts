@@ -1,4 +1,4 @@
-import { NEO_FACTORS, neoDescriptionKey, texts, type NeoFactor } from '../app/texts';
+import { NEO_FACTORS, neoDescriptionKey, texts, type NeoFactor } from '../base/texts';
 
 /** A factor score is on a scale whose top is this. */
 export const NEO_SCORE_TOP = 60;

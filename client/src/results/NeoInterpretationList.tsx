@@ -1,6 +1,6 @@
 import { StyleSheet, View, type StyleProp, type TextStyle } from 'react-native';
 
-import { COLOR_TEXT_PRIMARY } from '../app/theme';
+import { COLOR_TEXT_PRIMARY } from '../base/theme';
 import { TextLabel } from '../widgets/TextLabel';
 import type { NeoInterpretationEntry } from './NeoInterpretation';
 

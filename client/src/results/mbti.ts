@@ -1,4 +1,4 @@
-import { texts } from '../app/texts';
+import { texts } from '../base/texts';
 import { MBTI_SPOKE_LETTERS, type MbtiLetter } from './charts/MbtiRadarChart';
 import { sortAlphabets } from './sortAlphabets';
 

@@ -1,4 +1,4 @@
-import { NEO_FACTORS, type NeoFactor } from '../app/texts';
+import { NEO_FACTORS, type NeoFactor } from '../base/texts';
 import { NEO_SCORE_TOP, type NeoScores } from './NeoInterpretation';
 
 /** The content file of the NEO interpretation table. */

@@ -8,7 +8,7 @@ import { dialogQueue } from '../platform/dialogs/dialogs';
 import { navigationRef } from '../platform/navigation/navigationRef';
 import { openAddress } from '../platform/openAddress';
 import { AuthCodeOverlay, POLL_INTERVAL_MS } from './AuthCodeOverlay';
-import { SCREEN } from '../app/screenIds';
+import { SCREEN } from '../base/screenIds';
 import { showAuthCode, type AuthCodeInputs } from './authCodeInputs';
 
 jest.mock('../platform/openAddress', () => ({ openAddress: jest.fn(async () => undefined) }));

@@ -1,8 +1,8 @@
 import { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { SCREEN } from '../app/screenIds';
-import { texts } from '../app/texts';
+import { SCREEN } from '../base/screenIds';
+import { texts } from '../base/texts';
 import { showDialog } from '../platform/dialogs/dialogs';
 import { useNavigator } from '../platform/navigation/useNavigator';
 import { useRouteParams } from '../platform/navigation/useRouteParams';

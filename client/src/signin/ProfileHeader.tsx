@@ -9,8 +9,8 @@ import {
   APP_WEBSIT,
   INSTAGRAM_PROFILE_BASE,
   TELEGRAM_PROFILE_BASE,
-} from '../app/config';
-import { texts } from '../app/texts';
+} from '../platform/config';
+import { texts } from '../base/texts';
 import {
   COLOR_PRIMARY,
   EMAIL_COLOR,
@@ -19,7 +19,7 @@ import {
   LOCATION_COLOR,
   TELEGRAM_COLOR,
   WEB_COLOR,
-} from '../app/theme';
+} from '../base/theme';
 import { showDialog } from '../platform/dialogs/dialogs';
 import { openAddress } from '../platform/openAddress';
 import { ProfileAvatar } from '../profile/ProfileAvatar';

@@ -1,17 +1,17 @@
 import { useRef, useState } from 'react';
 import { Keyboard, ScrollView, StyleSheet, View } from 'react-native';
 
-import { texts } from '../app/texts';
+import { texts } from '../base/texts';
 import { showDialog } from '../platform/dialogs/dialogs';
-import { useSignInRequests } from '../server/data/signIn';
+import { useSignInRequests } from '../data/resources/signIn';
 import { ActionButton } from '../widgets/ActionButton';
 import { Form, type FormHandle } from '../widgets/form/Form';
 import { requiredText } from '../widgets/form/fieldTypes';
 import { showAuthCode, type CodeAnswer } from './authCodeInputs';
-import { SCREEN } from '../app/screenIds';
+import { SCREEN } from '../base/screenIds';
 import { useNavigator } from '../platform/navigation/useNavigator';
 import { ProfileHeader } from './ProfileHeader';
-import { failureMessage } from '../server/failureMessage';
+import { failureMessage } from '../data/failureMessage';
 
 const PHONE_FORM = { phoneNumber: requiredText() } as const;
 

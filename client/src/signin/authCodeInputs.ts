@@ -1,5 +1,6 @@
-import { SCREEN } from '../app/screenIds';
+import { SCREEN } from '../base/screenIds';
 import type { Navigator } from '../platform/navigation/useNavigator';
+import type { AuthCodeRouteParams } from '../base/routes';
 
 /** What createAuthCode answers; in poll mode `number` and `code` are filled. */
 export type CodeAnswer = { code?: string | null; number?: string | null; message?: string | null };
@@ -10,9 +11,6 @@ export type AuthCodeInputs = {
   requestToken: (value: { code: string }, quiet: boolean) => Promise<void>;
   requestCode: (variables: { phoneNumber: string; pollMode?: boolean }) => Promise<CodeAnswer>;
 };
-
-/** What travels in the route: plain data only; the inputs wait here under an id. */
-export type AuthCodeRouteParams = { inputsId: string };
 
 const waiting = new Map<string, AuthCodeInputs>();
 let nextId = 1;

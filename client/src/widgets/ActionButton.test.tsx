@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { COLOR_ACCENT, FONT_FAMILY_BOLD } from '../app/theme';
+import { COLOR_ACCENT, FONT_FAMILY_BOLD } from '../base/theme';
 import { ActionButton } from './ActionButton';
 
 describe('ActionButton', () => {

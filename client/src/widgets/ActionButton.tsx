@@ -8,7 +8,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { COLOR_ACCENT, COLOR_TEXT_PRIMARY } from '../app/theme';
+import { COLOR_ACCENT, COLOR_TEXT_PRIMARY } from '../base/theme';
 import { Icon } from './Icon';
 import { TextLabel } from './TextLabel';
 

@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import { tracker } from '../app/analytics';
-import { texts } from '../app/texts';
+import { tracker } from '../platform/analytics';
+import { texts } from '../base/texts';
 import { currentToast } from '../platform/dialogs/dialogs';
 import { DetailsButton } from './DetailsButton';
 

@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 
-import { tracker } from '../app/analytics';
-import { texts } from '../app/texts';
+import { tracker } from '../platform/analytics';
+import { texts } from '../base/texts';
 import { showToast } from '../platform/dialogs/dialogs';
 import { ActionButton } from './ActionButton';
 

@@ -1,8 +1,8 @@
 import { useEffect } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { texts } from '../app/texts';
-import { COLOR_PRIMARY, FONT_FAMILY, FONT_FAMILY_BOLD } from '../app/theme';
+import { texts } from '../base/texts';
+import { COLOR_PRIMARY, FONT_FAMILY, FONT_FAMILY_BOLD } from '../base/theme';
 import { onHardwareBack } from '../platform/backButton';
 import {
   closeDialog,

@@ -1,7 +1,7 @@
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { texts } from '../app/texts';
-import { COLOR_TEXT_PRIMARY, RED } from '../app/theme';
+import { texts } from '../base/texts';
+import { COLOR_TEXT_PRIMARY, RED } from '../base/theme';
 import { ActionButton } from './ActionButton';
 import { TextLabel } from './TextLabel';
 

@@ -1,6 +1,6 @@
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import { SPINNER_COLOR } from '../app/theme';
+import { SPINNER_COLOR } from '../base/theme';
 
 /** Fills the space it is given with one large, centred activity indicator. */
 export function Spinner() {

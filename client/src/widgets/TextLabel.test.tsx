@@ -1,7 +1,7 @@
 import { render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { FONT_FAMILY, FONT_FAMILY_BOLD } from '../app/theme';
+import { FONT_FAMILY, FONT_FAMILY_BOLD } from '../base/theme';
 import { TextLabel } from './TextLabel';
 
 const drawnStyle = (text: string) => StyleSheet.flatten(screen.getByText(text).props.style);

@@ -1,6 +1,6 @@
 import { StyleSheet, Text, type StyleProp, type TextProps, type TextStyle } from 'react-native';
 
-import { FONT_FAMILY, FONT_FAMILY_BOLD } from '../app/theme';
+import { FONT_FAMILY, FONT_FAMILY_BOLD } from '../base/theme';
 
 export type TextLabelProps = TextProps & { style?: StyleProp<TextStyle> };
 

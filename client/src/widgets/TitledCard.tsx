@@ -9,7 +9,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { COLOR_PRIMARY } from '../app/theme';
+import { COLOR_PRIMARY } from '../base/theme';
 import { Icon } from './Icon';
 import { shadowOf } from '../platform/detection';
 import { TextLabel } from './TextLabel';

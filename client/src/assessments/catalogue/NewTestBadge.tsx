@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 import Svg, { Polygon } from 'react-native-svg';
 
-import { texts } from '../../app/texts';
+import { texts } from '../../base/texts';
 import { TextLabel } from '../../widgets/TextLabel';
 
 const SIZE = 50;

@@ -1,7 +1,7 @@
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { texts } from '../../app/texts';
+import { texts } from '../../base/texts';
 import { CATALOGUE } from './catalogueEntries';
 import { TimelineList } from './TimelineList';
 

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
-import { FONT_FAMILY_DISPLAY } from '../../app/theme';
+import { FONT_FAMILY_DISPLAY } from '../../base/theme';
 import { Icon } from '../../widgets/Icon';
 import { TextLabel } from '../../widgets/TextLabel';
 import type { TimelineEntry } from './catalogueEntries';

@@ -1,5 +1,5 @@
-import { SCREEN } from '../../app/screenIds';
-import { texts } from '../../app/texts';
+import { SCREEN } from '../../base/screenIds';
+import { texts } from '../../base/texts';
 import type { TestScreenId } from '../frame/testContract';
 
 /** One box of the timeline. Only `title` is required. */

@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 
-import { COLOR_TEXT_PRIMARY } from '../../app/theme';
-import { texts } from '../../app/texts';
+import { COLOR_TEXT_PRIMARY } from '../../base/theme';
+import { texts } from '../../base/texts';
 import { ActionButton } from '../../widgets/ActionButton';
 
 type PressOnly = { onPress: () => void };

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { texts } from '../../app/texts';
+import { texts } from '../../base/texts';
 import { ActionButton } from '../../widgets/ActionButton';
 import { DetailsButton } from '../../widgets/DetailsButton';
 import { TitledCard } from '../../widgets/TitledCard';

@@ -4,11 +4,11 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
 
-import { tracker } from '../../app/analytics';
-import { loadIconImages } from '../../app/iconImages';
+import { tracker } from '../../platform/analytics';
+import { loadIconImages } from '../../platform/iconImages';
 
-import { texts } from '../../app/texts';
-import { recordedServer, rootFieldOf, type Answer } from '../../server/testing/recordedServer';
+import { texts } from '../../base/texts';
+import { recordedServer, rootFieldOf, type Answer } from '../../testing/recordedServer';
 import { DialogHost } from '../../widgets/DialogHost';
 import { MBTI_TEST } from '../questionnaire/mbtiTest';
 import { TestFrame } from './TestFrame';

@@ -1,17 +1,17 @@
 import { useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { tracker } from '../../app/analytics';
-import { iconImages } from '../../app/iconImages';
-import { SCREEN } from '../../app/screenIds';
-import { texts } from '../../app/texts';
+import { tracker } from '../../platform/analytics';
+import { iconImages } from '../../platform/iconImages';
+import { SCREEN } from '../../base/screenIds';
+import { texts } from '../../base/texts';
 import { showAlert, showDialog, showToast } from '../../platform/dialogs/dialogs';
 import { useBackPress } from '../../platform/navigation/useBackPress';
 import { useNavBarButtons } from '../../platform/navigation/useNavBarButtons';
 import { useNavigator } from '../../platform/navigation/useNavigator';
 import { shareText } from '../../platform/share';
-import { useSaveTestResult, useTestResult } from '../../server/data/assessments';
-import type { User } from '../../server/schemaTypes.generated';
+import { useSaveTestResult, useTestResult } from '../../data/resources/assessments';
+import type { User } from '../../base/schemaTypes.generated';
 import { SignInScreen } from '../../signin/SignInScreen';
 import { Spinner } from '../../widgets/Spinner';
 import { backAction } from './backRule';

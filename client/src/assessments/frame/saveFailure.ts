@@ -1,6 +1,6 @@
 import { CombinedGraphQLErrors } from '@apollo/client/errors';
 
-import { failureMessage } from '../../server/failureMessage';
+import { failureMessage } from '../../data/failureMessage';
 
 export type SaveFailure = {
   /** The backend refused the answers themselves: sending them again would be refused again. */

@@ -1,5 +1,5 @@
-import { CAFE_BAZAR_LINK, SHARE_RESULT_TEXT_LENGTH } from '../../app/config';
-import { texts } from '../../app/texts';
+import { CAFE_BAZAR_LINK, SHARE_RESULT_TEXT_LENGTH } from '../../platform/config';
+import { texts } from '../../base/texts';
 import { jalaliDateOf, jalaliDateString } from '../../widgets/persianDate';
 
 const INDENT = '    ';

@@ -1,9 +1,9 @@
 import type { TypedDocumentNode } from '@apollo/client';
 import type { ComponentType, ReactNode } from 'react';
 
-import type { ScreenId } from '../../app/screenIds';
-import type { UserAnswer } from '../../server/queries';
-import type { QueryUserArgs, User } from '../../server/schemaTypes.generated';
+import type { ScreenId } from '../../base/screenIds';
+import type { UserAnswer } from '../../data/queries';
+import type { QueryUserArgs, User } from '../../base/schemaTypes.generated';
 import type { Navigator } from '../../platform/navigation/useNavigator';
 
 /** What a finished test hands over: the answer list of a questionnaire, or a game's score alone. */

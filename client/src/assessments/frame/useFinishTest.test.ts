@@ -1,7 +1,7 @@
 import { CombinedGraphQLErrors } from '@apollo/client/errors';
 import { act, renderHook } from '@testing-library/react-native';
 
-import { texts } from '../../app/texts';
+import { texts } from '../../base/texts';
 import { closeDialog, dialogQueue } from '../../platform/dialogs/dialogs';
 import { useFinishTest } from './useFinishTest';
 

@@ -1,6 +1,6 @@
 import { useCallback, useRef } from 'react';
 
-import { texts } from '../../app/texts';
+import { texts } from '../../base/texts';
 import { showDialog } from '../../platform/dialogs/dialogs';
 import { saveFailure, type SaveFailure } from './saveFailure';
 import type { TestAnswers } from './testContract';

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
-import { GREEN, RED } from '../../app/theme';
-import { texts } from '../../app/texts';
+import { GREEN, RED } from '../../base/theme';
+import { texts } from '../../base/texts';
 import { PulseView } from '../../platform/PulseView';
 import { Icon } from '../../widgets/Icon';
 

@@ -1,8 +1,8 @@
 import { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { COLOR_PRIMARY } from '../../app/theme';
-import { texts } from '../../app/texts';
+import { COLOR_PRIMARY } from '../../base/theme';
+import { texts } from '../../base/texts';
 import { Icon } from '../../widgets/Icon';
 import { TextLabel } from '../../widgets/TextLabel';
 import { ANSWER_LOCK_MS } from './gameTiming';

@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { texts } from '../../app/texts';
+import { texts } from '../../base/texts';
 import { TextLabel } from '../../widgets/TextLabel';
 import { GAME_SECONDS, TICK_MS, clockFace } from './gameTiming';
 

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { texts } from '../../app/texts';
+import { texts } from '../../base/texts';
 import { TextLabel } from '../../widgets/TextLabel';
 
 export type GameScores = { bestScore: number | null; lastScore: number | null };

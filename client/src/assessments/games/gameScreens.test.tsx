@@ -1,9 +1,9 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { SCREEN } from '../../app/screenIds';
-import { contentHostForEachTest } from '../../results/testing/contentHost';
-import { currentRoute, renderScreen } from '../../results/testing/screenHarness';
-import { recordedServer } from '../../server/testing/recordedServer';
+import { SCREEN } from '../../base/screenIds';
+import { contentHostForEachTest } from '../../testing/contentHost';
+import { currentRoute, renderScreen } from '../../testing/screenHarness';
+import { recordedServer } from '../../testing/recordedServer';
 import { SpeedMatchTestScreen } from '../SpeedMatchTestScreen';
 import { StroopColorTestScreen } from '../StroopColorTestScreen';
 

@@ -2,11 +2,11 @@ import type { TypedDocumentNode } from '@apollo/client';
 import type { ComponentType } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { SCREEN } from '../../app/screenIds';
-import { texts } from '../../app/texts';
-import { readText } from '../../server/content';
-import type { UserAnswer } from '../../server/queries';
-import type { QueryUserArgs, ScoreDetails, User } from '../../server/schemaTypes.generated';
+import { SCREEN } from '../../base/screenIds';
+import { texts } from '../../base/texts';
+import { readText } from '../../data/content';
+import type { UserAnswer } from '../../data/queries';
+import type { QueryUserArgs, ScoreDetails, User } from '../../base/schemaTypes.generated';
 import { TextLabel } from '../../widgets/TextLabel';
 import type { ResultContent, RunningTestProps, TestDefinition } from '../frame/testContract';
 import { useContent } from '../frame/useContent';

@@ -1,4 +1,4 @@
-import { iconImages } from '../../app/iconImages';
+import { iconImages } from '../../platform/iconImages';
 import { useNavBarButtons } from '../../platform/navigation/useNavBarButtons';
 
 /**

@@ -1,6 +1,6 @@
 import { useCallback, useRef, useState } from 'react';
 
-import { texts } from '../../app/texts';
+import { texts } from '../../base/texts';
 import { showToast } from '../../platform/dialogs/dialogs';
 import { GAME_SECONDS } from './gameTiming';
 

@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { persianDigits } from '../../widgets/persianDate';
-import { texts } from '../../app/texts';
+import { texts } from '../../base/texts';
 import { TextLabel } from '../../widgets/TextLabel';
 import { scaleButtons } from './answerScaleLook';
 

@@ -2,7 +2,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import { loadIconImages } from '../../app/iconImages';
+import { loadIconImages } from '../../platform/iconImages';
 import { QuestionnaireRunner } from './QuestionnaireRunner';
 import { NEO_QUESTIONNAIRE } from './variants';
 

@@ -1,7 +1,7 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { iconImages } from '../../app/iconImages';
-import { texts } from '../../app/texts';
+import { iconImages } from '../../platform/iconImages';
+import { texts } from '../../base/texts';
 import { showToast } from '../../platform/dialogs/dialogs';
 import { useNavBarButtons } from '../../platform/navigation/useNavBarButtons';
 import { ActionButton } from '../../widgets/ActionButton';

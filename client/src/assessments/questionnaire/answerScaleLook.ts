@@ -1,4 +1,4 @@
-import { GREEN } from '../../app/theme';
+import { GREEN } from '../../base/theme';
 
 /** Windows this wide or narrower get the smaller buttons. */
 export const NARROW_WINDOW = 380;

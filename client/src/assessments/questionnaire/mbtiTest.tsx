@@ -1,11 +1,11 @@
 import { StyleSheet } from 'react-native';
 
-import { SCREEN } from '../../app/screenIds';
-import { texts } from '../../app/texts';
+import { SCREEN } from '../../base/screenIds';
+import { texts } from '../../base/texts';
 import { MbtiRadarChart } from '../../results/charts/MbtiRadarChart';
-import { readText } from '../../server/content';
-import { getUserMBTIReult } from '../../server/queries';
-import type { User } from '../../server/schemaTypes.generated';
+import { readText } from '../../data/content';
+import { getUserMBTIReult } from '../../data/queries';
+import type { User } from '../../base/schemaTypes.generated';
 import { TextLabel } from '../../widgets/TextLabel';
 import type { ResultContent, RunningTestProps, TestDefinition } from '../frame/testContract';
 import { useContent } from '../frame/useContent';

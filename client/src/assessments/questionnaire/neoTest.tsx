@@ -1,11 +1,11 @@
-import { SCREEN } from '../../app/screenIds';
-import { texts } from '../../app/texts';
+import { SCREEN } from '../../base/screenIds';
+import { texts } from '../../base/texts';
 import { NeoRadarChart } from '../../results/charts/NeoRadarChart';
 import { neoInterpretation, parseNeoTable, type NeoInterpretationEntry } from '../../results/NeoInterpretation';
 import { NeoInterpretationList } from '../../results/NeoInterpretationList';
-import { readJson } from '../../server/content';
-import { getUserNeoReult } from '../../server/queries';
-import type { User } from '../../server/schemaTypes.generated';
+import { readJson } from '../../data/content';
+import { getUserNeoReult } from '../../data/queries';
+import type { User } from '../../base/schemaTypes.generated';
 import type { ResultContent, RunningTestProps, TestDefinition } from '../frame/testContract';
 import { useContent } from '../frame/useContent';
 import { QuestionnaireRunner } from './QuestionnaireRunner';

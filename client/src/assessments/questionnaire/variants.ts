@@ -1,4 +1,4 @@
-import { readJson } from '../../server/content';
+import { readJson } from '../../data/content';
 
 /** One of the two questionnaires the runner takes. */
 export type QuestionnaireVariant = {

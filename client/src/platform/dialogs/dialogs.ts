@@ -1,4 +1,4 @@
-import { texts } from '../../app/texts';
+import { texts } from '../../base/texts';
 import { createObservable } from '../observable';
 
 /**

@@ -1,4 +1,4 @@
-import { SCREEN } from '../../app/screenIds';
+import { SCREEN } from '../../base/screenIds';
 import type { LinkingOptions } from '@react-navigation/native';
 
 import { focusedLeaf } from './navigationRef';

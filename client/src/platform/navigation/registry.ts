@@ -1,8 +1,8 @@
 import type { ComponentType } from 'react';
 import type { ImageSourcePropType } from 'react-native';
 
-import type { IconImageName } from '../../app/iconImages';
-import type { ScreenId } from '../../app/screenIds';
+import type { IconImageName } from '../iconImages';
+import type { ScreenId } from '../../base/screenIds';
 
 /** How a registered screen is shown. */
 export type ScreenKind =

@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { useLayoutEffect, useRef, type ReactElement } from 'react';
 import { Image, Pressable, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
-import { COLOR_ACCENT, COLOR_TEXT_PRIMARY } from '../../app/theme';
+import { COLOR_ACCENT, COLOR_TEXT_PRIMARY } from '../../base/theme';
 
 export type NavBarButton = {
   id: string;

@@ -5,8 +5,8 @@ import { emitDeepLink, type DeepLink } from './deepLinks';
 import { showInAppNotification } from './inAppNotification';
 import { dismissOverlay, navigationRef, removingOnPurpose, routeRemoved, switchToTab } from './navigationRef';
 import { setTabBarHidden } from './tabBarVisibility';
-import type { RouteParams } from '../../app/routes';
-import type { ScreenId, TabIndex } from '../../app/screenIds';
+import type { RouteParams } from '../../base/routes';
+import type { ScreenId, TabIndex } from '../../base/screenIds';
 import type { NavigationExtras, ScreenStyle } from './registry';
 
 type AnyParams = Record<string, object | undefined>;

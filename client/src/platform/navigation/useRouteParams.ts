@@ -1,7 +1,7 @@
 import { useRoute } from '@react-navigation/native';
 
-import type { RouteParams } from '../../app/routes';
-import type { ScreenId } from '../../app/screenIds';
+import type { RouteParams } from '../../base/routes';
+import type { ScreenId } from '../../base/screenIds';
 
 /**
  * The parameters the calling screen was opened with, typed by its identifier. The route

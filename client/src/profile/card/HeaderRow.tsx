@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { COLOR_ACCENT, COLOR_TEXT_PRIMARY } from '../../app/theme';
+import { COLOR_ACCENT, COLOR_TEXT_PRIMARY } from '../../base/theme';
 import { Icon } from '../../widgets/Icon';
 import { ProfileAvatar } from '../ProfileAvatar';
 import { CARD_SHADOW } from './cardShadow';

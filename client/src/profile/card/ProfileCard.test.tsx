@@ -1,8 +1,8 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
-import { INSTAGRAM_PROFILE_BASE, TELEGRAM_PROFILE_BASE } from '../../app/config';
-import { texts } from '../../app/texts';
+import { INSTAGRAM_PROFILE_BASE, TELEGRAM_PROFILE_BASE } from '../../platform/config';
+import { texts } from '../../base/texts';
 import {
   allContacts,
   bareCompetency,
@@ -14,7 +14,7 @@ import {
   skillTag,
   systemTag,
 } from './cardFixtures';
-import { clearDialogs, renderCard } from './testHarness';
+import { clearDialogs, renderCard } from '../../testing/profileCardHarness';
 
 const me = { id: '1', name: 'مهسا' };
 

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { COLOR_PRIMARY, GRAY_BACKGROUND } from '../../app/theme';
+import { COLOR_PRIMARY, GRAY_BACKGROUND } from '../../base/theme';
 import { useNavigator, type Navigator } from '../../platform/navigation/useNavigator';
 import { TextLabel } from '../../widgets/TextLabel';
 import { cardActions } from './cardActions';

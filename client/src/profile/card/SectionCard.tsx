@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { GRAY } from '../../app/theme';
+import { GRAY } from '../../base/theme';
 import { ActionButton } from '../../widgets/ActionButton';
 import { TitledCard } from '../../widgets/TitledCard';
 

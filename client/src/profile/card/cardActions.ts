@@ -1,5 +1,5 @@
-import { SCREEN, TAB } from '../../app/screenIds';
-import { texts } from '../../app/texts';
+import { SCREEN, TAB } from '../../base/screenIds';
+import { texts } from '../../base/texts';
 import { showDialog, type DialogButton } from '../../platform/dialogs/dialogs';
 import type { Navigator } from '../../platform/navigation/useNavigator';
 import type { CardCompetency, CardCurrentUser, CardEducation, CardJobExperience, CardTag, ProfileCardUser } from './cardTypes';

@@ -1,4 +1,4 @@
-import type { Competency, Education, JobExperience, Tag, User } from '../../server/schemaTypes.generated';
+import type { Competency, Education, JobExperience, Tag, User } from '../../base/schemaTypes.generated';
 
 /** The user's fields that the contact row can turn into icons. */
 export type ContactField = 'email' | 'resume' | 'telephoneNumber' | 'website' | 'telegram' | 'linkedin' | 'instagram' | 'city';

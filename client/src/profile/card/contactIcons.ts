@@ -1,5 +1,5 @@
-import { INSTAGRAM_PROFILE_BASE, TELEGRAM_PROFILE_BASE } from '../../app/config';
-import { texts } from '../../app/texts';
+import { INSTAGRAM_PROFILE_BASE, TELEGRAM_PROFILE_BASE } from '../../platform/config';
+import { texts } from '../../base/texts';
 import {
   BLACK,
   EMAIL_COLOR,
@@ -10,7 +10,7 @@ import {
   PURPULE,
   TELEGRAM_COLOR,
   WEB_COLOR,
-} from '../../app/theme';
+} from '../../base/theme';
 import { showDialog } from '../../platform/dialogs/dialogs';
 import { openAddress } from '../../platform/openAddress';
 import type { ContactField, ProfileCardUser } from './cardTypes';

@@ -1,13 +1,13 @@
 import { useQuery } from '@apollo/client/react';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { texts } from '../../app/texts';
+import { texts } from '../../base/texts';
 import { currentToast } from '../../platform/dialogs/dialogs';
-import { toggleBookmark } from '../../server/mutations';
-import { getUserProfile } from '../../server/queries';
+import { toggleBookmark } from '../../data/mutations';
+import { getUserProfile } from '../../data/queries';
 import { emptyProfile } from './cardFixtures';
 import { ProfileCard } from './ProfileCard';
-import { clearDialogs, recordingNavigator, renderWithApollo } from './testHarness';
+import { clearDialogs, recordingNavigator, renderWithApollo } from '../../testing/profileCardHarness';
 import { followToastText } from './useFollow';
 
 const me = { id: '1', name: 'مهسا' };

@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { texts } from '../../app/texts';
-import { COLOR_DIVIDER, GRAY } from '../../app/theme';
+import { texts } from '../../base/texts';
+import { COLOR_DIVIDER, GRAY } from '../../base/theme';
 import { Icon } from '../../widgets/Icon';
 import { TagBox } from '../../widgets/TagBox';
 import { TextLabel } from '../../widgets/TextLabel';

@@ -1,6 +1,6 @@
-import { followToastKey, texts } from '../../app/texts';
+import { followToastKey, texts } from '../../base/texts';
 import { showToast } from '../../platform/dialogs/dialogs';
-import { useToggleFollow } from '../../server/data/profile';
+import { useToggleFollow } from '../../data/resources/profile';
 import type { ProfileCardUser } from './cardTypes';
 
 /** The toast after the toggle answers, worded from the state before the press. */

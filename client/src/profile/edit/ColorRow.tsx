@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { PROFILE_PALETTE } from '../../app/theme';
+import { PROFILE_PALETTE } from '../../base/theme';
 
 type ColorRowProps = {
   /** Index into the palette, or null when the stored colour is none of them. */

@@ -2,8 +2,8 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { useState } from 'react';
 
-import { texts } from '../../app/texts';
-import type { User } from '../../server/schemaTypes.generated';
+import { texts } from '../../base/texts';
+import type { User } from '../../base/schemaTypes.generated';
 import {
   clearDialogsAndToasts,
   deferred,
@@ -14,7 +14,7 @@ import {
   toastText,
   type Answer,
   type SentOperation,
-} from '../editors/testSupport';
+} from '../../testing/editorSupport';
 import { EditProfileForm } from './EditProfileForm';
 import { EditProfileScreen } from './EditProfileScreen';
 

@@ -1,14 +1,14 @@
 import { useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { iconImages } from '../../app/iconImages';
-import { APP_COLOR_KEY } from '../../app/config';
-import { texts } from '../../app/texts';
-import { COLOR_PRIMARY, RED } from '../../app/theme';
+import { iconImages } from '../../platform/iconImages';
+import { APP_COLOR_KEY } from '../../platform/config';
+import { texts } from '../../base/texts';
+import { COLOR_PRIMARY, RED } from '../../base/theme';
 import { showDialog, showToast } from '../../platform/dialogs/dialogs';
 import { useNavBarButtons } from '../../platform/navigation/useNavBarButtons';
 import { keyValueStore } from '../../platform/storage';
-import { useUpdateProfile } from '../../server/data/profile';
+import { useUpdateProfile } from '../../data/resources/profile';
 import { ActionButton } from '../../widgets/ActionButton';
 import { validationAlertMessage } from '../../widgets/form/fieldRules';
 import { Form, type FormHandle, type FormInput, type FormOptions } from '../../widgets/form/Form';
@@ -22,10 +22,10 @@ import {
   startingColorIndex,
   startingValue,
   updateUserVariables,
-  type EditableUser,
   type FullProfileForm,
 } from './profileForm';
-import { failureMessage } from '../../server/failureMessage';
+import { failureMessage } from '../../data/failureMessage';
+import type { EditableUser } from '../../base/routes';
 
 export type EditProfileFormProps = {
   /** The signed-in user's record; read once, when the form is created. */

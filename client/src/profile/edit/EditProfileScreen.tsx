@@ -1,16 +1,10 @@
-import { SCREEN } from '../../app/screenIds';
+import { SCREEN } from '../../base/screenIds';
 import { useNavigator } from '../../platform/navigation/useNavigator';
 import { useRouteParams } from '../../platform/navigation/useRouteParams';
-import { useProfile } from '../../server/data/profile';
+import { useProfile } from '../../data/resources/profile';
 import { SignInScreen } from '../../signin/SignInScreen';
 import { Spinner } from '../../widgets/Spinner';
 import { EditProfileForm } from './EditProfileForm';
-import type { EditableUser } from './profileForm';
-
-export type EditProfileParams = {
-  /** The signed-in user's record; without it the screen reads the own profile itself. */
-  user?: EditableUser;
-};
 
 /** "duvuveveve.EditProfile": the full profile form on a pushed screen; it pops itself once saved. */
 export function EditProfileScreen() {

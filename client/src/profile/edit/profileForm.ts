@@ -1,6 +1,5 @@
-import { texts } from '../../app/texts';
-import { PROFILE_PALETTE, PURPULE } from '../../app/theme';
-import type { User } from '../../server/schemaTypes.generated';
+import { texts } from '../../base/texts';
+import { PROFILE_PALETTE, PURPULE } from '../../base/theme';
 import {
   emailValidator,
   instagramValidator,
@@ -11,6 +10,7 @@ import {
 } from '../../widgets/form/fieldRules';
 import { checkedText, optionalChoice, optionalText, optionalYesNo, requiredText, type FormValue } from '../../widgets/form/fieldTypes';
 import { CITIES } from './cities';
+import type { EditableUser } from '../../base/routes';
 
 export const GENDER_LABELS = { M: texts.GENDER_MALE, F: texts.GENDER_FEMALE } as const;
 
@@ -38,29 +38,6 @@ export const FULL_PROFILE_FORM = {
 
 export type FullProfileForm = typeof FULL_PROFILE_FORM;
 export type ShortProfileForm = typeof SHORT_PROFILE_FORM;
-
-/** The fields of the user record the form edits. */
-export type EditableUser = Pick<User, 'id'> &
-  Partial<
-    Pick<
-      User,
-      | 'name'
-      | 'about'
-      | 'avatar'
-      | 'color'
-      | 'gender'
-      | 'city'
-      | 'email'
-      | 'instagram'
-      | 'telegram'
-      | 'linkedin'
-      | 'telephoneNumber'
-      | 'readyForJob'
-      | 'website'
-      | 'resume'
-      | 'privacy'
-    >
-  >;
 
 /** What the form starts with: the stored values, and comparing allowed unless it was turned off. */
 export function startingValue(user: EditableUser): Record<keyof FullProfileForm, unknown> {

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { texts } from '../../app/texts';
+import { texts } from '../../base/texts';
 import { EducationEditor } from './EducationEditor';
 import {
   clearDialogsAndToasts,
@@ -12,7 +12,7 @@ import {
   rootFieldOf,
   type Answer,
   type SentOperation,
-} from './testSupport';
+} from '../../testing/editorSupport';
 
 const SCREEN = 'duvuveveve.modals.AddEducationScreen';
 const entry = { __typename: 'Education', id: 'e4', schoolName: 'دانشگاه تهران', fieldOfStudy: 'فیزیک', degree: 'کارشناسی' };

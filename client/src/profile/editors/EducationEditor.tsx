@@ -1,22 +1,16 @@
 import { useRef, useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
-import { SCREEN } from '../../app/screenIds';
+import { SCREEN } from '../../base/screenIds';
 import { useRouteParams } from '../../platform/navigation/useRouteParams';
-import { texts } from '../../app/texts';
-import { addEducation, deleteEducation, updateEducation } from '../../server/mutations';
-import type { Education } from '../../server/schemaTypes.generated';
+import { texts } from '../../base/texts';
+import { addEducation, deleteEducation, updateEducation } from '../../data/mutations';
 import { Form, type FormHandle, type FormInput, type FormOptions } from '../../widgets/form/Form';
 import { optionalText, requiredText } from '../../widgets/form/fieldTypes';
 import { AutocompleteField, type AutocompleteConfig } from './AutocompleteField';
 import { confirmDeletion, DeleteButton, EditorCard, HelpLines, useEditorMutation, useSaveButton } from './editorParts';
 import { SuggestionRow } from './SuggestionRow';
 import { useTagSuggestions, type SuggestedTag } from './useTagSuggestions';
-
-export type EducationEditorParams = {
-  /** The entry to change or delete; without it the editor adds one. */
-  education?: Pick<Education, 'id' | 'schoolName' | 'fieldOfStudy' | 'degree'>;
-};
 
 const EDUCATION_FORM = { schoolName: requiredText(), fieldOfStudy: requiredText(), degree: optionalText() } as const;
 type EducationForm = typeof EDUCATION_FORM;

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { texts } from '../../app/texts';
+import { texts } from '../../base/texts';
 import { JobExperienceEditor } from './JobExperienceEditor';
 import {
   clearDialogsAndToasts,
@@ -12,7 +12,7 @@ import {
   rootFieldOf,
   type Answer,
   type SentOperation,
-} from './testSupport';
+} from '../../testing/editorSupport';
 
 const SCREEN = 'duvuveveve.modals.AddJobExperienceScreen';
 const entry = { __typename: 'JobExperience', id: 'j3', jobTitle: 'برنامه نویس', companyTitle: 'دیجی کالا' };

@@ -1,19 +1,13 @@
 import { useRef } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
-import { SCREEN } from '../../app/screenIds';
+import { SCREEN } from '../../base/screenIds';
 import { useRouteParams } from '../../platform/navigation/useRouteParams';
-import { texts } from '../../app/texts';
-import { createJobExperience, deleteJobExperience, updateJobExperience } from '../../server/mutations';
-import type { JobExperience } from '../../server/schemaTypes.generated';
+import { texts } from '../../base/texts';
+import { createJobExperience, deleteJobExperience, updateJobExperience } from '../../data/mutations';
 import { Form, type FormHandle } from '../../widgets/form/Form';
 import { requiredText } from '../../widgets/form/fieldTypes';
 import { confirmDeletion, DeleteButton, EditorCard, HelpLines, useEditorMutation, useSaveButton } from './editorParts';
-
-export type JobExperienceEditorParams = {
-  /** The entry to change or delete; without it the editor adds one. */
-  jobExperience?: Pick<JobExperience, 'id' | 'jobTitle' | 'companyTitle'>;
-};
 
 const JOB_FORM = { jobTitle: requiredText(), companyTitle: requiredText() } as const;
 

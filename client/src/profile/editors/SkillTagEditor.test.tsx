@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { texts } from '../../app/texts';
+import { texts } from '../../base/texts';
 import { SkillTagEditor } from './SkillTagEditor';
 import {
   clearDialogsAndToasts,
@@ -12,7 +12,7 @@ import {
   toastText,
   type Answer,
   type SentOperation,
-} from './testSupport';
+} from '../../testing/editorSupport';
 
 const SCREEN = 'duvuveveve.modals.AddTagScreen';
 const skill = { __typename: 'Tag', id: 's5', title: 'فتوشاپ' };

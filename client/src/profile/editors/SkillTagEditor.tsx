@@ -1,12 +1,11 @@
 import { useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { SCREEN } from '../../app/screenIds';
-import { texts } from '../../app/texts';
+import { SCREEN } from '../../base/screenIds';
+import { texts } from '../../base/texts';
 import { showToast } from '../../platform/dialogs/dialogs';
 import { useRouteParams } from '../../platform/navigation/useRouteParams';
-import { addTags, removeTag, replaceAndAddTag } from '../../server/mutations';
-import type { Tag } from '../../server/schemaTypes.generated';
+import { addTags, removeTag, replaceAndAddTag } from '../../data/mutations';
 import { ActionButton } from '../../widgets/ActionButton';
 import { Form, type FormHandle, type FormInput, type FormOptions } from '../../widgets/form/Form';
 import { requiredText } from '../../widgets/form/fieldTypes';
@@ -15,11 +14,6 @@ import { confirmDeletion, DeleteButton, EditorCard, HelpLines, useEditorMutation
 import { SkillToggle } from './SkillToggle';
 import { SuggestionRow } from './SuggestionRow';
 import { useTagSuggestions, type SuggestedTag } from './useTagSuggestions';
-
-export type SkillTagEditorParams = {
-  /** The skill to replace or remove; without it the editor collects new skills. */
-  tag?: Pick<Tag, 'id' | 'title'>;
-};
 
 const SKILL_FORM = { title: requiredText() } as const;
 type SkillForm = typeof SKILL_FORM;

@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { RED } from '../../app/theme';
+import { RED } from '../../base/theme';
 import { Icon } from '../../widgets/Icon';
 import { TextLabel } from '../../widgets/TextLabel';
 

@@ -2,17 +2,17 @@ import type { TypedDocumentNode } from '@apollo/client';
 import { useRef, useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { iconImages } from '../../app/iconImages';
-import { texts } from '../../app/texts';
-import { PURPULE, RED } from '../../app/theme';
+import { iconImages } from '../../platform/iconImages';
+import { texts } from '../../base/texts';
+import { PURPULE, RED } from '../../base/theme';
 import { showDialog } from '../../platform/dialogs/dialogs';
 import { useNavBarButtons } from '../../platform/navigation/useNavBarButtons';
 import { useNavigator } from '../../platform/navigation/useNavigator';
-import { useOwnProfileChange } from '../../server/data/profile';
+import { useOwnProfileChange } from '../../data/resources/profile';
 import { ActionButton } from '../../widgets/ActionButton';
 import { Icon } from '../../widgets/Icon';
 import { TextLabel } from '../../widgets/TextLabel';
-import { failureMessage } from '../../server/failureMessage';
+import { failureMessage } from '../../data/failureMessage';
 
 /**
  * Runs one of an editor's mutations, then asks for the own profile again and pops the

@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 
-import { useTagSearch } from '../../server/data/tags';
-import type { Tag, TagType } from '../../server/schemaTypes.generated';
+import { useTagSearch } from '../../data/resources/tags';
+import type { Tag, TagType } from '../../base/schemaTypes.generated';
 
 export type SuggestedTag = Pick<Tag, 'id' | 'title' | 'type'>;
 

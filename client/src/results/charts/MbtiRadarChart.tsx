@@ -1,6 +1,6 @@
 import { useMemo } from 'react';
 
-import { texts } from '../../app/texts';
+import { texts } from '../../base/texts';
 import { RadarChart } from './RadarChart';
 import { chartSeries, drawable, type ChartInputs } from './chartSeries';
 

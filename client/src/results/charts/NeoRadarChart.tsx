@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { NEO_FACTORS, neoLabelKey, texts } from '../../app/texts';
+import { NEO_FACTORS, neoLabelKey, texts } from '../../base/texts';
 import type { NeoScores } from '../NeoInterpretation';
 import { RadarChart } from './RadarChart';
 import { chartSeries, drawable, type ChartInputs } from './chartSeries';

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { StyleSheet, View, type LayoutChangeEvent, type TextStyle } from 'react-native';
 import Svg, { Line, Polygon } from 'react-native-svg';
 
-import { COLOR_TEXT_PRIMARY } from '../../app/theme';
+import { COLOR_TEXT_PRIMARY } from '../../base/theme';
 import { TextLabel } from '../../widgets/TextLabel';
 import { axisMaximum, labelAnchor, pointsAttribute, ringPoints, seriesPoints, spokePoint, type Point } from './radarGeometry';
 

@@ -1,6 +1,6 @@
 import { render, screen } from '@testing-library/react-native';
 
-import { texts } from '../../app/texts';
+import { texts } from '../../base/texts';
 import { MbtiRadarChart, mbtiChartValues } from './MbtiRadarChart';
 import { NeoRadarChart, neoChartValues } from './NeoRadarChart';
 import { SERIES_COLORS, chartSeries } from './chartSeries';

@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { texts } from '../../app/texts';
-import { COLOR_TEXT_PRIMARY, GREEN, RED } from '../../app/theme';
+import { texts } from '../../base/texts';
+import { COLOR_TEXT_PRIMARY, GREEN, RED } from '../../base/theme';
 import { showToast } from '../../platform/dialogs/dialogs';
 import { ActionButton } from '../../widgets/ActionButton';
 import { TitledCard } from '../../widgets/TitledCard';

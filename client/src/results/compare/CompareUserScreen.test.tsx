@@ -1,11 +1,11 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { SCREEN } from '../../app/screenIds';
-import { texts } from '../../app/texts';
+import { SCREEN } from '../../base/screenIds';
+import { texts } from '../../base/texts';
 import { currentToast } from '../../platform/dialogs/dialogs';
-import { contentHostForEachTest } from '../testing/contentHost';
-import { recordedServer, type SentOperation } from '../../server/testing/recordedServer';
-import { currentRoute, renderScreen } from '../testing/screenHarness';
+import { contentHostForEachTest } from '../../testing/contentHost';
+import { recordedServer, type SentOperation } from '../../testing/recordedServer';
+import { currentRoute, renderScreen } from '../../testing/screenHarness';
 import { CompareUserScreen } from './CompareUserScreen';
 
 const host = contentHostForEachTest();

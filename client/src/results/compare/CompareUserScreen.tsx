@@ -1,13 +1,13 @@
 import { useMemo, useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
-import { SCREEN } from '../../app/screenIds';
-import { texts } from '../../app/texts';
-import { GRAY_BACKGROUND } from '../../app/theme';
+import { SCREEN } from '../../base/screenIds';
+import { texts } from '../../base/texts';
+import { GRAY_BACKGROUND } from '../../base/theme';
 import { useNavigator } from '../../platform/navigation/useNavigator';
 import { useRouteParams } from '../../platform/navigation/useRouteParams';
-import { useCompareRecord } from '../../server/data/compare';
-import { useContentJson, useContentTexts } from '../../server/data/contentFiles';
+import { useCompareRecord } from '../../data/resources/compare';
+import { useContentJson, useContentTexts } from '../../data/resources/contentFiles';
 import { RetryNotice } from '../../widgets/RetryNotice';
 import { Spinner } from '../../widgets/Spinner';
 import { mbtiComparisonFiles } from '../mbti';

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { texts } from '../../app/texts';
+import { texts } from '../../base/texts';
 import { DetailsButton } from '../../widgets/DetailsButton';
 import { TextLabel } from '../../widgets/TextLabel';
 import { IconLine } from '../IconLine';

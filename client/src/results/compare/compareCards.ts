@@ -1,5 +1,5 @@
-import { SCREEN } from '../../app/screenIds';
-import { texts } from '../../app/texts';
+import { SCREEN } from '../../base/screenIds';
+import { texts } from '../../base/texts';
 import type { CardNumber } from './cardState';
 
 /** The result field of a comparison record that each card compares. */

@@ -1,4 +1,4 @@
-import { useSpeedMatchLeaderBoard } from '../../server/data/leaderBoards';
+import { useSpeedMatchLeaderBoard } from '../../data/resources/leaderBoards';
 import { TopTenList } from './TopTenList';
 
 /** The ten best speed-match players, opened from the speed-match result page. */

@@ -1,4 +1,4 @@
-import { useStroopColorLeaderBoard } from '../../server/data/leaderBoards';
+import { useStroopColorLeaderBoard } from '../../data/resources/leaderBoards';
 import { TopTenList } from './TopTenList';
 
 /** The ten best Stroop players, opened from the Stroop result page. */

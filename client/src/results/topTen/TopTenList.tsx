@@ -1,11 +1,11 @@
-import { SCREEN } from '../../app/screenIds';
+import { SCREEN } from '../../base/screenIds';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { COLOR_TEXT_PRIMARY } from '../../app/theme';
-import { texts } from '../../app/texts';
+import { COLOR_TEXT_PRIMARY } from '../../base/theme';
+import { texts } from '../../base/texts';
 import { ProfileAvatar } from '../../profile/ProfileAvatar';
 import { useNavigator } from '../../platform/navigation/useNavigator';
-import type { LeaderBoard, TopTenPlayer } from '../../server/data/leaderBoards';
+import type { LeaderBoard, TopTenPlayer } from '../../data/resources/leaderBoards';
 import { ActionButton } from '../../widgets/ActionButton';
 import { Spinner } from '../../widgets/Spinner';
 import { TextLabel } from '../../widgets/TextLabel';

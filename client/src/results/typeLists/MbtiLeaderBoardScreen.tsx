@@ -1,7 +1,7 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { SCREEN } from '../../app/screenIds';
-import { TypeEmblem } from '../../imgs/types/TypeEmblem';
+import { SCREEN } from '../../base/screenIds';
+import { TypeEmblem } from '../../widgets/TypeEmblem';
 import { useNavigator } from '../../platform/navigation/useNavigator';
 import { useRouteParams } from '../../platform/navigation/useRouteParams';
 import { TextLabel } from '../../widgets/TextLabel';

@@ -1,7 +1,7 @@
 import { ScrollView, StyleSheet } from 'react-native';
 
-import { SCREEN } from '../../app/screenIds';
-import { NEO_FACTORS, neoNameKey, texts, type NeoFactor } from '../../app/texts';
+import { SCREEN } from '../../base/screenIds';
+import { NEO_FACTORS, neoNameKey, texts, type NeoFactor } from '../../base/texts';
 import { useNavigator } from '../../platform/navigation/useNavigator';
 import { useRouteParams } from '../../platform/navigation/useRouteParams';
 import { TextLabel } from '../../widgets/TextLabel';

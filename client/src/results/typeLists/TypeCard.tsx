@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { texts } from '../../app/texts';
-import { COLOR_TEXT_PRIMARY } from '../../app/theme';
+import { texts } from '../../base/texts';
+import { COLOR_TEXT_PRIMARY } from '../../base/theme';
 import { ActionButton } from '../../widgets/ActionButton';
 import { TitledCard } from '../../widgets/TitledCard';
 

@@ -1,7 +1,7 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 
-import { SCREEN } from '../../app/screenIds';
-import { currentRoute, renderScreen } from '../testing/screenHarness';
+import { SCREEN } from '../../base/screenIds';
+import { currentRoute, renderScreen } from '../../testing/screenHarness';
 import { MbtiLeaderBoardScreen } from './MbtiLeaderBoardScreen';
 import { NeoLeaderBoardScreen } from './NeoLeaderBoardScreen';
 

@@ -1,10 +1,10 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { tracker } from '../../app/analytics';
-import { SCREEN } from '../../app/screenIds';
-import { texts } from '../../app/texts';
-import { contentHostForEachTest } from '../testing/contentHost';
-import { renderScreen } from '../testing/screenHarness';
+import { tracker } from '../../platform/analytics';
+import { SCREEN } from '../../base/screenIds';
+import { texts } from '../../base/texts';
+import { contentHostForEachTest } from '../../testing/contentHost';
+import { renderScreen } from '../../testing/screenHarness';
 import { MbtiTypeScreen } from './MbtiTypeScreen';
 
 const host = contentHostForEachTest();

@@ -1,12 +1,12 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Polygon } from 'react-native-svg';
 
-import { tracker } from '../../app/analytics';
-import { SCREEN } from '../../app/screenIds';
-import { texts } from '../../app/texts';
+import { tracker } from '../../platform/analytics';
+import { SCREEN } from '../../base/screenIds';
+import { texts } from '../../base/texts';
 import { NeoRadarChart } from '../charts/NeoRadarChart';
-import { contentHostForEachTest } from '../testing/contentHost';
-import { renderScreen } from '../testing/screenHarness';
+import { contentHostForEachTest } from '../../testing/contentHost';
+import { renderScreen } from '../../testing/screenHarness';
 import { NeoTypeScreen } from './NeoTypeScreen';
 
 const host = contentHostForEachTest();

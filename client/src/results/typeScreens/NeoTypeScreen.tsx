@@ -1,10 +1,10 @@
 import { useEffect, useMemo } from 'react';
 
-import { tracker } from '../../app/analytics';
-import { SCREEN } from '../../app/screenIds';
-import { texts } from '../../app/texts';
+import { tracker } from '../../platform/analytics';
+import { SCREEN } from '../../base/screenIds';
+import { texts } from '../../base/texts';
 import { useRouteParams } from '../../platform/navigation/useRouteParams';
-import { useContentJson } from '../../server/data/contentFiles';
+import { useContentJson } from '../../data/resources/contentFiles';
 import { RetryNotice } from '../../widgets/RetryNotice';
 import { Spinner } from '../../widgets/Spinner';
 import { NeoComparison } from '../NeoComparison';

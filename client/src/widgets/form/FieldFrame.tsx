@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { View } from 'react-native';
 
-import { COLOR_PRIMARY } from '../../app/theme';
+import { COLOR_PRIMARY } from '../../base/theme';
 import { Icon } from '../Icon';
 import { TextLabel } from '../TextLabel';
 import { formLook } from './formLook';

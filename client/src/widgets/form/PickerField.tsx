@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { FlatList, Modal, Pressable, StyleSheet, View } from 'react-native';
 
-import { COLOR_PRIMARY } from '../../app/theme';
+import { COLOR_PRIMARY } from '../../base/theme';
 import { Icon } from '../Icon';
 import { TextLabel } from '../TextLabel';
 import { FieldFrame } from './FieldFrame';

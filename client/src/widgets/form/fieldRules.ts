@@ -1,5 +1,5 @@
-import { LINKEDIN_DOMAIN } from '../../app/config';
-import { texts, type TextKey } from '../../app/texts';
+import { LINKEDIN_DOMAIN } from '../../platform/config';
+import { texts, type TextKey } from '../../base/texts';
 
 /**
  * The checks of the profile's contact fields. Each answers whether a text is acceptable;

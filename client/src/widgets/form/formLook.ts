@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { COLOR_PRIMARY, FONT_FAMILY } from '../../app/theme';
+import { COLOR_PRIMARY, FONT_FAMILY } from '../../base/theme';
 
 export const ERROR_COLOR = '#a94442';
 export const BORDER_COLOR = '#cccccc';

@@ -1,6 +1,6 @@
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 
-import { ShapePicture } from '../../../imgs/symbols/shapes';
+import { ShapePicture } from '../../../widgets/shapes';
 import { SlideView } from '../../../platform/SlideView';
 
 const PAGE_GAP = 100;

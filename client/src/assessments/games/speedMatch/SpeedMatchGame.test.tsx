@@ -1,8 +1,8 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { loadIconImages } from '../../../app/iconImages';
-import { clockText, renderGame, scoreText } from '../testing/renderGame';
-import { scriptedRandom, seededRandom } from '../testing/seededRandom';
+import { loadIconImages } from '../../../platform/iconImages';
+import { clockText, renderGame, scoreText } from '../../../testing/renderGame';
+import { scriptedRandom, seededRandom } from '../../../testing/seededRandom';
 import { SpeedMatchGame } from './SpeedMatchGame';
 
 beforeAll(() => loadIconImages());

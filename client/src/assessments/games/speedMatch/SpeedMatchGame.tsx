@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
-import { texts } from '../../../app/texts';
-import { SHAPES } from '../../../imgs/symbols/shapes';
+import { texts } from '../../../base/texts';
+import { SHAPES } from '../../../widgets/shapes';
 import { AnswerFeedbackIcon } from '../AnswerFeedbackIcon';
 import { AnswerPad } from '../AnswerPad';
 import type { RunningTestProps } from '../../frame/testContract';

@@ -1,4 +1,4 @@
-import { scriptedRandom, seededRandom } from '../testing/seededRandom';
+import { scriptedRandom, seededRandom } from '../../../testing/seededRandom';
 import { firstShapePair, followingShapePair, isSpeedMatchAnswerRight, nextShape, type ShapePair } from './pairing';
 
 const SHAPE_COUNT = 5;

@@ -1,6 +1,6 @@
-import { SCREEN } from '../../../app/screenIds';
-import { texts } from '../../../app/texts';
-import { getUserSpeedMatchScoreDetails } from '../../../server/queries';
+import { SCREEN } from '../../../base/screenIds';
+import { texts } from '../../../base/texts';
+import { getUserSpeedMatchScoreDetails } from '../../../data/queries';
 import { gameTest } from '../gameTest';
 import { SpeedMatchGame } from './SpeedMatchGame';
 

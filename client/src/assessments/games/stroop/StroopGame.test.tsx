@@ -1,8 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { loadIconImages } from '../../../app/iconImages';
-import { clockText, renderGame, scoreText, stroopRightAnswer } from '../testing/renderGame';
-import { seededRandom } from '../testing/seededRandom';
+import { loadIconImages } from '../../../platform/iconImages';
+import { clockText, renderGame, scoreText, stroopRightAnswer } from '../../../testing/renderGame';
+import { seededRandom } from '../../../testing/seededRandom';
 import { StroopGame } from './StroopGame';
 
 beforeAll(() => loadIconImages());

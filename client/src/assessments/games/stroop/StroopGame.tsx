@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
-import { BLACK } from '../../../app/theme';
-import { texts } from '../../../app/texts';
+import { BLACK } from '../../../base/theme';
+import { texts } from '../../../base/texts';
 import { TextLabel } from '../../../widgets/TextLabel';
 import { AnswerFeedbackIcon } from '../AnswerFeedbackIcon';
 import { AnswerPad } from '../AnswerPad';

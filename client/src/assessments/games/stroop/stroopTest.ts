@@ -1,6 +1,6 @@
-import { SCREEN } from '../../../app/screenIds';
-import { texts } from '../../../app/texts';
-import { getUserStroopColorScoreDetails } from '../../../server/queries';
+import { SCREEN } from '../../../base/screenIds';
+import { texts } from '../../../base/texts';
+import { getUserStroopColorScoreDetails } from '../../../data/queries';
 import { gameTest } from '../gameTest';
 import { StroopGame } from './StroopGame';
 

@@ -1,4 +1,4 @@
-import { scriptedRandom, seededRandom } from '../testing/seededRandom';
+import { scriptedRandom, seededRandom } from '../../../testing/seededRandom';
 import { STROOP_COLORS, isStroopAnswerRight, makeStroopTrial, type StroopTrial } from './stroopTrial';
 
 describe('a Stroop trial', () => {

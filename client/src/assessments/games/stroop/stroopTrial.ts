@@ -1,5 +1,5 @@
-import { AMBER, BLACK, BLUE, GREEN, RED } from '../../../app/theme';
-import { texts } from '../../../app/texts';
+import { AMBER, BLACK, BLUE, GREEN, RED } from '../../../base/theme';
+import { texts } from '../../../base/texts';
 import { drawIndexOtherThan, type RandomSource } from '../randomSource';
 
 /** The five colour words with the ink each one names, in the game's fixed order. */

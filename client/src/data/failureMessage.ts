@@ -1,0 +1,16 @@
+import { CombinedGraphQLErrors } from '@apollo/client/errors';
+
+import { texts } from '../base/texts';
+
+// The backend words its refusals in Persian; anything else (a failed fetch, a server
+// error page, a protocol message) was never meant for the person holding the phone.
+const PERSIAN_LETTER = /[\u0600-\u06FF]/;
+
+/** What a failed request tells the person: the backend's own Persian reason, or our one sentence. */
+export function failureMessage(error: unknown): string {
+  const messages = CombinedGraphQLErrors.is(error)
+    ? error.errors.map((graphQLError) => graphQLError.message)
+    : [error instanceof Error ? error.message : String(error)];
+  const readable = messages.filter((message) => PERSIAN_LETTER.test(message));
+  return readable.length > 0 ? readable.join('\n') : texts.SERVER_UNREACHABLE;
+}

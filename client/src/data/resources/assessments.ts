@@ -1,0 +1,27 @@
+import type { TypedDocumentNode } from '@apollo/client';
+import { useApolloClient, useQuery } from '@apollo/client/react';
+import { useCallback } from 'react';
+
+import { saveTestResult } from '../mutations';
+import type { UserAnswer } from '../queries';
+import type { QueryUserArgs } from '../../base/schemaTypes.generated';
+
+type ResultQuery = TypedDocumentNode<UserAnswer, QueryUserArgs>;
+
+/** The signed-in user's stored result of one test (the query is sent without an id). */
+export function useTestResult(query: ResultQuery) {
+  return useQuery(query);
+}
+
+/**
+ * Saves a finished test, then asks for the test's own query again so the cache holds the
+ * new result. Rejects with the server's reason; the caller decides whether to send again.
+ */
+export function useSaveTestResult(testName: string, query: ResultQuery) {
+  const client = useApolloClient();
+  return useCallback(
+    (answers: readonly (number | null)[]) =>
+      client.mutate({ mutation: saveTestResult, variables: { testName, answers: [...answers] }, refetchQueries: [{ query }] }),
+    [client, query, testName],
+  );
+}

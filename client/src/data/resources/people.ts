@@ -1,0 +1,68 @@
+import { useMutation, useQuery } from '@apollo/client/react';
+import { useCallback } from 'react';
+
+import { inviteFriend, saveFCMToken } from '../mutations';
+import { getUsersProfile, getUsersTypeProfile } from '../queries';
+import type { User } from '../../base/schemaTypes.generated';
+
+const PAGE_SIZE = 20;
+
+/** A list read in pages: the rows so far, whether a request is out, and the two ways to ask. */
+export type UsersPage = {
+  users: User[] | undefined;
+  loading: boolean;
+  /** The first page again, replacing the list (the cache's paging policy replaces at offset 0). */
+  refetch(): void;
+  /** The page at `offset`, appended. */
+  fetchMore(offset: number): void;
+};
+
+// Every list answer comes from the network, and loading is reported during refetch and
+// loading more too, so the lists can hold back while a page is on its way.
+const LIST_OPTIONS = { fetchPolicy: 'network-only', notifyOnNetworkStatusChange: true } as const;
+
+/** Failures leave the list as it was; nothing is reported. */
+const quietly = (request: Promise<unknown>) => void request.catch(() => undefined);
+
+type OffsetVariables = { offset: number };
+
+/** The two requests of a paged query, as stable callbacks. */
+function usePageRequests(
+  refetch: (variables: OffsetVariables) => Promise<unknown>,
+  fetchMore: (options: { variables: OffsetVariables }) => Promise<unknown>,
+): Pick<UsersPage, 'refetch' | 'fetchMore'> {
+  return {
+    refetch: useCallback(() => quietly(refetch({ offset: 0 })), [refetch]),
+    fetchMore: useCallback((offset: number) => quietly(fetchMore({ variables: { offset } })), [fetchMore]),
+  };
+}
+
+/** The community's users (or only the followed ones) whose name holds `search`, 20 at a time. */
+export function useUsersPage(search: string, bookmarked?: boolean): UsersPage {
+  const { data, loading, refetch, fetchMore } = useQuery(getUsersProfile, {
+    ...LIST_OPTIONS,
+    variables: { offset: 0, limit: PAGE_SIZE, search, bookmarked },
+  });
+  return { users: data?.users, loading, ...usePageRequests(refetch, fetchMore) };
+}
+
+/** The users of one MBTI type ("intj") or NEO factor ("NEO_C"), paged like `useUsersPage`. */
+export function useUsersOfTypePage(search: string, referenceType: string): UsersPage {
+  const { data, loading, refetch, fetchMore } = useQuery(getUsersTypeProfile, {
+    ...LIST_OPTIONS,
+    variables: { offset: 0, limit: PAGE_SIZE, search, referenceType },
+  });
+  return { users: data?.usersTypes, loading, ...usePageRequests(refetch, fetchMore) };
+}
+
+/** Registers the device's push token with the backend; the answer is not read. */
+export function useSaveFCMToken() {
+  const [save] = useMutation(saveFCMToken);
+  return useCallback((token: string) => quietly(save({ variables: { token } })), [save]);
+}
+
+/** Records an invitation sent to these numbers; the answer is not read, a failure not reported. */
+export function useInviteFriend() {
+  const [invite] = useMutation(inviteFriend);
+  return useCallback((phoneNumbers: string[]) => quietly(invite({ variables: { phoneNumbers } })), [invite]);
+}
