@@ -1,8 +1,13 @@
 import js from '@eslint/js';
 import react from 'eslint-plugin-react';
 import reactHooks from 'eslint-plugin-react-hooks';
+import { createTypeScriptImportResolver } from 'eslint-import-resolver-typescript';
+import importX from 'eslint-plugin-import-x';
 import globals from 'globals';
 import tseslint from 'typescript-eslint';
+
+const clientSource = import.meta.dirname + '/client/src';
+const toolkitZone = { target: '.', from: './testing', message: 'Only tests use the test toolkit.' };
 
 export default tseslint.config(
   {
@@ -43,6 +48,25 @@ export default tseslint.config(
     rules: { 'no-restricted-imports': 'off' },
   },
   {
+    // The client's floors: base < platform < widgets, data < features < app. An import runs only downwards
+    // (or sideways between features), and no files import each other in a loop.
+    files: ['client/src/**/*.{ts,tsx}'],
+    plugins: { 'import-x': importX },
+    settings: {
+      ...importX.flatConfigs.typescript.settings,
+      'import-x/resolver-next': [createTypeScriptImportResolver({ project: 'client/tsconfig.json' })],
+    },
+    rules: {
+      'import-x/no-cycle': 'error',
+      'import-x/no-restricted-paths': ['error', { basePath: clientSource, zones: [...floorZones(), toolkitZone] }],
+    },
+  },
+  {
+    // Tests and their toolkit stand beside the floor they test.
+    files: ['client/src/**/*.test.{ts,tsx}', 'client/src/testing/**'],
+    rules: { 'import-x/no-restricted-paths': ['error', { basePath: clientSource, zones: floorZones() }] },
+  },
+  {
     files: ['**/*.{js,mjs,cjs,ts}'],
     ignores: ['client/src/**'],
     languageOptions: { globals: { ...globals.node } },
@@ -67,3 +91,20 @@ export default tseslint.config(
     },
   },
 );
+
+/** One zone per floor: what it stands on may not import it, nor anything above it. */
+function floorZones() {
+  const features = ['signin', 'profile', 'assessments', 'results', 'people', 'more'];
+  const floors = [['base'], ['platform'], ['widgets', 'data'], features, ['app']];
+  const zones = [];
+  floors.forEach((floor, level) => {
+    const above = floors.slice(level + 1).flat();
+    // widgets and data share a floor and know nothing of each other.
+    const beside = floor.length === 2 && floor[0] === 'widgets' ? floor : [];
+    for (const folder of floor) {
+      const from = [...above, ...beside.filter((other) => other !== folder)].map((f) => `./${f}`);
+      if (from.length > 0) zones.push({ target: `./${folder}`, from, message: `${folder}/ stands below what it imports.` });
+    }
+  });
+  return zones;
+}

@@ -1,7 +1,7 @@
 import type { ComponentType } from 'react';
 
 import { screenDefinition } from './screens';
-import { withSignInGate } from './SignInGate';
+import { withSignInGate } from '../signin/SignInGate';
 
 const loaded = new Map<string, ComponentType<object>>();
 

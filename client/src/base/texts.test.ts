@@ -1,4 +1,4 @@
-import { APP_EMAIL, APP_LINKEDIN, APP_WEBSIT, DOWNLOAD_SHORT_LINK } from '../platform/config';
+import { APP_EMAIL, APP_LINKEDIN, APP_WEBSIT, DOWNLOAD_SHORT_LINK } from './settings';
 import {
   NEO_FACTORS,
   PROFILE_FIELDS_WITH_ERROR,

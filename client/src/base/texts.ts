@@ -1,4 +1,4 @@
-import { APP_EMAIL, APP_LINKEDIN, APP_WEBSIT, DOWNLOAD_SHORT_LINK } from '../platform/config';
+import { APP_EMAIL, APP_LINKEDIN, APP_WEBSIT, DOWNLOAD_SHORT_LINK } from './settings';
 
 /**
  * Every text the application shows by name. One language, fixed at build time; a screen reads

@@ -1,7 +1,7 @@
 import { gql } from '@apollo/client';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { TOKENKEY } from '../platform/config';
+import { TOKENKEY } from '../base/settings';
 import { createGraphQLClient } from './client';
 
 const CURRENT_USER = gql`

@@ -2,7 +2,7 @@ import { gql } from '@apollo/client';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { renderHook } from '@testing-library/react-native';
 
-import { TOKENKEY } from '../platform/config';
+import { TOKENKEY } from '../base/settings';
 import { useDeepLink } from '../platform/navigation/deepLinks';
 import { createGraphQLClient } from './client';
 import { endSession, startSession } from './session';

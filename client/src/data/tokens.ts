@@ -1,4 +1,4 @@
-import { TOKENKEY } from '../platform/config';
+import { TOKENKEY } from '../base/settings';
 import { keyValueStore } from '../platform/storage';
 
 /**

@@ -1,7 +1,7 @@
 import { ScrollView, StyleSheet } from 'react-native';
 
 import { tracker } from '../platform/analytics';
-import { CAFE_BAZAR_APP_LINK, CAFE_BAZAR_LINK } from '../platform/config';
+import { CAFE_BAZAR_APP_LINK, CAFE_BAZAR_LINK } from '../base/settings';
 import { SCREEN } from '../base/screenIds';
 import { texts } from '../base/texts';
 import { showToast } from '../platform/dialogs/dialogs';

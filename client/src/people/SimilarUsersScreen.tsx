@@ -1,7 +1,7 @@
 import { useLayoutEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { withSignInGate } from '../app/SignInGate';
+import { withSignInGate } from '../signin/SignInGate';
 import { iconImages } from '../platform/iconImages';
 import { SCREEN } from '../base/screenIds';
 import { texts } from '../base/texts';

@@ -1,7 +1,7 @@
 import { useEffect, useRef } from 'react';
 
 import { tracker } from '../platform/analytics';
-import { CAFE_BAZAR_LINK } from '../platform/config';
+import { CAFE_BAZAR_LINK } from '../base/settings';
 import { SCREEN } from '../base/screenIds';
 import { texts } from '../base/texts';
 import { installedVersion } from '../platform/appVersion';

@@ -1,21 +1,10 @@
-import Constants from 'expo-constants';
-
+import { setting, withoutTrailingSlash } from '../base/settings';
 import { ownOrigin } from './ownOrigin';
 
 /**
- * The build's settings (app.config.ts `extra`) and the constants derived from them.
- * Read once, when this module is first imported; nothing here changes at run time.
+ * The addresses of our own backend and content host: settings of the build (app.config.ts `extra`),
+ * by default the page's own origin on the web.
  */
-type Extra = Record<string, string | undefined>;
-const extra: Extra = (Constants.expoConfig?.extra as Extra | undefined) ?? {};
-
-function setting(name: string, fallback: string): string {
-  const value = extra[name];
-  return value !== undefined && value !== '' ? value : fallback;
-}
-
-const withoutTrailingSlash = (address: string) => address.replace(/\/+$/, '');
-
 export const API_URL = withoutTrailingSlash(setting('API_URL', ownOrigin()));
 export const STATIC_URL = withoutTrailingSlash(setting('STATIC_URL', ownOrigin()));
 export const GOOGLE_ANALYTICS_TRACKING_ID = setting('GOOGLE_ANALYTICS_TRACKING_ID', 'UA-000000-1');
@@ -26,30 +15,3 @@ export const ENDPOINT = `${SERVER_URL}/graphql`;
 export const UPLOAD_AVATAR_URL = `${SERVER_URL}/upload/avatar`;
 /** Where the tracker sends its batches; the backend relays them to the analytics property. */
 export const ANALYTICS_COLLECT_URL = setting('ANALYTICS_COLLECT_URL', `${SERVER_URL}/collect`);
-
-export const TOKENKEY = 'duvuveveve.token';
-export const APP_COLOR_KEY = 'appColor';
-
-export const APPLICATION_ID = 'com.dorvanix.dorvanix';
-
-// The maker's contact details.
-export const APP_EMAIL = setting('APP_EMAIL', 'info@vintooplus.ir');
-export const APP_INSTAGRAM = 'duvuveveve';
-export const APP_TELEGRAM = 'duvuveveve';
-export const APP_WEBSIT = setting('APP_WEBSIT', 'https://vintooplus.ir');
-export const APP_LINKEDIN = setting('APP_LINKEDIN', 'https://www.linkedin.com/company/vintooplus');
-export const APP_ADDRESS = 'تهران';
-
-// Profile link bases of outside services; the Instagram one opens the app where installed.
-export const INSTAGRAM_PROFILE_BASE = setting('INSTAGRAM_PROFILE_BASE', 'https://instagram.com/_u/');
-export const TELEGRAM_PROFILE_BASE = setting('TELEGRAM_PROFILE_BASE', 'https://t.me/');
-/** The domain `linkedinValidator` expects after the optional sub-domain. */
-export const LINKEDIN_DOMAIN = setting('LINKEDIN_DOMAIN', 'linkedin.com');
-
-export const STORE_WEB_URL = withoutTrailingSlash(setting('STORE_WEB_URL', 'https://cafebazaar.ir'));
-export const CAFE_BAZAR_LINK = `${STORE_WEB_URL}/app/?id=${APPLICATION_ID}&ref=share`;
-export const CAFE_BAZAR_APP_LINK = `bazaar://details?id=${APPLICATION_ID}`;
-/** The short link at the end of the invitation text. */
-export const DOWNLOAD_SHORT_LINK = setting('DOWNLOAD_SHORT_LINK', 'https://vintooplus.ir/dl');
-
-export const SHARE_RESULT_TEXT_LENGTH = 2000;

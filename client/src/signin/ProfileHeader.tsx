@@ -9,7 +9,7 @@ import {
   APP_WEBSIT,
   INSTAGRAM_PROFILE_BASE,
   TELEGRAM_PROFILE_BASE,
-} from '../platform/config';
+} from '../base/settings';
 import { texts } from '../base/texts';
 import {
   COLOR_PRIMARY,

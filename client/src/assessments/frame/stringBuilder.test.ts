@@ -1,4 +1,4 @@
-import { CAFE_BAZAR_LINK } from '../../platform/config';
+import { CAFE_BAZAR_LINK } from '../../base/settings';
 import { shareTitle, stringBuilder } from './stringBuilder';
 
 /** 1 Farvardin 1403 fell on 20 March 2024. */

@@ -1,4 +1,4 @@
-import { CAFE_BAZAR_LINK, SHARE_RESULT_TEXT_LENGTH } from '../../platform/config';
+import { CAFE_BAZAR_LINK, SHARE_RESULT_TEXT_LENGTH } from '../../base/settings';
 import { texts } from '../../base/texts';
 import { jalaliDateOf, jalaliDateString } from '../../widgets/persianDate';
 

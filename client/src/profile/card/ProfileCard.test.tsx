@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
-import { INSTAGRAM_PROFILE_BASE, TELEGRAM_PROFILE_BASE } from '../../platform/config';
+import { INSTAGRAM_PROFILE_BASE, TELEGRAM_PROFILE_BASE } from '../../base/settings';
 import { texts } from '../../base/texts';
 import {
   allContacts,

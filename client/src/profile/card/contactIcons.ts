@@ -1,4 +1,4 @@
-import { INSTAGRAM_PROFILE_BASE, TELEGRAM_PROFILE_BASE } from '../../platform/config';
+import { INSTAGRAM_PROFILE_BASE, TELEGRAM_PROFILE_BASE } from '../../base/settings';
 import { texts } from '../../base/texts';
 import {
   BLACK,

@@ -2,7 +2,7 @@ import { useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { iconImages } from '../../platform/iconImages';
-import { APP_COLOR_KEY } from '../../platform/config';
+import { APP_COLOR_KEY } from '../../base/settings';
 import { texts } from '../../base/texts';
 import { COLOR_PRIMARY, RED } from '../../base/theme';
 import { showDialog, showToast } from '../../platform/dialogs/dialogs';

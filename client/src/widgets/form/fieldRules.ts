@@ -1,4 +1,4 @@
-import { LINKEDIN_DOMAIN } from '../../platform/config';
+import { LINKEDIN_DOMAIN } from '../../base/settings';
 import { texts, type TextKey } from '../../base/texts';
 
 /**

@@ -2,7 +2,7 @@ import type { ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useSignedInUser } from '../data/resources/signedInUser';
-import { SignInScreen } from '../signin/SignInScreen';
+import { SignInScreen } from './SignInScreen';
 import { Spinner } from '../widgets/Spinner';
 
 /**
