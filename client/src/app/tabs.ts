@@ -2,7 +2,6 @@ import type { TabDefinition } from '../platform/navigation/registry';
 import { TAB_ROOTS } from './shell';
 import { texts } from '../base/texts';
 
-// eslint-disable-next-line @typescript-eslint/no-require-imports
 const TAB_MARK = require('../imgs/tab-mark.png');
 
 const [home, tests, users, more] = TAB_ROOTS;

@@ -13,7 +13,6 @@ export type MenuItem<Id extends string> = {
   signedInOnly: boolean;
 };
 
-// eslint-disable-next-line @typescript-eslint/no-require-imports
 const APP_PICTURE: ImageSourcePropType = require('../imgs/logo.png');
 
 export type MoreItemId = 'invite' | 'bookmarks' | 'profileSetting' | 'aboutUs' | 'contactUs' | 'store' | 'rules' | 'logout';

@@ -52,7 +52,6 @@ const BORDER_BOTTOM = 1;
 /** A row is always one line: the small avatar between its padding, and the bottom border. */
 export const PERSON_ROW_HEIGHT = PADDING_VERTICAL * 2 + AVATAR_SIZES.small.side + BORDER_BOTTOM;
 
-// eslint-disable-next-line @typescript-eslint/no-require-imports
 const DEFAULT_AVATAR: ImageSourcePropType = require('../imgs/avatar.png');
 
 const styles = StyleSheet.create({

@@ -7,10 +7,8 @@ import { FONT_FAMILY, FONT_FAMILY_BOLD, FONT_FAMILY_DISPLAY } from '../base/them
 export function loadFonts(): Promise<void> {
   return Font.loadAsync({
     ...Ionicons.font,
-    /* eslint-disable @typescript-eslint/no-require-imports */
     [FONT_FAMILY]: require('../../assets/fonts/Vazirmatn-Regular.ttf'),
     [FONT_FAMILY_BOLD]: require('../../assets/fonts/Vazirmatn-Bold.ttf'),
     [FONT_FAMILY_DISPLAY]: require('../../assets/fonts/Vazirmatn-Medium.ttf'),
-    /* eslint-enable @typescript-eslint/no-require-imports */
   });
 }

@@ -5,7 +5,6 @@ import { showDialog } from '../platform/dialogs/dialogs';
 import { useAvatarUpload } from '../data/resources/avatar';
 import { AvatarImage, type AvatarSize } from './AvatarImage';
 
-// eslint-disable-next-line @typescript-eslint/no-require-imports
 const DEFAULT_AVATAR: ImageSourcePropType = require('../imgs/avatar.png');
 
 export type ProfileAvatarProps = {

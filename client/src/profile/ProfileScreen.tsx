@@ -85,8 +85,7 @@ export function ProfileScreen() {
     }
     // Only the Home tab shows its tab bar; it comes back once the card replaced the form.
     if (isHome) navigator.toggleTabs(effects.hideTabBar);
-    // Each answer is handled once; the navigator and the opening params do not change.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- Each answer is handled once; the navigator and the opening params do not change.
   }, [data, error]);
 
   useDeepLink((head) => carryOutHomeLink(head, navigator, user), isHome && !currentUser && !formHasEvents);

@@ -26,7 +26,6 @@ import { ProfileAvatar } from '../profile/ProfileAvatar';
 import { Icon } from '../widgets/Icon';
 import { TextLabel } from '../widgets/TextLabel';
 
-// eslint-disable-next-line @typescript-eslint/no-require-imports
 const LOGO = require('../imgs/logo.png');
 
 type ContactItem = { id: string; glyph: string; color: string; press: () => void };

@@ -25,8 +25,7 @@ export function useContent<T>(key: string | null, read: (key: string) => Promise
     return () => {
       current = false;
     };
-    // The reader is fixed for a screen's life; the key and the attempts decide what is read.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- The reader is fixed for a screen's life; the key and the attempts decide what is read.
   }, [key, attempt]);
 
   if (key === null) return { status: 'idle' };

@@ -66,8 +66,7 @@ export function CountdownTimer({ seconds, started, startedAt, onFinish }: Countd
       remainingRef.current = GAME_SECONDS;
       setRemaining(GAME_SECONDS);
     }
-    // Only the flag starts or stops the clock; the start instant is read when it starts.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- Only the flag starts or stops the clock; the start instant is read when it starts.
   }, [started]);
 
   useEffect(

@@ -59,8 +59,7 @@ export function useNavBarButtons(buttons: NavBarButtons, onPress: (id: string) =
       headerLeft: leftButtons?.length ? () => <ButtonRow buttons={leftButtons} onPress={press} /> : undefined,
       headerRight: rightButtons?.length ? () => <ButtonRow buttons={rightButtons} onPress={press} /> : undefined,
     });
-    // The ids decide what is shown; new array identities with the same ids change nothing.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- The ids decide what is shown; new array identities with the same ids change nothing.
   }, [navigation, leftKey, rightKey]);
 
   const hasCustomView = Boolean(customView);
@@ -70,8 +69,7 @@ export function useNavBarButtons(buttons: NavBarButtons, onPress: (id: string) =
     if (!hasCustomView && !customViewShown.current) return;
     customViewShown.current = hasCustomView;
     navigation.setOptions({ headerTitle: customView ? () => customView : undefined });
-    // The view is set when it comes and removed when it goes; its own state lives inside it.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- The view is set when it comes and removed when it goes; its own state lives inside it.
   }, [navigation, hasCustomView]);
 
   if (!fab) return null;

@@ -39,8 +39,7 @@ export function useTagSuggestions(type: TagType, startingText: string) {
 
   useEffect(() => {
     search();
-    // The opening query runs once, without a filter.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- The opening query runs once, without a filter.
   }, []);
 
   return {

@@ -113,8 +113,7 @@ export function Form<T extends FormType>({ type, options, value, onChange, refHa
   useEffect(() => {
     refHandler?.(handle);
     return () => refHandler?.(null);
-    // The handle never changes; a new refHandler of every render must not re-announce it.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- The handle never changes; a new refHandler of every render must not re-announce it.
   }, [handle]);
 
   const changeField = useCallback((name: keyof T & string, next: unknown) => {
