@@ -7,6 +7,7 @@ import { namedUser, startTestServer, type TestServer } from '../testing/harness.
 import { costRule } from './cost.ts';
 import { schemaText } from './engine.ts';
 import { limitMessages } from './limits.ts';
+import { pageMessages } from '../input/paging.ts';
 
 const schema = buildSchema(schemaText);
 const refusedByCost = (text: string) => validate(schema, parse(text), [costRule]).map((error) => error.message);
@@ -29,6 +30,18 @@ describe('query cost', () => {
     ['a variable limit counted at its most', 'query($n: Int) { users(limit: $n) { educations { id schoolName fieldOfStudy degree } } }'],
   ])('%s is over budget', (_, text) => {
     expect(refusedByCost(text)).toEqual([limitMessages.tooCostly]);
+  });
+
+  // Twelve lists of fifty within the budget, and one more whose size would cancel their cost.
+  const cancelled = (limit: number) =>
+    `{ ${Array.from({ length: 12 }, (_, i) => `a${i}: users(limit: 50) { id name }`).join(' ')} big: users(limit: ${limit}) { id jobExperiences { id jobTitle } } }`;
+
+  it.each([
+    ['below zero', -1_000_000],
+    ['above the cap', 1_000_000],
+  ])('a size %s counts as the cap', (_, limit) => {
+    expect(refusedByCost(cancelled(limit))).toEqual([limitMessages.tooCostly]);
+    expect(refusedByCost(cancelled(50))).toEqual([limitMessages.tooCostly]);
   });
 
   it('counts lists by their limit', () => {
@@ -59,6 +72,30 @@ describe('over-budget queries over HTTP', () => {
       const answer = await test.raw({ query: attack });
       expect(answer.status).toBe(400);
       expect(answer.body.errors?.[0]?.message).toBe(limitMessages.tooCostly);
+      expect(statements).toBe(0);
+    } finally {
+      executor.executeQuery = original;
+    }
+  });
+
+  it.each([
+    ['a negative size beside lists it would pay for', `{ ${Array.from({ length: 12 }, (_, i) => `a${i}: users(limit: 50) { id name }`).join(' ')} z: users(limit: -1000000) { id jobExperiences { id jobTitle companyTitle } } }`, limitMessages.tooCostly],
+    ['a negative size within the budget', '{ a: users(limit: 5) { id name } b: tags(limit: -1) { id } }', pageMessages.badLimit],
+    ['a negative start within the budget', '{ a: users(limit: 5) { id name } b: usersTypes(referenceType: "intj", offset: -3) { id } }', pageMessages.badOffset],
+  ])('%s is refused with 400 before anything runs', async (_, query, message) => {
+    let statements = 0;
+    const db = test.server.services.db;
+    const original = db.getExecutor().executeQuery.bind(db.getExecutor());
+    const executor = db.getExecutor() as { executeQuery: typeof original };
+    executor.executeQuery = (...args) => {
+      if (args[0].query.kind !== 'DeleteQueryNode') statements += 1;
+      return original(...args);
+    };
+    try {
+      const answer = await test.raw({ query });
+      expect(answer.status).toBe(400);
+      expect(answer.body.errors?.map((error) => error.message)).toEqual([message]);
+      expect(answer.body.data ?? null).toBeNull();
       expect(statements).toBe(0);
     } finally {
       executor.executeQuery = original;

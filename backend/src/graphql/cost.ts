@@ -9,7 +9,7 @@ import {
   type ValidationContext,
 } from 'graphql';
 import { ALL_COMPETENCIES } from '../assessments/competencies.ts';
-import { pageLimits } from '../input/paging.ts';
+import { pageLimits, pageMessages } from '../input/paging.ts';
 import { perUserCaps } from '../profile/caps.ts';
 import { limitMessages } from './limits.ts';
 
@@ -30,13 +30,18 @@ const listSizes: Record<string, number> = {
   'User.competencies': ALL_COMPETENCIES.length,
 };
 
-/** A `limit` written in the document counts as given (within the cap); a variable or none as the most it can be. */
+/**
+ * A `limit` written in the document counts as given when it is one the list would take; a variable,
+ * or a size below zero or above the cap, counts as the most the list can hold. A negative size must
+ * never lower the sum: the field is refused only when it runs, after its neighbours have run.
+ */
 function pageSize(field: FieldNode): number {
   const limit = field.arguments?.find((argument) => argument.name.value === 'limit');
   if (limit === undefined) return pageLimits.default;
-  if (limit.value.kind === Kind.INT) return Math.min(Number(limit.value.value), pageLimits.max);
   if (limit.value.kind === Kind.NULL) return pageLimits.default;
-  return pageLimits.max;
+  if (limit.value.kind !== Kind.INT) return pageLimits.max;
+  const size = Number(limit.value.value);
+  return size >= 0 && size <= pageLimits.max ? size : pageLimits.max;
 }
 
 // Types are read by their printed form ("[User!]!"): the server library may load the other build of
@@ -85,8 +90,43 @@ export function costRule(context: ValidationContext): ASTVisitor {
         const root = definition.operation === 'mutation' ? 'Mutation' : definition.operation === 'subscription' ? 'Subscription' : 'Query';
         if (costOf(definition.selectionSet, root, new Set()) > maxQueryCost) {
           context.reportError(new GraphQLError(limitMessages.tooCostly, { nodes: definition }));
+        } else {
+          refuseNegativeSizes(definition.selectionSet, fragments, context);
         }
       }
     },
   };
+}
+
+/**
+ * A negative `offset` or `limit` written in the document is refused with the rest of the request,
+ * before anything runs, rather than by its field once its neighbours have run.
+ */
+function refuseNegativeSizes(set: SelectionSetNode, fragments: Map<string, FragmentDefinitionNode>, context: ValidationContext): boolean {
+  const messages = new Map([['offset', pageMessages.badOffset], ['limit', pageMessages.badLimit]]);
+  const seen = new Set<string>();
+  const walk = (selections: SelectionSetNode): boolean => {
+    for (const selection of selections.selections) {
+      if (selection.kind === Kind.INLINE_FRAGMENT) {
+        if (walk(selection.selectionSet)) return true;
+      } else if (selection.kind === Kind.FRAGMENT_SPREAD) {
+        const fragment = fragments.get(selection.name.value);
+        if (fragment && !seen.has(fragment.name.value)) {
+          seen.add(fragment.name.value);
+          if (walk(fragment.selectionSet)) return true;
+        }
+      } else {
+        for (const argument of selection.arguments ?? []) {
+          const message = messages.get(argument.name.value);
+          if (message && argument.value.kind === Kind.INT && Number(argument.value.value) < 0) {
+            context.reportError(new GraphQLError(message, { nodes: argument }));
+            return true;
+          }
+        }
+        if (selection.selectionSet && walk(selection.selectionSet)) return true;
+      }
+    }
+    return false;
+  };
+  return walk(set);
 }

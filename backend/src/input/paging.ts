@@ -11,13 +11,18 @@ export interface Page {
  */
 export const pageLimits = { default: 20, max: 50, maxOffset: 10_000 } as const;
 
+export const pageMessages = {
+  badOffset: 'شروع فهرست باید عددی صحیح و نامنفی باشد.',
+  badLimit: 'اندازهٔ فهرست باید عددی صحیح و نامنفی باشد.',
+} as const;
+
 export function page(offset: unknown, limit: unknown): Page {
   const o = offset === null || offset === undefined ? 0 : offset;
   const l = limit === null || limit === undefined ? pageLimits.default : limit;
   if (typeof o !== 'number' || !Number.isInteger(o) || o < 0) {
-    throw new UserError('شروع فهرست باید عددی صحیح و نامنفی باشد.');
+    throw new UserError(pageMessages.badOffset);
   }
-  if (typeof l !== 'number' || !Number.isInteger(l) || l < 0) throw new UserError('اندازهٔ فهرست باید عددی صحیح و نامنفی باشد.');
+  if (typeof l !== 'number' || !Number.isInteger(l) || l < 0) throw new UserError(pageMessages.badLimit);
   if (o > pageLimits.maxOffset) return { offset: 0, limit: 0 };
   return { offset: o, limit: Math.min(l, pageLimits.max) };
 }
