@@ -316,7 +316,7 @@ describe('privacy on the server', () => {
     const { closed, viewer } = await people();
     const { toggleBookmark } = await import('../../../client/src/data/mutations.ts');
     await test.gql(toggleBookmark, { id: closed.userId }, viewer.token);
-    for (const list of ['users(limit: 50)', 'users(limit: 50, bookmarked: true)', 'usersTypes(limit: 50, referenceType: "entj")']) {
+    for (const list of ['users(limit: 50)', 'users(limit: 50, bookmarked: true)']) {
       const answer = await test.raw({ query: `{ list: ${list} ${everyResult} }` }, viewer.token);
       expect(answer.body.errors).toBeUndefined();
       const found = answer.body.data?.list.find((user: { id: string }) => user.id === closed.userId);
@@ -335,6 +335,22 @@ describe('privacy on the server', () => {
       expect(listed).toMatchObject({ name: 'بسته', avatar: null });
       expect(Object.values(listed).some((value) => (value as { score?: number } | null)?.score === score)).toBe(true);
     }
+  });
+
+  it('no list keyed by a result shows a closed user, but to themselves', async () => {
+    const { closed, open, viewer } = await people();
+    const listed = async (referenceType: string, token: string | null) =>
+      ((await test.raw({ query: `{ usersTypes(limit: 50, referenceType: "${referenceType}") { id } }` }, token)).body.data?.usersTypes as Array<{ id: string }>).map(
+        (user) => user.id,
+      );
+    // Every type and factor asked in turn would otherwise tell the closed user's type and highest factor.
+    const keys = ['intj', 'intp', 'entj', 'entp', 'infj', 'infp', 'enfj', 'enfp', 'istj', 'isfj', 'estj', 'esfj', 'istp', 'isfp', 'estp', 'esfp', 'NEO_N', 'NEO_E', 'NEO_A', 'NEO_O', 'NEO_C'];
+    for (const token of [viewer.token, null]) {
+      for (const key of keys) expect(await listed(key, token), key).not.toContain(closed.userId);
+      expect(await listed('isfp', token)).toContain(open.userId);
+    }
+    expect(await listed('entj', closed.token)).toContain(closed.userId);
+    expect(await listed('NEO_O', closed.token)).toContain(closed.userId);
   });
 });
 

@@ -8,8 +8,13 @@ import { withKeyColumns, type UserColumn, type UserRecord } from '../profile/use
 export type UserFilter =
   | { kind: 'all' }
   | { kind: 'bookmarkedBy'; userId: number }
-  | { kind: 'mbtiType'; type: string }
-  | { kind: 'neoFactor'; factor: string };
+  | ({ kind: 'mbtiType'; type: string } & ResultKeyed)
+  | ({ kind: 'neoFactor'; factor: string } & ResultKeyed);
+
+/** A list keyed by a result names whose result it is: it may show only users whose results the viewer may see. */
+interface ResultKeyed {
+  viewerId: number | null;
+}
 
 const TRIGRAM = 3;
 
@@ -32,10 +37,19 @@ export async function listUsers(
     query = query
       .innerJoin('bookmarks', 'bookmarks.target_user_id', 'users.id')
       .where('bookmarks.user_id', '=', filter.userId);
-  } else if (filter.kind === 'mbtiType') {
-    query = query.where('users.mbti_type', '=', filter.type);
-  } else if (filter.kind === 'neoFactor') {
-    query = query.where('users.neo_top_factor', '=', filter.factor);
+  } else if (filter.kind !== 'all') {
+    query =
+      filter.kind === 'mbtiType'
+        ? query.where('users.mbti_type', '=', filter.type)
+        : query.where('users.neo_top_factor', '=', filter.factor);
+    // The rule of resultsVisibleTo: a closed user (privacy 0) appears to themselves only.
+    query = query.where((eb) =>
+      eb.or([
+        eb('users.privacy', 'is', null),
+        eb('users.privacy', '<>', 0),
+        ...(filter.viewerId === null ? [] : [eb('users.id', '=', filter.viewerId)]),
+      ]),
+    );
   }
   const key = search ? searchKey(search) : '';
   if (key !== '') query = query.where(sql<boolean>`users.name_key like ${containsPattern(key)} escape '\\'`);

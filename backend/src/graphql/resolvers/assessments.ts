@@ -13,7 +13,7 @@ export const assessmentResolvers = {
       args: { offset?: number | null; limit?: number | null; search?: string | null; referenceType?: string | null },
       ctx: Context,
       info: GraphQLResolveInfo,
-    ) => listUsers(ctx.db, parseReferenceType(args.referenceType), args.search, page(args.offset, args.limit), requestedUserColumns(info)),
+    ) => listUsers(ctx.db, { ...parseReferenceType(args.referenceType), viewerId: ctx.userId }, args.search, page(args.offset, args.limit), requestedUserColumns(info)),
     stroopColorScoreTopTen: (_: unknown, __: unknown, ctx: Context, info: GraphQLResolveInfo) =>
       topTen(ctx.db, 'STROOPCOLOR', requestedUserColumns(info)),
     speedMatchScoreTopTen: (_: unknown, __: unknown, ctx: Context, info: GraphQLResolveInfo) =>
