@@ -1,5 +1,5 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { createAuthCode, createToken, deleteToken } from '../../../client/src/data/mutations.ts';
+import { createAuthCode, createToken, deleteToken, updateUser } from '../../../client/src/data/mutations.ts';
 import { getUserProfile } from '../../../client/src/data/queries.ts';
 import { latestCode, newPhoneNumber, refuseInserts, startTestServer, type TestServer } from '../testing/harness.ts';
 import { internalMessage } from '../graphql/errors.ts';
@@ -218,6 +218,41 @@ describe('tokens', () => {
       expect((await renewing.gql(getUserProfile, {}, me.token)).body.data?.user).toBeNull();
       // Other sessions of the same user stay signed in.
       expect((await renewing.gql(getUserProfile, {}, other.token)).body.data?.user.id).toBe(me.userId);
+    } finally {
+      await renewing.close();
+    }
+  });
+
+  it.each([
+    ['the newest token', 2],
+    ['a replaced token still in its grace time', 0],
+  ])('log-out with %s ends every token of that sign-in', async (_, loggingOut) => {
+    const renewing = await startTestServer({ TOKEN_RENEW_AFTER_SECONDS: '0', TOKEN_GRACE_SECONDS: '60' });
+    try {
+      const phoneNumber = newPhoneNumber();
+      await renewing.gql(createAuthCode, { phoneNumber });
+      const chain = [(await renewing.gql(createToken, { phoneNumber, code: await latestCode(renewing.server, phoneNumber) })).body.data?.createToken.token as string];
+      // Each answer hands out a replacement; the replaced token keeps working for its grace time.
+      for (let step = 0; step < 2; step += 1) chain.push((await renewing.gql(getUserProfile, {}, chain.at(-1))).headers.get('new-authorization-token')!);
+      const userId = (await renewing.gql(getUserProfile, {}, chain[0])).body.data?.user.id;
+      expect(userId).toEqual(expect.any(String));
+      // A second sign-in of the same user, on another phone, through the SMS way.
+      const code = (await renewing.gql(createAuthCode, { phoneNumber, pollMode: true })).body.data?.createAuthCode.code;
+      await fetch(`${renewing.url}/sms/inbound`, {
+        method: 'POST',
+        headers: { 'content-type': 'application/json', 'x-sms-secret': renewing.settings.smsInboundSecret },
+        body: JSON.stringify({ from: phoneNumber, body: code }),
+      });
+      const elsewhere = { token: (await renewing.gql(createToken, { phoneNumber, code })).body.data?.createToken.token as string };
+
+      expect((await renewing.gql(deleteToken, {}, chain[loggingOut])).body.data?.deleteToken.message).toEqual(expect.any(String));
+      for (const token of chain) {
+        expect((await renewing.gql(getUserProfile, {}, token)).body.data?.user).toBeNull();
+        const write = await renewing.gql(updateUser, { name: 'پس از خروج' }, token);
+        expect(write.body.errors?.[0]?.extensions?.code).toBe('UNAUTHENTICATED');
+      }
+      // Another sign-in of the same user is another chain and stays.
+      expect((await renewing.gql(getUserProfile, {}, elsewhere.token)).body.data?.user.id).toBe(userId);
     } finally {
       await renewing.close();
     }

@@ -6,8 +6,11 @@ export function hashToken(token: string): string {
   return createHash('sha256').update(token, 'utf8').digest('hex');
 }
 
-/** 256 random bits, sent to the client once and kept here only as a hash. */
-export async function issueToken(db: Db, settings: Settings, userId: number, now = Date.now()): Promise<string> {
+/**
+ * 256 random bits, sent to the client once and kept here only as a hash. A renewal passes the chain
+ * of the token it replaces.
+ */
+export async function issueToken(db: Db, settings: Settings, userId: number, now = Date.now(), chainId: number | null = null): Promise<string> {
   const token = randomBytes(32).toString('base64url');
   await db
     .insertInto('auth_tokens')
@@ -17,6 +20,7 @@ export async function issueToken(db: Db, settings: Settings, userId: number, now
       created_at: now,
       expires_at: now + settings.tokenLifetimeSeconds * 1000,
       replaced_at: null,
+      chain_id: chainId,
     })
     .execute();
   return token;
@@ -25,6 +29,8 @@ export async function issueToken(db: Db, settings: Settings, userId: number, now
 export interface Caller {
   userId: number;
   tokenId: number;
+  /** The sign-in the token belongs to: the id of its first token. */
+  chainId: number;
   /** The token is old enough to be replaced on this response. */
   renewable: boolean;
 }
@@ -33,7 +39,7 @@ export async function resolveToken(db: Db, settings: Settings, token: string | u
   if (!token || token.length > 200) return null;
   const row = await db
     .selectFrom('auth_tokens')
-    .select(['id', 'user_id', 'created_at', 'replaced_at'])
+    .select(['id', 'user_id', 'created_at', 'replaced_at', 'chain_id'])
     .where('token_hash', '=', hashToken(token))
     .where('expires_at', '>', now)
     .executeTakeFirst();
@@ -41,6 +47,7 @@ export async function resolveToken(db: Db, settings: Settings, token: string | u
   return {
     userId: row.user_id,
     tokenId: row.id,
+    chainId: row.chain_id ?? row.id,
     renewable: row.replaced_at === null && now - row.created_at >= settings.tokenRenewAfterSeconds * 1000,
   };
 }
@@ -61,10 +68,14 @@ export async function renewToken(db: Db, settings: Settings, caller: Caller, now
       .where('expires_at', '>', now)
       .executeTakeFirst();
     if (Number(result.numUpdatedRows) !== 1) return null;
-    return issueToken(trx, settings, caller.userId, now);
+    return issueToken(trx, settings, caller.userId, now, caller.chainId);
   });
 }
 
-export async function deleteToken(db: Db, tokenId: number): Promise<void> {
-  await db.deleteFrom('auth_tokens').where('id', '=', tokenId).execute();
+/** Log-out: ends every token of the caller's sign-in, the replaced ones still in their grace time too. */
+export async function deleteToken(db: Db, caller: Caller): Promise<void> {
+  await db
+    .deleteFrom('auth_tokens')
+    .where((eb) => eb.or([eb('id', '=', caller.chainId), eb('chain_id', '=', caller.chainId)]))
+    .execute();
 }

@@ -258,6 +258,14 @@ function migrations(dialect: DialectName): Record<string, Migration> {
           .execute();
       },
     },
+    '006_token_chains': {
+      // A renewed token and the one it replaced belong to one sign-in: log-out ends them all. A
+      // token's chain is the id of the first token of its sign-in (null: it is that first token).
+      async up(db: Kysely<any>) {
+        await db.schema.alterTable('auth_tokens').addColumn('chain_id', 'integer').execute();
+        await db.schema.createIndex('auth_tokens_chain').on('auth_tokens').column('chain_id').execute();
+      },
+    },
   };
 }
 

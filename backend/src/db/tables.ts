@@ -36,6 +36,8 @@ export interface AuthTokensTable {
   created_at: number;
   expires_at: number;
   replaced_at: number | null;
+  /** The first token of the sign-in this one renews; null for that first token itself. */
+  chain_id: number | null;
 }
 
 export interface AuthCodesTable {

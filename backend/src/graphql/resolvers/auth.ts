@@ -12,7 +12,7 @@ export const authResolvers = {
 
     deleteToken: async (_: unknown, __: unknown, ctx: Context) => {
       ctx.state.tokenEnded = true;
-      if (ctx.state.caller) await deleteToken(ctx.db, ctx.state.caller.tokenId);
+      if (ctx.state.caller) await deleteToken(ctx.db, ctx.state.caller);
       return { message: 'از حساب کاربری خارج شدید.' };
     },
   },
