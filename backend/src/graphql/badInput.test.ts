@@ -196,21 +196,35 @@ describe('texts that would break the database layer', () => {
     }
   });
 
-  it('direction controls are refused in the name and kept as written in every other text', async () => {
-    const override = '\u202E';
-    for (const control of ['\u202A', '\u202B', '\u202C', '\u202D', '\u202E', '\u2066', '\u2067', '\u2068', '\u2069']) {
-      const answer = await test.gql(mutations.updateUser, { name: `علی${control}رضا` }, token);
-      expect(answer.body.errors?.[0]?.message).toBe(textMessages.nameDirection);
-    }
-    for (const [where, document, variables] of withEachText(override)) {
-      if (where === 'updateUser.name') continue;
+  // Texts other people see; the rest (sign-in, the message to the team, device tokens) are nobody's display.
+  const isPublic = (where: string) => /^(updateUser|createJobExperience|updateJobExperience|addEducation|updateEducation|addTags|replaceAndAddTag)\./.test(where);
+  const controls = ['\u202A', '\u202B', '\u202C', '\u202D', '\u202E', '\u2066', '\u2067', '\u2068', '\u2069', '\u200E', '\u200F', '\u061C'];
+
+  it.each(controls.map((control) => [`U+${control.codePointAt(0)!.toString(16).toUpperCase().padStart(4, '0')}`, control]))(
+    'the direction control %s is refused in every public text and changes nothing',
+    async (_, control) => {
+      const before = await snapshot();
+      const cases = withEachText(control).filter(([where]) => isPublic(where));
+      expect(cases.map(([where]) => where)).toEqual(expect.arrayContaining(['updateUser.name', 'updateUser.about', 'createJobExperience.jobTitle', 'addTags.titles', 'replaceAndAddTag.title']));
+      for (const [where, document, variables] of cases) {
+        const answer = await test.gql(document, variables, token);
+        // An address or account name is refused by its own rule first; a free text for the control.
+        const message = answer.body.errors?.[0]?.message;
+        if (/\.(email|website|resume|linkedin|instagram|telegram|telephoneNumber)$/.test(where)) expect(message, where).toEqual(expect.any(String));
+        else expect(message, where).toMatch(/نباید نویسه‌های پنهانِ تغییر جهت متن داشته باشد/);
+      }
+      expect(await snapshot()).toEqual(before);
+    },
+  );
+
+  it('direction controls are kept as written in texts nobody else sees', async () => {
+    for (const [where, document, variables] of withEachText('\u202E').filter(([where]) => !isPublic(where))) {
       const answer = await test.gql(document, variables, token);
       expect(answer.status, where).toBeLessThan(500);
-      for (const error of answer.body.errors ?? []) expect(error.message, where).not.toMatch(/internal|سرور/i);
+      for (const error of answer.body.errors ?? []) expect(error.message, where).not.toMatch(/internal|سرور|جهت/i);
     }
-    const user = (await test.gql(getUserProfile, {}, token)).body.data?.user;
-    expect(user.name).not.toContain(override);
-    expect(user.about).toBe(`a${override}b`);
+    const message = await test.server.services.db.selectFrom('contact_messages').select('message').orderBy('id', 'desc').limit(1).executeTakeFirstOrThrow();
+    expect(message.message).toBe('a\u202Eb');
   });
 });
 
@@ -257,13 +271,21 @@ describe('texts are kept exactly as written', () => {
 describe('names that spoof or vanish', () => {
   it.each([
     ['spaces only', '   ', profileMessages.NAME_ERROR],
-    ['zero-width non-joiners', '\u200c\u200c', textMessages.nameInvisible],
-    ['zero-width spaces and joiners', '\u200b\u200d\u2060\ufeff', textMessages.nameInvisible],
-    ['a Hangul filler', '\u3164', textMessages.nameInvisible],
-    ['a blank braille pattern', '\u2800\u2800', textMessages.nameInvisible],
-    ['marks of direction', '\u200e\u200f\u061c', textMessages.nameInvisible],
+    ['zero-width non-joiners', '\u200c\u200c', textMessages.invisible('نام')],
+    ['zero-width spaces and joiners', '\u200b\u200d\u2060\ufeff', textMessages.invisible('نام')],
+    ['a Hangul filler', '\u3164', textMessages.invisible('نام')],
+    ['a blank braille pattern', '\u2800\u2800', textMessages.invisible('نام')],
+    ['marks of direction', '\u200e\u200f\u061c', textMessages.direction('نام')],
   ])('a name of %s is refused', async (_, name, message) => {
     expect((await test.gql(mutations.updateUser, { name }, token)).body.errors?.[0]?.message).toBe(message);
+  });
+
+  it.each([
+    ['a skill', mutations.addTags, { titles: ['\u200c\u200b'] }, 'مهارت'],
+    ['a job title', mutations.createJobExperience, { jobTitle: '\u3164', companyTitle: 'شرکت' }, 'عنوان شغلی'],
+    ['a school', mutations.addEducation, { schoolName: '\u2800', fieldOfStudy: 'رشته' }, 'نام آموزشگاه'],
+  ])('%s made of invisible characters only is refused like a name', async (_, document, variables, label) => {
+    expect((await test.gql(document, variables, token)).body.errors?.[0]?.message).toBe(textMessages.invisible(label));
   });
 
   it.each(['می‌خواهم رضایی', 'نیک‌نام', 'مُحَمَّد', 'Zoë'])('%s is kept, joiners and marks inside words included', async (name) => {

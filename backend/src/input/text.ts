@@ -1,4 +1,5 @@
 import { UserError } from '../errors.ts';
+import { publicTextProblem } from '../text/hygiene.ts';
 
 /** Length in characters as a person counts them (an emoji is one). */
 export function characterCount(text: string): number {
@@ -26,5 +27,22 @@ export function optionalText(value: unknown, label: string, max: number): string
   const text = value.trim();
   if (text === '') return null;
   if (characterCount(text) > max) throw new UserError(tooLong(label, max));
+  return text;
+}
+
+/** A text other people see: `requiredText`, then the rule every public text follows. */
+export function requiredPublicText(value: unknown, label: string, max: number, emptyMessage: string): string {
+  return checkedPublicText(requiredText(value, label, max, emptyMessage), label);
+}
+
+/** An optional text other people see: `optionalText`, then the rule every public text follows. */
+export function optionalPublicText(value: unknown, label: string, max: number): string | null {
+  const text = optionalText(value, label, max);
+  return text === null ? null : checkedPublicText(text, label);
+}
+
+export function checkedPublicText(text: string, label: string): string {
+  const problem = publicTextProblem(text, label);
+  if (problem) throw new UserError(problem);
   return text;
 }

@@ -1,6 +1,6 @@
 import type { Db } from '../db/tables.ts';
 import { notFound } from '../errors.ts';
-import { optionalText, requiredText } from '../input/text.ts';
+import { optionalPublicText, requiredPublicText } from '../input/text.ts';
 import { syncFieldOfStudyTags } from './tags.ts';
 import { capMessages, checkCap, holdUser, perUserCaps } from './caps.ts';
 
@@ -12,9 +12,9 @@ export interface EducationInput {
 
 function checkEducation(input: EducationInput) {
   return {
-    school_name: requiredText(input.schoolName, 'نام آموزشگاه', 150, 'نام آموزشگاه را وارد کنید.'),
-    field_of_study: requiredText(input.fieldOfStudy, 'رشته', 100, 'رشته را وارد کنید.').replace(/\s+/g, ' '),
-    degree: optionalText(input.degree, 'مقطع تحصیلی', 100),
+    school_name: requiredPublicText(input.schoolName, 'نام آموزشگاه', 150, 'نام آموزشگاه را وارد کنید.'),
+    field_of_study: requiredPublicText(input.fieldOfStudy, 'رشته', 100, 'رشته را وارد کنید.').replace(/\s+/g, ' '),
+    degree: optionalPublicText(input.degree, 'مقطع تحصیلی', 100),
   };
 }
 

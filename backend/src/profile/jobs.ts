@@ -1,6 +1,6 @@
 import type { Db } from '../db/tables.ts';
 import { notFound } from '../errors.ts';
-import { requiredText } from '../input/text.ts';
+import { requiredPublicText } from '../input/text.ts';
 import { capMessages, checkCap, holdUser, perUserCaps } from './caps.ts';
 
 export interface JobInput {
@@ -10,8 +10,8 @@ export interface JobInput {
 
 function checkJob(input: JobInput): { job_title: string; company_title: string } {
   return {
-    job_title: requiredText(input.jobTitle, 'عنوان شغلی', 100, 'عنوان شغلی را وارد کنید.'),
-    company_title: requiredText(input.companyTitle, 'نام شرکت', 100, 'نام شرکت را وارد کنید.'),
+    job_title: requiredPublicText(input.jobTitle, 'عنوان شغلی', 100, 'عنوان شغلی را وارد کنید.'),
+    company_title: requiredPublicText(input.companyTitle, 'نام شرکت', 100, 'نام شرکت را وارد کنید.'),
   };
 }
 

@@ -2,7 +2,7 @@ import { sql } from 'kysely';
 import type { Db } from '../db/tables.ts';
 import { UserError, notFound } from '../errors.ts';
 import { containsPattern, searchKey } from '../text/searchKey.ts';
-import { characterCount, tooLong } from '../input/text.ts';
+import { characterCount, checkedPublicText, tooLong } from '../input/text.ts';
 import type { Page } from '../input/paging.ts';
 import { capMessages, checkCap, holdUser, perUserCaps } from './caps.ts';
 
@@ -14,7 +14,7 @@ export function checkTagTitle(title: unknown): string {
   if (typeof title !== 'string' || title.trim() === '') throw new UserError('عنوان مهارت را وارد کنید.');
   const text = title.trim().replace(/\s+/g, ' ');
   if (characterCount(text) > maxTagLength) throw new UserError(tooLong('مهارت', maxTagLength));
-  return text;
+  return checkedPublicText(text, 'مهارت');
 }
 
 /** The tag of this type and title (compared in search form), made on first use. */

@@ -2,7 +2,7 @@ import type { Selectable, Updateable } from 'kysely';
 import type { Settings } from '../config.ts';
 import type { Db, UsersTable } from '../db/tables.ts';
 import { UserError } from '../errors.ts';
-import { nameProblem } from '../text/hygiene.ts';
+import { publicTextProblem } from '../text/hygiene.ts';
 import { searchKey } from '../text/searchKey.ts';
 import {
   cities,
@@ -87,12 +87,14 @@ export async function updateProfile(db: Db, settings: Settings, userId: number, 
   if (has('name')) {
     const name = blankToNull(input.name);
     if (typeof name !== 'string') failures.push(profileMessages.NAME_ERROR);
-    else if (characterCount(name.trim()) > 100) failures.push(tooLong('نام', 100));
-    else if (nameProblem(name)) failures.push(nameProblem(name)!);
     else {
-      changes.name = name.trim();
-      changes.name_key = searchKey(name);
-      changes.need_edit = 0;
+      const problem = characterCount(name.trim()) > 100 ? tooLong('نام', 100) : publicTextProblem(name, 'نام');
+      if (problem) failures.push(problem);
+      else {
+        changes.name = name.trim();
+        changes.name_key = searchKey(name);
+        changes.need_edit = 0;
+      }
     }
   }
 
@@ -126,8 +128,13 @@ export async function updateProfile(db: Db, settings: Settings, userId: number, 
     const text = String(value);
     // Addresses and account names are checked as typed; free texts lose surrounding blanks.
     const stored = field.rule ? text : text.trim();
-    if (field.rule && !field.rule(stored)) failures.push(field.error!);
-    else if (characterCount(stored) > field.max) failures.push(tooLong(field.label, field.max));
+    const problem =
+      field.rule && !field.rule(stored)
+        ? field.error!
+        : characterCount(stored) > field.max
+          ? tooLong(field.label, field.max)
+          : publicTextProblem(stored, field.label);
+    if (problem) failures.push(problem);
     else (changes as Record<string, unknown>)[field.column] = stored;
   }
 

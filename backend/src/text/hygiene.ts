@@ -6,8 +6,8 @@ export const textMessages = {
   nul: 'متن فرستاده‌شده نویسهٔ تهی دارد و پذیرفته نمی‌شود.',
   brokenCharacter: 'متن فرستاده‌شده نویسهٔ ناقص دارد و پذیرفته نمی‌شود. آن را دوباره بنویسید.',
   searchTooLong: `متن جستجو نباید بیش از ${maxSearchLength.toLocaleString('fa-IR')} نویسه باشد.`,
-  nameDirection: 'نام نباید نویسه‌های پنهانِ تغییر جهت متن داشته باشد.',
-  nameInvisible: 'نام باید دست‌کم یک حرف دیدنی داشته باشد.',
+  direction: (label: string) => `«${label}» نباید نویسه‌های پنهانِ تغییر جهت متن داشته باشد.`,
+  invisible: (label: string) => `«${label}» باید دست‌کم یک حرف دیدنی داشته باشد.`,
 } as const;
 
 // A UTF-16 half without its other half: stored, it becomes text that is not valid UTF-8.
@@ -41,19 +41,22 @@ export function searchProblem(search: unknown): string | null {
   return typeof search === 'string' && [...search].length > maxSearchLength ? textMessages.searchTooLong : null;
 }
 
-// Embeddings and overrides (U+202A–U+202E) and isolates (U+2066–U+2069) turn the text around it:
-// in a name they make it read as someone else's.
-const DIRECTION_CONTROL = /[\u202A-\u202E\u2066-\u2069]/;
+// Everything that steers the direction of the text around it: embeddings and overrides
+// (U+202A–U+202E), isolates (U+2066–U+2069) and the invisible direction marks (U+200E, U+200F and
+// the Arabic letter mark U+061C). In a public text they make it read as something else: a name
+// as someone else's, a job title or skill as a word it is not.
+const DIRECTION_CONTROL = /[\u061C\u200E\u200F\u202A-\u202E\u2066-\u2069]/;
 // What draws nothing: spaces, format characters (the joiners among them), marks with no letter,
 // fillers and the blank braille pattern.
 const INVISIBLE = /[\p{White_Space}\p{Default_Ignorable_Code_Point}\p{Cc}\p{Cf}\p{Mn}\p{Me}\u2800\u3164\uFFA0\u115F\u1160]/gu;
 
 /**
- * Why a display name cannot be used, or null. The zero-width non-joiner inside a Persian word
- * ("می‌شود") is correct Persian and stays; a name of nothing but such characters does not.
+ * Why a text other people see (a name, a profile field, a job, an education, a skill) cannot be used,
+ * or null; `label` names the field in the message. The zero-width non-joiner inside a Persian word
+ * ("می‌شود") is correct Persian and stays; a text of nothing but such characters does not.
  */
-export function nameProblem(name: string): string | null {
-  if (DIRECTION_CONTROL.test(name)) return textMessages.nameDirection;
-  if (name.replace(INVISIBLE, '') === '') return textMessages.nameInvisible;
+export function publicTextProblem(text: string, label: string): string | null {
+  if (DIRECTION_CONTROL.test(text)) return textMessages.direction(label);
+  if (text.replace(INVISIBLE, '') === '') return textMessages.invisible(label);
   return null;
 }
