@@ -12,6 +12,8 @@ export interface Settings {
   host: string;
   /** Server processes sharing the port (node's cluster module); everything they share is in the database. */
   workers: number;
+  /** Seconds a stopping process keeps answering, with /ready saying no, before it closes its port. */
+  drainSeconds: number;
   /** Take the client address from X-Forwarded-For (only behind a proxy of our own). */
   trustProxy: boolean;
   /** Base address used in avatar links; without it the request's own host is used. */
@@ -160,6 +162,7 @@ export function loadSettings(env: Env = process.env): Settings {
     // Development serves the SMS outbox, so it stays on this machine unless HOST opens it deliberately.
     host: text('HOST') ?? (production ? '0.0.0.0' : '127.0.0.1'),
     workers: integer('WORKERS', 1, 1, 256),
+    drainSeconds: integer('DRAIN_SECONDS', 0, 0, 300),
     trustProxy: oneOf('TRUST_PROXY', ['true', 'false'], 'false') === 'true',
     publicUrl: address('PUBLIC_URL'),
     dataDir: dir('DATA_DIR', path.join(repoRoot, 'data')),

@@ -3,6 +3,7 @@ import { fileURLToPath } from 'node:url';
 import { loadSettings, SettingsError, type Settings } from './config.ts';
 import { openDatabase } from './db/database.ts';
 import { buildServer } from './server.ts';
+import { gatherWorkerMetrics } from './ops/metrics.ts';
 
 let settings: Settings;
 try {
@@ -18,16 +19,24 @@ try {
 if (settings.workers > 1 && cluster.isPrimary) await superviseWorkers(settings);
 else await serve(settings);
 
-/** One server process: every request it takes reads and writes shared state in the database only. */
+/**
+ * One server process: every request it takes reads and writes shared state in the database only.
+ * Asked to stop, it drains: /ready says no and answers close their connections for DRAIN_SECONDS, so
+ * a proxy moves to another instance; then the port closes and the requests under way are finished.
+ */
 async function serve(settings: Settings): Promise<void> {
-  const { app } = await buildServer(settings);
+  const { app, lifecycle } = await buildServer(settings);
   await app.listen({ port: settings.port, host: settings.host });
   for (const signal of ['SIGINT', 'SIGTERM'] as const) {
     process.once(signal, () => {
-      app.close().then(
-        () => process.exit(0),
-        () => process.exit(1),
-      );
+      lifecycle.draining = true;
+      app.log.info({ drainSeconds: settings.drainSeconds }, `${signal}: draining, then stopping`);
+      setTimeout(() => {
+        app.close().then(
+          () => process.exit(0),
+          () => process.exit(1),
+        );
+      }, settings.drainSeconds * 1000);
     });
   }
 }
@@ -43,6 +52,7 @@ async function superviseWorkers(settings: Settings): Promise<void> {
   let stopping = false;
   // A worker runs this module itself, not whatever script started the primary (npm start's builder).
   cluster.setupPrimary({ exec: fileURLToPath(import.meta.url) });
+  gatherWorkerMetrics();
   const start = () => cluster.fork();
   for (let i = 0; i < settings.workers; i += 1) start();
   cluster.on('exit', (worker, code, signal) => {
@@ -57,7 +67,7 @@ async function superviseWorkers(settings: Settings): Promise<void> {
     process.once(signal, () => {
       stopping = true;
       for (const worker of Object.values(cluster.workers ?? {})) worker?.kill(signal);
-      setTimeout(() => process.exit(1), 10_000).unref();
+      setTimeout(() => process.exit(1), (settings.drainSeconds + 10) * 1000).unref();
     });
   }
 }

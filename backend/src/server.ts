@@ -14,19 +14,28 @@ import { registerSecurityHeaders } from './http/headers.ts';
 import { registerSmsInbound } from './http/smsInbound.ts';
 import { registerStaticFiles } from './http/staticFiles.ts';
 import { registerAvatarUpload } from './uploads/avatar.ts';
+import { registerHealth, type Lifecycle } from './ops/health.ts';
+import { loggerOptions } from './ops/logging.ts';
+import { registerMetrics } from './ops/metrics.ts';
 
 export interface VintooServer {
   app: FastifyInstance;
   services: Services;
   sms: SmsGateway;
+  lifecycle: Lifecycle;
+}
+
+export interface BuildOptions {
+  /** Where the JSON log lines go (standard output unless a test reads them). */
+  logStream?: NodeJS.WritableStream;
 }
 
 const identified = new Set(['/graphql', '/upload/avatar']);
 
 /** The whole backend as one Fastify instance, not yet listening. */
-export async function buildServer(settings: Settings): Promise<VintooServer> {
+export async function buildServer(settings: Settings, options: BuildOptions = {}): Promise<VintooServer> {
   const app = Fastify({
-    logger: { level: settings.logLevel, redact: ['req.headers.authorization', 'req.headers["x-sms-secret"]'] },
+    ...loggerOptions(settings, options.logStream),
     trustProxy: settings.trustProxy,
     bodyLimit: 2 * 1024 * 1024,
   });
@@ -48,7 +57,9 @@ export async function buildServer(settings: Settings): Promise<VintooServer> {
   };
 
   app.decorateRequest('vintoo', null as never);
-  app.addHook('onRequest', async (request) => {
+  app.addHook('onRequest', async (request, reply) => {
+    // The id on every log line of this request, so a user's report can be matched to them.
+    reply.header('x-request-id', request.id);
     request.vintoo = {
       caller: null,
       tokenEnded: false,
@@ -75,6 +86,9 @@ export async function buildServer(settings: Settings): Promise<VintooServer> {
     return payload;
   });
 
+  const lifecycle: Lifecycle = { draining: false };
+  registerHealth(app, database.db, lifecycle);
+  registerMetrics(app, database.poolUse);
   await registerSecurityHeaders(app);
   await app.register(multipart);
   await mountGraphql(app, services, settings);
@@ -84,5 +98,5 @@ export async function buildServer(settings: Settings): Promise<VintooServer> {
   if (!settings.production) registerDevRoutes(app, database.db, sms);
   await registerStaticFiles(app, settings);
 
-  return { app, services, sms };
+  return { app, services, sms, lifecycle };
 }

@@ -1,6 +1,7 @@
 import type { FastifyBaseLogger } from 'fastify';
 import type { Settings } from '../config.ts';
 import type { Db } from '../db/tables.ts';
+import { maskPhone } from '../ops/logging.ts';
 
 export interface SmsMessage {
   to: string;
@@ -52,7 +53,7 @@ export function httpGateway(settings: Settings, log: FastifyBaseLogger): SmsGate
         signal: AbortSignal.timeout(10_000),
       });
       if (!response.ok) {
-        log.warn({ status: response.status, to }, 'SMS gateway refused a message');
+        log.warn({ status: response.status, to: maskPhone(to) }, 'SMS gateway refused a message');
         throw new Error(`SMS gateway answered ${response.status}`);
       }
     },

@@ -7,9 +7,19 @@ import type { Settings } from '../config.ts';
 import type { Database, Db } from './tables.ts';
 import { migrateToLatest, type DialectName } from './migrations.ts';
 
+/** How busy the PostgreSQL pool is, for the metrics. */
+export interface PoolUse {
+  total: number;
+  idle: number;
+  waiting: number;
+  max: number;
+}
+
 export interface OpenDatabase {
   db: Db;
   dialect: DialectName;
+  /** Null on SQLite, which has one connection and no pool. */
+  poolUse(): PoolUse | null;
   close(): Promise<void>;
 }
 
@@ -28,7 +38,7 @@ async function openSqlite(file: string): Promise<OpenDatabase> {
   connection.pragma('busy_timeout = 5000');
   const db = new Kysely<Database>({ dialect: new SqliteDialect({ database: reusingStatements(connection) }) });
   await migrateToLatest(db, 'sqlite');
-  return { db, dialect: 'sqlite', close: () => db.destroy() };
+  return { db, dialect: 'sqlite', poolUse: () => null, close: () => db.destroy() };
 }
 
 const STATEMENT_CACHE_SIZE = 500;
@@ -83,7 +93,8 @@ async function openPostgres(url: string, schema: string | null): Promise<OpenDat
   });
   const db = new Kysely<Database>({ dialect: new PostgresDialect({ pool: reusingPlans(pool) }) });
   await migrateToLatest(db, 'postgres', schema);
-  return { db, dialect: 'postgres', close: () => db.destroy() };
+  const poolUse = () => ({ total: pool.totalCount, idle: pool.idleCount, waiting: pool.waitingCount, max: pool.options.max ?? 10 });
+  return { db, dialect: 'postgres', poolUse, close: () => db.destroy() };
 }
 
 /**

@@ -6,7 +6,7 @@ import { randomBytes } from 'node:crypto';
 import { getOperationAST, print, type DocumentNode } from 'graphql';
 import { addTypenameToDocument } from '@apollo/client/utilities';
 import { loadSettings, repoRoot, type Settings } from '../config.ts';
-import { buildServer, type VintooServer } from '../server.ts';
+import { buildServer, type BuildOptions, type VintooServer } from '../server.ts';
 import { dropPostgresSchema, sql } from '../db/database.ts';
 
 export interface GqlAnswer {
@@ -34,7 +34,7 @@ export function newPhoneNumber(): string {
   return `09${String(process.pid % 1000).padStart(3, '0')}${String(counter).padStart(6, '0')}`;
 }
 
-export async function startTestServer(overrides: Record<string, string> = {}): Promise<TestServer> {
+export async function startTestServer(overrides: Record<string, string> = {}, options: BuildOptions = {}): Promise<TestServer> {
   const dataDir = mkdtempSync(path.join(tmpdir(), 'vintoo-test-'));
   const databaseUrl = process.env.DATABASE_URL;
   const schema = databaseUrl ? `test_${randomBytes(6).toString('hex')}` : undefined;
@@ -53,7 +53,7 @@ export async function startTestServer(overrides: Record<string, string> = {}): P
     ...overrides,
   };
   const settings = loadSettings(env);
-  const server = await buildServer(settings);
+  const server = await buildServer(settings, options);
   await server.app.listen({ port: 0, host: '127.0.0.1' });
   const address = server.app.server.address();
   const url = `http://127.0.0.1:${typeof address === 'object' && address ? address.port : 0}`;
