@@ -144,3 +144,30 @@ test('two users compare their results one card at a time, and a closed compariso
   }
   await screenshot(page, 'compare-notices');
 });
+
+test('a new user who never set the comparison flag reads it closed, and the switch opens it', async ({ browser, request }, testInfo) => {
+  test.setTimeout(120_000);
+  const word = uniqueWord();
+  const other = await personWithComparisonOpen(browser, testInfo, request, `نگار ${word}`);
+  const context = await browser.newContext(testInfo.project.use);
+  const page = await context.newPage();
+  await page.clock.install();
+  const token = await signInWithName(page, request, `تازه ${word}`);
+  const { user } = await graphql<{ user: { id: string } }>(request, '{ user { id } }', {}, token);
+  const newcomer: Person = { page, id: user.id, token, name: `تازه ${word}` };
+  await finishTestsThroughApi(request, newcomer, [3, -2, 1, 2, -1, 0, -3], [5, 2, 4, 1, 3, 4]);
+  await finishTestsThroughApi(request, other, [-3, 2, -1, -2, 1, 3, 0], [1, 4, 2, 5, 3, 2]);
+
+  await openCompareFromProfile(newcomer, other);
+  const card = (field: string) => shown(page, `compare-card-${field}`);
+  for (const field of CARDS) await expect(card(field).getByTestId('notice-allowComparison')).toBeVisible();
+  await card('mbtiResult').getByRole('button', { name: 'اجازه مقایسه' }).click();
+  const privacy = shown(page, 'switch-privacy').locator('input');
+  await expect(privacy).not.toBeChecked();
+  await privacy.click();
+  await page.getByTestId('navbar-save').click();
+  await expect(card('mbtiResult').getByRole('button', { name: 'نمایش مقایسه' })).toBeVisible();
+  await expect(page.getByTestId('notice-allowComparison')).toHaveCount(0);
+  const saved = await graphql<{ user: { privacy: number } }>(request, '{ user { privacy } }', {}, token);
+  expect(saved.user.privacy).toBe(1);
+});

@@ -49,6 +49,36 @@ test('the invitation screen lists the contacts handed over by the browser and op
   expect(decodeURIComponent(body!)).toMatch(/^سلام\nيه برنامه جديد/);
 });
 
+test('an invitation reads a number saved with Persian digits, and the search folds Arabic letters', async ({ page, request }) => {
+  await page.addInitScript(() => {
+    const picked = [
+      { name: ['علي كريمي'], tel: ['۰۹۱۲۷۷۷۸۸۸۸'] },
+      { name: ['سارا رضایی'], tel: ['٠٩٣٥١١١٢٢٢٢'] },
+    ];
+    Object.defineProperty(navigator, 'contacts', { value: { select: async () => picked }, configurable: true });
+    const opened: string[] = [];
+    (window as unknown as { openedAddresses: string[] }).openedAddresses = opened;
+    window.open = ((address: string) => {
+      opened.push(String(address));
+      return null;
+    }) as typeof window.open;
+  });
+  await page.clock.install();
+  await signInAs(page, request, 'دعوت‌کننده');
+  const me = await signedInUser(page);
+  await openScreen(page, 'duvuveveve.InviteFriendsScreen', { user: { id: me.id } });
+  const rows = shown(page, 'contact-list').locator('[data-testid^="contact-row-"]');
+  await expect(rows).toHaveText(['علي كريمي', 'سارا رضایی']);
+
+  await shown(page, 'navbar-show-search').click();
+  await shown(page, 'nav-bar-search').pressSequentially('کریمی');
+  await expect(rows).toHaveText(['علي كريمي']);
+  await rows.first().click();
+  await expect
+    .poll(() => page.evaluate(() => (window as unknown as { openedAddresses: string[] }).openedAddresses))
+    .toEqual([expect.stringMatching(/^sms:09127778888\?body=/)]);
+});
+
 test('a notification in use shows the banner over the current screen for 8 seconds', async ({ page, request }) => {
   await page.clock.install();
   await signInAs(page, request, 'گیرنده اعلان');

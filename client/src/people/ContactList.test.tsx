@@ -5,13 +5,12 @@ import type { ContactRecord } from '../platform/contacts';
 import { ContactList } from './ContactList';
 import { listBackend, withApollo } from '../testing/testBackend';
 
-const contactsStore = { granted: true, records: [] as ContactRecord[], searches: [] as (string | undefined)[] };
+const contactsStore = { granted: true, records: [] as ContactRecord[], readings: 0 };
 jest.mock('../platform/contacts', () => ({
   requestContactsPermission: async () => contactsStore.granted,
-  readContacts: async (search?: string) => {
-    contactsStore.searches.push(search);
-    const records = contactsStore.records.filter((record) => !search || (record.givenName ?? '').includes(search));
-    return { error: false, records };
+  readContacts: async () => {
+    contactsStore.readings += 1;
+    return { error: false, records: contactsStore.records };
   },
 }));
 const opened: string[] = [];
@@ -38,7 +37,7 @@ async function renderContacts(search = '') {
 beforeEach(() => {
   contactsStore.granted = true;
   contactsStore.records = [SARA, { recordID: '2', givenName: 'بی‌شماره', phoneNumbers: [] }];
-  contactsStore.searches = [];
+  contactsStore.readings = 0;
   opened.length = 0;
 });
 
@@ -47,7 +46,7 @@ describe('the invitation list', () => {
     contactsStore.granted = false;
     await renderContacts();
     expect(screen.getByText(texts.EMPTY_CONTACT)).toBeTruthy();
-    expect(contactsStore.searches).toEqual([]);
+    expect(contactsStore.readings).toBe(0);
   });
 
   it('lists contacts with a number and, for a search that finds nobody, an empty list without the card', async () => {
@@ -56,9 +55,18 @@ describe('the invitation list', () => {
     expect(screen.queryByText('بی‌شماره ')).toBeNull();
     list.rerender('ناپیدا');
     await act(async () => undefined);
-    expect(contactsStore.searches).toEqual([undefined, 'ناپیدا']);
+    expect(contactsStore.readings).toBe(1);
     expect(screen.queryByText('سارا رضایی')).toBeNull();
     expect(screen.queryByText(texts.EMPTY_CONTACT)).toBeNull();
+  });
+
+  it('reads Persian digits of a stored number as the digits they are', async () => {
+    contactsStore.records = [{ recordID: '3', givenName: 'علي', familyName: 'كريمي', phoneNumbers: [{ number: '۰۹۱۲۷۷۷۸۸۸۸' }] }];
+    const list = await renderContacts();
+    list.rerender('کریمی');
+    fireEvent.press(screen.getByText('علي كريمي'));
+    await act(async () => undefined);
+    expect(opened).toEqual([`sms:09127778888?body=${encodeURIComponent(texts.INVITE_MESSAGE)}`]);
   });
 
   it('a tap records the invitation with digit-only numbers and opens sms: with both', async () => {

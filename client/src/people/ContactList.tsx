@@ -1,14 +1,14 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect, useMemo, useState } from 'react';
 import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
 
 import { texts } from '../base/texts';
-import { readContacts, requestContactsPermission, type ContactsAnswer } from '../platform/contacts';
+import { readContacts, requestContactsPermission } from '../platform/contacts';
 import { openAddress } from '../platform/openAddress';
 import { useInviteFriend } from '../data/resources/people';
 import { Spinner } from '../widgets/Spinner';
 import { TextLabel } from '../widgets/TextLabel';
 import { TitledCard } from '../widgets/TitledCard';
-import { contactEntries, digitsOnly, smsAddress, type ContactEntry } from './contactEntries';
+import { contactEntries, digitsOnly, matchingEntries, smsAddress, type ContactEntry } from './contactEntries';
 import { PersonRow } from './PersonRow';
 
 const keyOf = (entry: ContactEntry) => entry.recordID;
@@ -33,12 +33,12 @@ export function ContactList({ search }: { search: string }) {
     };
   }, []);
 
-  // Every new text reads again; quick readings are not cancelled, the last answer to arrive stays.
+  // The contacts are read once; the search narrows them here, folding the letters a Persian
+  // name is written with, which the phone's own name search does not.
   useEffect(() => {
     if (allowed === null) return undefined;
     let live = true;
-    const reading: Promise<ContactsAnswer> = allowed ? readContacts(search || undefined) : Promise.resolve({ error: true, records: [] });
-    void reading.then(({ error, records }) => {
+    void (allowed ? readContacts() : Promise.resolve({ error: true, records: [] })).then(({ error, records }) => {
       if (!live) return;
       setContacts(error ? [] : contactEntries(records));
       setLoading(false);
@@ -46,7 +46,8 @@ export function ContactList({ search }: { search: string }) {
     return () => {
       live = false;
     };
-  }, [allowed, search]);
+  }, [allowed]);
+  const shownContacts = useMemo(() => matchingEntries(contacts, search), [contacts, search]);
 
   const openLink = useCallback(
     (entry: ContactEntry) => {
@@ -65,7 +66,7 @@ export function ContactList({ search }: { search: string }) {
   );
 
   if (loading) return <Spinner />;
-  if (contacts.length === 0 && search === '') {
+  if (contacts.length === 0) {
     return (
       <TitledCard style={styles.card} testID="empty-contacts">
         <TextLabel style={styles.emptyText}>{texts.EMPTY_CONTACT}</TextLabel>
@@ -74,7 +75,7 @@ export function ContactList({ search }: { search: string }) {
   }
   return (
     <View style={styles.fill}>
-      <FlatList testID="contact-list" data={contacts} keyExtractor={keyOf} renderItem={renderItem} />
+      <FlatList testID="contact-list" data={shownContacts} keyExtractor={keyOf} renderItem={renderItem} />
     </View>
   );
 }

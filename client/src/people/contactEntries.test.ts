@@ -1,5 +1,5 @@
 import { texts } from '../base/texts';
-import { contactEntries, digitsOnly, smsAddress } from './contactEntries';
+import { contactEntries, digitsOnly, matchingEntries, smsAddress } from './contactEntries';
 
 describe('contact entries', () => {
   it('lists records with a number, names them "given family", and leaves the rest out', () => {
@@ -18,9 +18,24 @@ describe('contact entries', () => {
     ['+98 912 345 6789', '989123456789'],
     ['0935-111-2222', '09351112222'],
     ['(021) 88 77', '0218877'],
-    ['۰۹۱۲۱۲۳۴۵۶۷', ''],
+    ['۰۹۱۲۷۷۷۸۸۸۸', '09127778888'],
+    ['+۹۸ ۹۱۲-۳۴۵', '98912345'],
+    ['٠٩١٢٣٤٥٦٧٨٩', '09123456789'],
   ])('%s is sent as %s', (number, digits) => {
     expect(digitsOnly(number)).toBe(digits);
+  });
+
+  const ALI = { recordID: '1', name: 'علي كريمي', numbers: ['09121112233'] };
+  const SARA = { recordID: '2', name: 'سارا رضایی', numbers: ['09351112222'] };
+  it.each([
+    ['كريمي', [ALI]],
+    ['کریمی', [ALI]],
+    ['علی کریمی', [ALI]],
+    ['رضايي', [SARA]],
+    ['', [ALI, SARA]],
+    ['ناپیدا', []],
+  ])('a search for %p finds %p', (search, found) => {
+    expect(matchingEntries([ALI, SARA], search)).toEqual(found);
   });
 
   it('opens sms: with the recipients joined by "," and the invitation encoded as one body', () => {

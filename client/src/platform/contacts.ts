@@ -23,10 +23,10 @@ export async function requestContactsPermission(): Promise<boolean> {
   }
 }
 
-/** All contacts, or those whose name matches `search`, in the store's order. */
-export async function readContacts(search?: string): Promise<ContactsAnswer> {
+/** All contacts, in the store's order. */
+export async function readContacts(): Promise<ContactsAnswer> {
   try {
-    const details = await Contact.getAllDetails(FIELDS, search ? { name: search } : undefined);
+    const details = await Contact.getAllDetails(FIELDS);
     return {
       error: false,
       records: details.map((detail) => ({

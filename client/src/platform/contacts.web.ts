@@ -14,7 +14,7 @@ const picker = (): ContactPicker | undefined =>
 /**
  * A browser has no contacts store to read: the Contact Picker (where the browser has one)
  * lets the person choose the contacts to hand over. Choosing is the permission, so the
- * picker opens when permission is asked, and the readings that follow search that choice.
+ * picker opens when permission is asked, and the readings that follow hand over that choice.
  */
 let picked: ContactRecord[] = [];
 
@@ -36,10 +36,6 @@ export async function requestContactsPermission(): Promise<boolean> {
   }
 }
 
-export async function readContacts(search?: string): Promise<ContactsAnswer> {
-  const text = search?.trim().toLocaleLowerCase() ?? '';
-  const records = text
-    ? picked.filter((record) => (record.givenName ?? '').toLocaleLowerCase().includes(text))
-    : picked;
-  return { error: false, records };
+export async function readContacts(): Promise<ContactsAnswer> {
+  return { error: false, records: picked };
 }

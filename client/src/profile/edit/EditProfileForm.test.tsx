@@ -143,13 +143,13 @@ describe('the full form', () => {
     expect(server.sent[1]?.variables).toEqual(server.sent[0]?.variables);
   });
 
-  it('starts with the comparison switch off for a stored privacy of 0 and on for a missing one', async () => {
+  it('starts with the comparison switch on for a stored privacy of 1 and off for a missing one', async () => {
     const server = serverAnswering();
-    const first = await renderPushedScreen(server.client, SCREEN, EditProfileScreen, { user: { ...storedUser, privacy: 0 } });
-    expect(screen.getByTestId('switch-privacy').props.value).toBe(false);
+    const first = await renderPushedScreen(server.client, SCREEN, EditProfileScreen, { user: { ...storedUser, privacy: 1 } });
+    expect(screen.getByTestId('switch-privacy').props.value).toBe(true);
     first.unmount();
     await renderPushedScreen(server.client, SCREEN, EditProfileScreen, { user: { ...storedUser, privacy: null } });
-    expect(screen.getByTestId('switch-privacy').props.value).toBe(true);
+    expect(screen.getByTestId('switch-privacy').props.value).toBe(false);
   });
 });
 

@@ -25,8 +25,8 @@ describe('the starting colour', () => {
 
 describe('the starting value', () => {
   it.each([
-    [undefined, true],
-    [null, true],
+    [undefined, false],
+    [null, false],
     [1, true],
     [2, true],
     [0, false],

@@ -39,7 +39,11 @@ export const FULL_PROFILE_FORM = {
 export type FullProfileForm = typeof FULL_PROFILE_FORM;
 export type ShortProfileForm = typeof SHORT_PROFILE_FORM;
 
-/** What the form starts with: the stored values, and comparing allowed unless it was turned off. */
+/**
+ * What the form starts with: the stored values, and comparing allowed only when it was turned
+ * on. A missing flag is closed, as the comparison screen counts it, so the switch shows what
+ * others are let see.
+ */
 export function startingValue(user: EditableUser): Record<keyof FullProfileForm, unknown> {
   return {
     name: user.name,
@@ -54,7 +58,7 @@ export function startingValue(user: EditableUser): Record<keyof FullProfileForm,
     linkedin: user.linkedin,
     telephoneNumber: user.telephoneNumber,
     readyForJob: user.readyForJob === true,
-    privacy: user.privacy === null || user.privacy === undefined || user.privacy > 0,
+    privacy: typeof user.privacy === 'number' && user.privacy > 0,
   };
 }
 
