@@ -16,8 +16,7 @@ export default tseslint.config(
       '**/node_modules/**',
       'client/dist/**',
       'client/dist-*/**',
-      'bench/baseline/dist/**',
-      'bench/navigator-floor/dist/**',
+      'bench/*/dist/**',
       'client/.expo/**',
       'e2e/test-results/**',
       'data/**',
@@ -94,7 +93,7 @@ export default tseslint.config(
     rules: { '@typescript-eslint/no-explicit-any': 'off' },
   },
   {
-    files: ['client/jest.config.js', 'client/metro.config.js'],
+    files: ['client/jest.config.js', 'client/metro.config.js', 'bench/*/metro.config.js', 'bench/yardstickMetro.cjs'],
     rules: { '@typescript-eslint/no-require-imports': 'off' },
   },
   {

@@ -1,7 +1,6 @@
 // Benchmarks, each reported as a ratio against a baseline measured in the same run.
 /* global window -- the marks are read in the page */
-import { spawnSync } from 'node:child_process';
-import { existsSync, readdirSync, readFileSync, rmSync, statSync } from 'node:fs';
+import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { gzipSync } from 'node:zlib';
@@ -9,29 +8,12 @@ import { gzipSync } from 'node:zlib';
 import { chromium } from 'playwright-core';
 
 import { ensureWebBuild, root } from '../scripts/webBuild.mjs';
-import { appAtRest, chromiumPath, median, serve } from './support.mjs';
+import { appAtRest, buildYardstick, chromiumPath, serve, withSpread } from './support.mjs';
 
-const RUNS = 5;
+const ROUNDS = 7;
 const CPU_SLOWDOWN = 4;
 const here = dirname(fileURLToPath(import.meta.url));
 const appBuild = join(root, 'client', 'dist');
-
-/**
- * A yardstick app, exported by the same Expo toolchain as the client: the one-screen
- * baseline, or the navigator floor (four empty tabs of the client's React Navigation).
- */
-function buildYardstick(name) {
-  const project = join(here, name);
-  const build = join(project, 'dist');
-  rmSync(build, { recursive: true, force: true });
-  const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist'], {
-    cwd: project,
-    env: { ...process.env, EXPO_OFFLINE: '1', CI: '1' },
-    stdio: 'ignore',
-  });
-  if (result.status !== 0) throw new Error(`The ${name} app did not build`);
-  return build;
-}
 
 /** All the JavaScript of a build, and the part the page loads before anything shows (the entry file). */
 function bundleSizes(build) {
@@ -44,8 +26,11 @@ function bundleSizes(build) {
   return { ...sizes(files), entry: sizes(files.filter((name) => name.startsWith('index-'))) };
 }
 
-// Page-side marks, taken on the frame they happen, in milliseconds from the navigation:
-// when the tab bar first shows, and when the second tab's root first shows.
+// Page-side marks, in milliseconds from the navigation, each taken on the frame it happens:
+// the tab bar first on screen; the press as the page received it; and ready, the first
+// frame after the press in which the element on top at the centre of the content area
+// belongs to the second tab's root. A root that is mounted but lies under another tab's
+// does not count: what counts is what a person would see there.
 const MARK_SCRIPT = `(() => {
   const marks = (window.__startMarks = {});
   const shows = (id) => {
@@ -54,65 +39,106 @@ const MARK_SCRIPT = `(() => {
     const box = element.getBoundingClientRect();
     return box.width > 0 && box.height > 0 && box.top < innerHeight && box.bottom > 0;
   };
+  const onTop = (id) => {
+    const bar = document.querySelector('[data-testid="tab-0"]');
+    const contentBottom = bar ? bar.getBoundingClientRect().top : innerHeight;
+    const element = document.elementFromPoint(innerWidth / 2, Math.max(0, contentBottom) / 2);
+    return !!element && !!element.closest('[data-testid="' + id + '"]');
+  };
+  addEventListener('touchstart', (event) => { marks.pressed ??= event.timeStamp; marks.pressHandled ??= performance.now(); }, true);
   const frame = () => {
     if (marks.tabBar === undefined && shows('tab-0')) marks.tabBar = performance.now();
-    if (marks.ready === undefined && shows('tab-root-1')) marks.ready = performance.now();
+    if (marks.pressed !== undefined && marks.ready === undefined && onTop('tab-root-1')) marks.ready = performance.now();
     if (marks.ready === undefined) requestAnimationFrame(frame);
   };
   requestAnimationFrame(frame);
 })();`;
 
+const sleep = (ms) => new Promise((resolve) => setTimeout(resolve, ms));
+
 /**
- * One cold start on a slowed CPU: the tab bar on screen, then ready, meaning a press on the
- * second tab has shown that tab's root. The press is made as soon as the bar can take it,
- * so a press lost before the app is ready would never reach the mark. The one-screen
- * baseline has no second tab: it is ready when it shows.
+ * One cold start on a slowed CPU. With `press`, a finger's tap on the second tab is sent
+ * `press.atMs` after the navigation started, at a fixed point, whatever the page is doing:
+ * the browser queues it like any touch, and the page gets it when its thread is free. The
+ * press is not held back until the page looks ready, so one the app would lose is lost here
+ * too (reported, and the run counts as never ready).
  */
-async function coldStart(browser, address, hasTabs) {
+async function coldStart(browser, address, press) {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 }, isMobile: true, hasTouch: true });
   await context.addInitScript(MARK_SCRIPT);
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
-  await page.goto(address);
-  await page.waitForFunction(() => window.__startMarks?.tabBar !== undefined, null, { timeout: 60_000, polling: 'raf' });
-  if (hasTabs) {
-    await appAtRest(page);
-    await page.getByTestId('tab-1').tap({ timeout: 60_000 });
-    await page.waitForFunction(() => window.__startMarks?.ready !== undefined, null, { timeout: 60_000, polling: 'raf' });
+  const navigated = Date.now();
+  await page.goto(address, { waitUntil: 'commit' });
+  let lost = false;
+  if (press) {
+    await sleep(navigated + press.atMs - Date.now());
+    const touchPoints = [{ x: press.x, y: press.y }];
+    await Promise.all([
+      cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints }),
+      cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] }),
+    ]);
+    lost = await page
+      .waitForFunction(() => window.__startMarks?.ready !== undefined, null, { timeout: 30_000, polling: 100 })
+      .then(() => false, () => true);
   }
-  const marks = await page.evaluate(() => window.__startMarks);
+  await page.waitForFunction(() => window.__startMarks?.tabBar !== undefined, null, { timeout: 60_000, polling: 100 });
+  const marks = await page.evaluate(() => ({ ...window.__startMarks, origin: performance.timeOrigin }));
   await context.close();
-  return { tabBar: marks.tabBar, ready: hasTabs ? marks.ready : marks.tabBar };
+  return {
+    tabBar: marks.tabBar,
+    ready: press ? (lost ? null : marks.ready) : marks.tabBar,
+    pressSent: navigated + (press?.atMs ?? 0) - marks.origin,
+    pressTaken: marks.pressHandled ?? null,
+    lost,
+  };
 }
 
+/** Where the second tab's button sits once the app has come to rest: where a finger presses it. */
+async function secondTabPoint(browser, address) {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, isMobile: true, hasTouch: true });
+  const page = await context.newPage();
+  await page.goto(address);
+  await appAtRest(page);
+  const box = await page.getByTestId('tab-1').first().boundingBox({ timeout: 60_000 });
+  await context.close();
+  return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+}
+
+/**
+ * The app, the one-screen baseline and the navigator floor, a cold start each per round, in
+ * an order that rotates from round to round, after a warm-up round that is not counted. The
+ * press comes at one fixed time for both tabbed apps: a little after the warm-up saw the
+ * later of their two tab bars, so a person could have pressed a bar on either by then.
+ */
 async function startupBench(baselineBuild, floorBuild) {
-  const app = await serve(appBuild);
-  const baseline = await serve(baselineBuild);
-  const floor = await serve(floorBuild);
+  const servers = { app: await serve(appBuild), baseline: await serve(baselineBuild), floor: await serve(floorBuild) };
   // With DevTools attached, the first caught exception (react-native-web's probe of a
   // Firefox-only style rule) makes V8 parse the whole bundle again for source positions;
-  // taking them at compile time, for both apps alike, leaves that cost out of the figures.
+  // taking them at compile time, for all apps alike, leaves that cost out of the figures.
   const browser = await chromium.launch({
     executablePath: chromiumPath(),
     args: ['--disable-gpu', '--disable-background-networking', '--js-flags=--no-enable-lazy-source-positions'],
   });
   try {
-    const appRuns = [];
-    const baselineRuns = [];
-    const floorRuns = [];
-    for (let run = 0; run < RUNS; run += 1) {
-      baselineRuns.push(await coldStart(browser, baseline.address, false));
-      appRuns.push(await coldStart(browser, app.address, true));
-      floorRuns.push(await coldStart(browser, floor.address, true));
+    const points = { app: await secondTabPoint(browser, servers.app.address), floor: await secondTabPoint(browser, servers.floor.address) };
+    const names = ['app', 'baseline', 'floor'];
+    const warmUp = {};
+    for (const name of names) warmUp[name] = await coldStart(browser, servers[name].address, null);
+    const atMs = Number(process.env.BENCH_PRESS_AT_MS) || Math.ceil((Math.max(warmUp.app.tabBar, warmUp.floor.tabBar) * 1.25) / 50) * 50;
+    const runs = { app: [], baseline: [], floor: [] };
+    for (let round = 0; round < ROUNDS; round += 1) {
+      for (let turn = 0; turn < names.length; turn += 1) {
+        const name = names[(round + turn) % names.length];
+        const press = name === 'baseline' ? null : { atMs, ...points[name] };
+        runs[name].push(await coldStart(browser, servers[name].address, press));
+      }
     }
-    const medians = (runs) => ({ tabBar: median(runs.map((r) => r.tabBar)), ready: median(runs.map((r) => r.ready)) });
-    return { app: medians(appRuns), baseline: medians(baselineRuns), floor: medians(floorRuns) };
+    return { runs, atMs };
   } finally {
     await browser.close();
-    await app.stop();
-    await baseline.stop();
-    await floor.stop();
+    for (const server of Object.values(servers)) await server.stop();
   }
 }
 
@@ -129,15 +155,29 @@ console.log(
     `  loaded before the start frame shows: ${kb(app.entry.raw)} (${kb(app.entry.gzip)} gzipped) = ` +
     `${(app.entry.gzip / baseline.gzip).toFixed(1)}× the baseline's`,
 );
-const start = await startupBench(baselineBuild, floorBuild);
-const base = start.baseline.tabBar;
-const ratio = (ms) => `${ms.toFixed(0)} ms = ${(ms / base).toFixed(2)}×`;
+const { runs, atMs } = await startupBench(baselineBuild, floorBuild);
+// Ratios are taken round by round (each against the baseline or floor of the same round),
+// then shown as their median with the spread over the rounds.
+const figures = (name, key) => runs[name].map((run) => run[key]);
+const paired = (name, key, against, againstKey) =>
+  runs[name].map((run, round) => run[key] / runs[against][round][againstKey]).filter((value) => Number.isFinite(value) && value > 0);
+const times = (values) => withSpread(values.filter((value) => value !== null));
+const ratios = (values) => withSpread(values, (value) => value.toFixed(2), '×');
+const lost = (name) => runs[name].filter((run) => run.lost).length;
 console.log(
-  `cold start (CPU ${CPU_SLOWDOWN}× slower, median of ${RUNS}), against the baseline showing at ${base.toFixed(0)} ms:\n` +
-    `  tab bar visible: ${ratio(start.app.tabBar)}\n` +
-    `  ready (a press on the second tab shows its root): ${ratio(start.app.ready)}\n` +
-    `  the navigator floor (four empty tabs, all mounted at once): tab bar ${ratio(start.floor.tabBar)}, ready ${ratio(start.floor.ready)}`,
+  `cold start (CPU ${CPU_SLOWDOWN}× slower; median (min–max) of ${ROUNDS} rounds after a warm-up, order rotating;` +
+    ` a tap on the second tab sent ${atMs} ms after the navigation started, i.e. at ${times(figures('app', 'pressSent'))} by the page's clock,` +
+    ` taken by the app's page at ${times(figures('app', 'pressTaken'))} and by the floor's at ${times(figures('floor', 'pressTaken'))}):\n` +
+    `  baseline (one screen) showing: ${times(figures('baseline', 'tabBar'))}\n` +
+    `  tab bar visible: ${times(figures('app', 'tabBar'))} = ${ratios(paired('app', 'tabBar', 'baseline', 'tabBar'))} the baseline\n` +
+    `  ready (the second tab's root on top at the content's centre): ${times(figures('app', 'ready'))}` +
+    ` = ${ratios(paired('app', 'ready', 'floor', 'ready'))} the floor's, ${ratios(paired('app', 'ready', 'baseline', 'tabBar'))} the baseline; presses lost: ${lost('app')} of ${ROUNDS}\n` +
+    `  navigator floor (four tabs of native stacks, mounted as the app mounts them): tab bar ${times(figures('floor', 'tabBar'))}` +
+    ` = ${ratios(paired('floor', 'tabBar', 'baseline', 'tabBar'))}, ready ${times(figures('floor', 'ready'))}` +
+    ` = ${ratios(paired('floor', 'ready', 'baseline', 'tabBar'))} the baseline; presses lost: ${lost('floor')} of ${ROUNDS}`,
 );
+
+if (process.env.BENCH_ONLY_STARTUP === '1') process.exit(0);
 
 const { runGameBench } = await import('./games.mjs');
 console.log(await runGameBench());

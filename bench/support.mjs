@@ -1,4 +1,4 @@
-import { execSync } from 'node:child_process';
+import { execSync, spawnSync } from 'node:child_process';
 import { mkdtempSync, rmSync } from 'node:fs';
 import { createServer } from 'node:net';
 import { tmpdir } from 'node:os';
@@ -27,6 +27,37 @@ export function freePort() {
 export function median(values) {
   const sorted = [...values].sort((a, b) => a - b);
   return sorted[Math.floor(sorted.length / 2)];
+}
+
+/** The value below which `p` per cent of the values lie (nearest rank). */
+export function percentile(values, p) {
+  const sorted = [...values].sort((a, b) => a - b);
+  return sorted[Math.min(sorted.length - 1, Math.max(0, Math.ceil((p / 100) * sorted.length) - 1))];
+}
+
+/** A figure as its median with the spread of the runs beside it: "812 ms (790–861)". */
+export function withSpread(values, format = (value) => value.toFixed(0), unit = ' ms') {
+  return `${format(median(values))}${unit} (${format(Math.min(...values))}–${format(Math.max(...values))})`;
+}
+
+const here = dirname(fileURLToPath(import.meta.url));
+
+/**
+ * Builds a yardstick app of bench/ with the same Expo export and the same options as the
+ * client's production web build (tree shaking, modules started on first use), so what it
+ * measures differs from the app only in what the app itself adds.
+ */
+export function buildYardstick(name) {
+  const project = join(here, name);
+  const build = join(project, 'dist');
+  rmSync(build, { recursive: true, force: true });
+  const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist'], {
+    cwd: project,
+    env: { ...process.env, EXPO_UNSTABLE_TREE_SHAKING: '1', EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1', EXPO_OFFLINE: '1', CI: '1' },
+    stdio: 'ignore',
+  });
+  if (result.status !== 0) throw new Error(`The ${name} app did not build`);
+  return build;
 }
 
 export async function waitForServer(address, timeoutMs = 60_000) {

@@ -1,5 +1,7 @@
-// The least the app's navigator can be: four tabs, each a native stack with one screen of
-// text, built by the same React Navigation as the client. No start frame, no slide, no data.
+// The least the app's navigator can be, mounted as the app mounts it: the same safe-area
+// metrics up front (read by the app's own module), a root stack holding four tabs, each a
+// native stack with one screen of text, every header hidden, all tabs mounted at once.
+// No start frame, no slide, no data.
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
@@ -8,9 +10,13 @@ import { createElement as h } from 'react';
 import { Text, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { initialSafeAreaMetrics } from '../../client/src/platform/safeArea.web';
+
 const TAB_COUNT = 4;
+const RootStack = createNativeStackNavigator();
 const Tabs = createBottomTabNavigator();
 const stacks = Array.from({ length: TAB_COUNT }, () => createNativeStackNavigator());
+const hidden = { headerShown: false };
 
 function TabRoot({ index }) {
   return h(View, { style: { flex: 1 }, testID: `tab-root-${index}` }, h(Text, null, `وینتو+ ${index + 1}`));
@@ -18,17 +24,25 @@ function TabRoot({ index }) {
 
 function TabStack({ index }) {
   const Stack = stacks[index];
-  return h(Stack.Navigator, null, h(Stack.Screen, { name: `root-${index}` }, () => h(TabRoot, { index })));
+  return h(Stack.Navigator, { screenOptions: hidden }, h(Stack.Screen, { name: `root-${index}` }, () => h(TabRoot, { index })));
 }
 
-function NavigatorFloor() {
+function TabsNavigator() {
   const tabs = stacks.map((_stack, index) =>
     h(Tabs.Screen, { key: index, name: `tab-${index}`, options: { tabBarButtonTestID: `tab-${index}` } }, () => h(TabStack, { index })),
   );
+  return h(Tabs.Navigator, { backBehavior: 'none', screenOptions: { headerShown: false, lazy: false } }, tabs);
+}
+
+function NavigatorFloor() {
   return h(
-    View,
-    { style: { flex: 1 }, testID: 'app-frame' },
-    h(SafeAreaProvider, null, h(NavigationContainer, null, h(Tabs.Navigator, { screenOptions: { headerShown: false, lazy: false } }, tabs))),
+    SafeAreaProvider,
+    { initialMetrics: initialSafeAreaMetrics() },
+    h(
+      View,
+      { style: { flex: 1 }, testID: 'app-frame' },
+      h(NavigationContainer, null, h(RootStack.Navigator, { screenOptions: hidden }, h(RootStack.Screen, { name: 'tabs' }, () => h(TabsNavigator)))),
+    ),
   );
 }
 
