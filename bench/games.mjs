@@ -1,25 +1,24 @@
 // The game figures: how soon a tap shows the next Stroop trial (and the new speed-match
 // score, under the sliding card strip), and how long a game really lasts, in Chromium on a
-// CPU slowed 4×. The tap figures are set against the same measure on a bare page in the same
-// browser (a tap that changes one word), the length against 60.3 s.
+// CPU slowed 4×. The tap figures are set against the same measure on a react-native-web
+// page of two Pressables whose tap changes one word (bench/bare-widgets), tapped in turns
+// with the game in the same browser so both see the same machine; the length against 60.3 s.
 /* global window, document, requestAnimationFrame, MutationObserver -- the probe runs in the page */
 import { join } from 'node:path';
 
 import { chromium } from 'playwright-core';
 
 import { root } from '../scripts/webBuild.mjs';
-import { appAtRest, chromiumPath, median, serve } from './support.mjs';
+import { appAtRest, buildYardstick, chromiumPath, median, percentile, serve } from './support.mjs';
 
 const CPU_SLOWDOWN = 4;
-const TAPS = 120;
+// Taps per game, in blocks taken in turns with as many on the Pressable page; all of them
+// fit in one Stroop game.
+const TAPS = 60;
+const BLOCK = 10;
 const GAME_LENGTH_MS = 60 * 1005;
 const LOCK_MS = 120;
 const appBuild = join(root, 'client', 'dist');
-
-const percentile = (values, p) => {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.min(sorted.length - 1, Math.ceil((p / 100) * sorted.length) - 1)];
-};
 
 async function graphql(address, query, variables = {}, token) {
   const response = await fetch(new URL('graphql', address), {
@@ -115,26 +114,34 @@ const enabled = (testIds) =>
 async function tapRepeatedly(page, testIds, count) {
   const boxes = [];
   for (const testId of testIds) boxes.push(await page.getByTestId(testId).filter({ visible: true }).boundingBox());
+  const before = await page.evaluate(() => window.__probe.taps.length);
   for (let index = 0; index < count; index += 1) {
     const box = boxes[index % boxes.length];
     await page.waitForFunction(enabled, testIds);
     await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
-    await page.waitForFunction((done) => window.__probe.taps.length >= done, index + 1);
+    await page.waitForFunction((done) => window.__probe.taps.length >= done, before + index + 1);
     await page.waitForTimeout(LOCK_MS + 10);
   }
 }
 
-async function baselineTaps(browser) {
+/** The react-native-web yardstick: two Pressables over a word that each tap changes. */
+async function pressablePage(browser, address) {
   const { context, page } = await slowedPage(browser);
-  await page.setContent(
-    '<button data-testid="next" style="width:200px;height:80px">next</button><div data-testid="word">0</div>' +
-      '<script>let n=0;document.querySelector("button").addEventListener("click",()=>{document.querySelector("div").textContent=String(++n)})</script>',
-  );
+  await page.goto(`${address}#pressable`);
+  await page.getByTestId('answer-yes').waitFor({ timeout: 60_000 });
   await page.evaluate(installProbe, 'word');
-  await tapRepeatedly(page, ['next'], TAPS);
-  const taps = await page.evaluate(() => window.__probe.taps);
-  await context.close();
-  return taps;
+  return {
+    context,
+    /** Taps in blocks, in turns with `tapGame`, and gives this page's taps of the session. */
+    async inTurns(tapGame) {
+      await page.evaluate(() => (window.__probe.taps = []));
+      for (let done = 0; done < TAPS; done += BLOCK) {
+        await tapGame(BLOCK);
+        await tapRepeatedly(page, ['answer-yes', 'answer-no'], BLOCK);
+      }
+      return page.evaluate(() => window.__probe.taps);
+    },
+  };
 }
 
 /** A signed-in player's page on a game from the catalogue. */
@@ -151,52 +158,59 @@ async function openGame(browser, address, title, gameTestId) {
 }
 
 /** A whole Stroop game: every answer changes the meaning word, which never repeats. */
-async function stroopGame(browser, address) {
+async function stroopGame(browser, address, yardstick) {
   const { context, page } = await openGame(browser, address, 'تست اثر استروپ', 'stroop-game');
   await page.evaluate(installProbe, 'stroop-meaning-word');
-  await tapRepeatedly(page, ['answer-yes', 'answer-no'], TAPS);
+  const bare = await yardstick.inTurns((count) => tapRepeatedly(page, ['answer-yes', 'answer-no'], count));
   await page.getByTestId('alert-overlay').waitFor({ state: 'visible', timeout: 2 * GAME_LENGTH_MS });
   await page.waitForFunction(() => window.__probe.endPainted > 0);
   const { taps, firstTap, zeroPainted, endPainted } = await page.evaluate(() => window.__probe);
   await context.close();
-  return { taps, length: endPainted - firstTap, clockLength: zeroPainted - firstTap };
+  return { taps, bare, length: endPainted - firstTap, clockLength: zeroPainted - firstTap };
 }
 
 /** Speed-match taps after the start: every answer moves the score, and the card strip slides. */
-async function speedMatchTaps(browser, address) {
+async function speedMatchTaps(browser, address, yardstick) {
   const { context, page } = await openGame(browser, address, 'تست سرعت پردازش اطلاعات', 'speed-match-game');
   await page.getByTestId('game-start').filter({ visible: true }).click();
   await page.getByTestId('answer-yes').filter({ visible: true }).waitFor();
   await page.evaluate(installProbe, 'game-score');
-  await tapRepeatedly(page, ['answer-yes', 'answer-no'], TAPS);
+  const bare = await yardstick.inTurns((count) => tapRepeatedly(page, ['answer-yes', 'answer-no'], count));
   const { taps } = await page.evaluate(() => window.__probe);
   await context.close();
-  return taps;
+  return { taps, bare };
 }
+
+/** Median with the middle half of the taps beside it, and the 95th percentile. */
+const tapFigures = (taps) =>
+  `median ${ms(median(taps))} (${ms(percentile(taps, 25))}–${ms(percentile(taps, 75))}), p95 ${ms(percentile(taps, 95))}`;
+const ms = (value) => `${value.toFixed(1)} ms`;
+const against = (taps, bare) =>
+  `${tapFigures(taps)} vs the Pressable page's ${tapFigures(bare)}: p95 ${(percentile(taps, 95) / percentile(bare, 95)).toFixed(2)}×` +
+  ` (goal ≤ 1.3×: ${percentile(taps, 95) <= 1.3 * percentile(bare, 95) ? 'met' : 'MISSED'}), median ${(median(taps) / median(bare)).toFixed(2)}×`;
 
 export async function runGameBench() {
   const app = await serve(appBuild, { NODE_ENV: 'development' });
+  const widgets = await serve(buildYardstick('bare-widgets'));
   const browser = await chromium.launch({ executablePath: chromiumPath(), args: ['--disable-gpu', '--disable-background-networking'] });
   try {
-    const baseline = await baselineTaps(browser);
-    const game = await stroopGame(browser, app.address);
-    const speedMatch = await speedMatchTaps(browser, app.address);
-    const ms = (value) => `${value.toFixed(1)} ms`;
-    const p95 = percentile(game.taps, 95);
+    const yardstick = await pressablePage(browser, widgets.address);
+    const game = await stroopGame(browser, app.address, yardstick);
+    const speedMatch = await speedMatchTaps(browser, app.address, yardstick);
+    await yardstick.context.close();
     const off = game.length - GAME_LENGTH_MS;
     return [
-      `Stroop game (CPU ${CPU_SLOWDOWN}× slower, ${game.taps.length} taps):`,
-      `  tap to next trial painted: median ${ms(median(game.taps))}, p95 ${ms(p95)} (goal < 50 ms: ${p95 < 50 ? 'met' : 'MISSED'})` +
-        ` vs median ${ms(median(baseline))}, p95 ${ms(percentile(baseline, 95))} on a bare page = ${(median(game.taps) / median(baseline)).toFixed(1)}× at the median`,
+      `Stroop game (CPU ${CPU_SLOWDOWN}× slower, ${game.taps.length} taps in blocks of ${BLOCK}, in turns with as many on the Pressable page):`,
+      `  tap to next trial painted: ${against(game.taps, game.bare)}`,
       `  first answer to end overlay painted: ${(game.length / 1000).toFixed(3)} s vs ${(GAME_LENGTH_MS / 1000).toFixed(1)} s designed` +
         ` (${off >= 0 ? '+' : ''}${(off / 1000).toFixed(3)} s; goal within 0.1 s: ${Math.abs(off) <= 100 ? 'met' : 'MISSED'});` +
         ` of which the clock to 0:00 painted ${(game.clockLength / 1000).toFixed(3)} s, the save and the overlay the rest`,
-      `Speed-match game (${speedMatch.length} taps): tap to the new score painted: median ${ms(median(speedMatch))}, p95 ${ms(percentile(speedMatch, 95))}` +
-        ` = ${(median(speedMatch) / median(baseline)).toFixed(1)}× the bare page at the median`,
+      `Speed-match game (${speedMatch.taps.length} taps, likewise): tap to the new score painted: ${against(speedMatch.taps, speedMatch.bare)}`,
     ].join('\n');
   } finally {
     await browser.close();
     await app.stop();
+    await widgets.stop();
   }
 }
 

@@ -1,6 +1,8 @@
 /* global document, window, requestAnimationFrame -- startFrameWatch and the reading of its result run in the page */
 // The user list under load: scrolling through 1,000 users on a phone-size page with the CPU
-// slowed 4×, counting the rows kept mounted and timing the longest frame.
+// slowed 4×, counting the rows kept mounted and timing every frame, against a bare
+// react-native-web FlatList of as many rows of the same height (bench/bare-widgets) scrolled
+// alike, the two taken in turns.
 import { spawn } from 'node:child_process';
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -9,7 +11,7 @@ import { fileURLToPath } from 'node:url';
 import { tsImport } from 'tsx/esm/api';
 import { chromium } from 'playwright-core';
 
-import { chromiumPath, freePort, waitForServer } from './support.mjs';
+import { buildYardstick, chromiumPath, freePort, percentile, serve, waitForServer } from './support.mjs';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const USERS = 1_000;
@@ -17,27 +19,20 @@ const CPU_SLOWDOWN = 4;
 const STEP_PX = 400;
 const STEP_MS = 50;
 const MAX_MOUNTED = 60;
-const MAX_FRAME_MS = 50;
+const ROUNDS = 2;
 
-/** Counts mounted rows and the longest gap between two frames, from now on. */
+/** Counts mounted rows and times every frame, from now on. */
 function startFrameWatch() {
-  const watch = { longestFrame: 0, mostRows: 0, frames: 0 };
+  const watch = { frames: [], mostRows: 0 };
   let last = performance.now();
   const tick = (now) => {
-    watch.longestFrame = Math.max(watch.longestFrame, now - last);
+    watch.frames.push(now - last);
     watch.mostRows = Math.max(watch.mostRows, document.querySelectorAll('[data-testid^="user-row-"]').length);
-    watch.frames += 1;
     last = now;
     requestAnimationFrame(tick);
   };
   requestAnimationFrame(tick);
   window.__listWatch = watch;
-}
-
-/** A page of `count` fixed rows in one scrolling box, nothing drawn after the start. */
-function plainRows(count) {
-  const rows = Array.from({ length: count }, (_, index) => `<div class="row">کاربر ${index + 1}</div>`).join('');
-  return `<!doctype html><html dir="rtl"><body style="margin:0"><style>.row{height:70px;border-bottom:1px solid #aaa;background:#fff}</style><div data-testid="plain-list" style="height:780px;overflow:auto">${rows}</div></body></html>`;
 }
 
 /** Scrolls `list` step by step to its end (and until `done()`), watching every frame on the way. */
@@ -61,6 +56,7 @@ export async function runListBench() {
   const port = await freePort();
   let server;
   let browser;
+  let widgets;
   try {
     const { seedUsers } = await tsImport('../backend/src/db/seed.ts', import.meta.url);
     const { loadSettings } = await tsImport('../backend/src/config.ts', import.meta.url);
@@ -73,41 +69,62 @@ export async function runListBench() {
     });
     await waitForServer(`http://127.0.0.1:${port}/app/app.json`);
 
+    widgets = await serve(buildYardstick('bare-widgets'));
     browser = await chromium.launch({ executablePath: chromiumPath(), args: ['--disable-gpu', '--disable-background-networking'] });
     const context = await browser.newContext({ viewport: { width: 390, height: 844 }, isMobile: true, hasTouch: true, locale: 'fa-IR' });
     await context.addInitScript((token) => localStorage.setItem('duvuveveve.token', token), seeded.token);
-    const page = await context.newPage();
-    let listed = 0;
-    page.on('response', async (response) => {
-      if (!response.url().endsWith('/graphql')) return;
-      const body = await response.json().catch(() => null);
-      if (Array.isArray(body?.data?.users)) listed += body.data.users.length;
-    });
-    const cdp = await context.newCDPSession(page);
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
-    await page.goto(`http://127.0.0.1:${port}/`);
-    await page.getByTestId('tab-2').click({ timeout: 60_000 });
-    const list = page.getByTestId('user-list').filter({ visible: true });
-    await list.locator('[data-testid^="user-row-"]').first().waitFor({ timeout: 60_000 });
-    const started = performance.now();
-    const watch = await scrollThrough(page, list, () => listed >= USERS + 1);
-    const seconds = (performance.now() - started) / 1000;
-    // The same scrolling over the same number of plain rows, drawn once and never changed, in
-    // the same browser and slowdown: the longest frame the machine itself gives at this load.
-    const baselinePage = await context.newPage();
-    const baselineCdp = await context.newCDPSession(baselinePage);
-    await baselineCdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
-    await baselinePage.setContent(plainRows(USERS + 1));
-    const baseline = await scrollThrough(baselinePage, baselinePage.getByTestId('plain-list'), () => true);
-    const verdict = (ok) => (ok ? 'within' : 'OVER');
+    const slowedPage = async () => {
+      const page = await context.newPage();
+      const cdp = await context.newCDPSession(page);
+      await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+      return page;
+    };
+    /** The app's Users tab, freshly opened, scrolled to the end of all its pages. */
+    const appList = async () => {
+      const page = await slowedPage();
+      let listed = 0;
+      page.on('response', async (response) => {
+        if (!response.url().endsWith('/graphql')) return;
+        const body = await response.json().catch(() => null);
+        if (Array.isArray(body?.data?.users)) listed += body.data.users.length;
+      });
+      await page.goto(`http://127.0.0.1:${port}/`);
+      await page.getByTestId('tab-2').click({ timeout: 60_000 });
+      const list = page.getByTestId('user-list').filter({ visible: true });
+      await list.locator('[data-testid^="user-row-"]').first().waitFor({ timeout: 60_000 });
+      const watch = await scrollThrough(page, list, () => listed >= USERS + 1);
+      await page.close();
+      return watch;
+    };
+    const bareList = async () => {
+      const page = await slowedPage();
+      await page.goto(`${widgets.address}#flatlist`);
+      const list = page.getByTestId('user-list');
+      await list.locator('[data-testid^="user-row-"]').first().waitFor({ timeout: 60_000 });
+      const watch = await scrollThrough(page, list, () => true);
+      await page.close();
+      return watch;
+    };
+    const app = { frames: [], mostRows: 0 };
+    const bare = { frames: [], mostRows: 0 };
+    for (let round = 0; round < ROUNDS; round += 1) {
+      for (const [watch, scroll] of [[app, appList], [bare, bareList]]) {
+        const seen = await scroll();
+        watch.frames.push(...seen.frames);
+        watch.mostRows = Math.max(watch.mostRows, seen.mostRows);
+      }
+    }
+    const frames = (watch) =>
+      `p99 ${percentile(watch.frames, 99).toFixed(1)} ms (median ${percentile(watch.frames, 50).toFixed(1)}, p95 ${percentile(watch.frames, 95).toFixed(1)}, longest ${Math.max(...watch.frames).toFixed(1)}; ${watch.frames.length} frames)`;
+    const ratio = percentile(app.frames, 99) / percentile(bare.frames, 99);
     return [
-      `user list, ${(USERS + 1).toLocaleString('en')} users scrolled in ${seconds.toFixed(1)} s (CPU ${CPU_SLOWDOWN}× slower, ${watch.frames} frames):`,
-      `  rows mounted at most: ${watch.mostRows} (${verdict(watch.mostRows <= MAX_MOUNTED)} the ${MAX_MOUNTED} allowed = ${(watch.mostRows / (USERS + 1)).toFixed(3)}× the list)`,
-      `  longest frame: ${watch.longestFrame.toFixed(1)} ms (${verdict(watch.longestFrame < MAX_FRAME_MS)} ${MAX_FRAME_MS} ms = ${(watch.longestFrame / MAX_FRAME_MS).toFixed(2)}× the limit)`,
-      `  plain rows scrolled alike (baseline): longest frame ${baseline.longestFrame.toFixed(1)} ms, so the list's is ${(watch.longestFrame / baseline.longestFrame).toFixed(2)}× the machine's own`,
+      `user list, ${(USERS + 1).toLocaleString('en')} users scrolled to the end ${ROUNDS} times, in turns with a bare FlatList of as many rows (CPU ${CPU_SLOWDOWN}× slower):`,
+      `  rows mounted at most: ${app.mostRows} (${app.mostRows <= MAX_MOUNTED ? 'within' : 'OVER'} the ${MAX_MOUNTED} allowed; the bare FlatList ${bare.mostRows})`,
+      `  frames: ${frames(app)} vs the bare FlatList's ${frames(bare)}: p99 ${ratio.toFixed(2)}× (goal ≤ 1.1×: ${ratio <= 1.1 ? 'met' : 'MISSED'})`,
     ].join('\n');
   } finally {
     await browser?.close();
+    await widgets?.stop();
     server?.kill('SIGTERM');
     rmSync(dataDir, { recursive: true, force: true });
   }

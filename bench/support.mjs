@@ -47,7 +47,9 @@ const here = dirname(fileURLToPath(import.meta.url));
  * client's production web build (tree shaking, modules started on first use), so what it
  * measures differs from the app only in what the app itself adds.
  */
+const built = new Map();
 export function buildYardstick(name) {
+  if (built.has(name)) return built.get(name);
   const project = join(here, name);
   const build = join(project, 'dist');
   rmSync(build, { recursive: true, force: true });
@@ -57,6 +59,7 @@ export function buildYardstick(name) {
     stdio: 'ignore',
   });
   if (result.status !== 0) throw new Error(`The ${name} app did not build`);
+  built.set(name, build);
   return build;
 }
 
