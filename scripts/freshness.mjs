@@ -2,7 +2,7 @@ import { existsSync, readdirSync, statSync } from 'node:fs';
 import { join } from 'node:path';
 
 /** The newest modification time among the given files and everything inside the given folders. */
-export function newestModification(paths) {
+function newestModification(paths) {
   const newest = (path) => {
     const stat = statSync(path);
     if (!stat.isDirectory()) return stat.mtimeMs;

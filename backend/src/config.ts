@@ -4,7 +4,7 @@ import { fileURLToPath } from 'node:url';
 /** The repository root, so defaults do not depend on the directory the server is started from. */
 export const repoRoot = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..', '..');
 
-export type SmsGatewayKind = 'console' | 'http';
+type SmsGatewayKind = 'console' | 'http';
 
 export interface Settings {
   production: boolean;
@@ -64,7 +64,7 @@ export interface Settings {
 }
 
 /** Secrets that only exist so a developer can start the server with no setup. */
-export const developmentSecrets = {
+const developmentSecrets = {
   SMS_INBOUND_SECRET: 'development-sms-inbound-secret',
   CODE_HASH_SECRET: 'development-code-hash-secret',
 } as const;

@@ -5,9 +5,8 @@ import { takeRateLimit } from '../auth/rateLimit.ts';
 import { deriveCompetencies } from './competencies.ts';
 import type { GameName, MbtiScores, NeoScores, Scoring } from './scoring.ts';
 
-export type TestName = 'MBTI' | 'NEO' | GameName;
-export const testNames: readonly TestName[] = ['MBTI', 'NEO', 'STROOPCOLOR', 'SPEEDMATCH'];
-export const games: readonly GameName[] = ['STROOPCOLOR', 'SPEEDMATCH'];
+type TestName = 'MBTI' | 'NEO' | GameName;
+const testNames: readonly TestName[] = ['MBTI', 'NEO', 'STROOPCOLOR', 'SPEEDMATCH'];
 
 export const resultMessages = {
   unknownTest: 'این تست شناخته نشد.',

@@ -61,21 +61,20 @@ export function oppositePole(pole: MbtiPole): MbtiPole {
 }
 
 /** The top of a pole's scale: the type screen's idealised profile draws a type's own letters at 15 and the others at 3. */
-export const MBTI_POLE_MAX = 15;
-export const MBTI_ANSWER_MIN = -3;
-export const MBTI_ANSWER_MAX = 3;
+const MBTI_POLE_MAX = 15;
+const MBTI_ANSWER_MIN = -3;
+const MBTI_ANSWER_MAX = 3;
 
-export const NEO_ANSWER_MIN = 1;
-export const NEO_ANSWER_MAX = 5;
+const NEO_ANSWER_MIN = 1;
+const NEO_ANSWER_MAX = 5;
 /** An unanswered NEO item counts as the middle of the scale, so it pulls no factor either way. */
-export const NEO_MIDDLE = 3;
-export const NEO_ITEMS_PER_FACTOR = 12;
+const NEO_MIDDLE = 3;
 
 /**
  * Tie order of highestNeoFactor: the order in which the app lists and shows the factors.
  * Of two factors with the same score, the one earlier here is the highest.
  */
-export const NEO_FACTOR_ORDER = ['N', 'E', 'A', 'O', 'C'] as const satisfies readonly NeoFactor[];
+const NEO_FACTOR_ORDER = ['N', 'E', 'A', 'O', 'C'] as const satisfies readonly NeoFactor[];
 
 /**
  * A game lasts 60 ticks of 1005 ms (60.3 s) and the answer pad locks for 120 ms after
@@ -170,10 +169,10 @@ export const NEO_KEY: readonly NeoKeyEntry[] = [
   key('C', 6, true, 'Act without thinking.'),
 ];
 
-export const MBTI_QUESTIONS_PATH = 'tests/mbti/questions.json';
-export const NEO_QUESTIONS_PATH = 'tests/neo/questions.json';
+const MBTI_QUESTIONS_PATH = 'tests/mbti/questions.json';
+const NEO_QUESTIONS_PATH = 'tests/neo/questions.json';
 
-export interface MbtiItem {
+interface MbtiItem {
   text: string;
   pole: MbtiPole;
 }
@@ -186,7 +185,7 @@ const isPole = (value: unknown): value is MbtiPole =>
   typeof value === 'string' && MBTI_PAIRS.some((pair) => pair.includes(value as MbtiPole));
 
 /** Reads the MBTI questions file: a list of [text, pole]; the pole is the letter agreement points to. */
-export function loadMbtiItems(contentDir: string): MbtiItem[] {
+function loadMbtiItems(contentDir: string): MbtiItem[] {
   const path = join(contentDir, MBTI_QUESTIONS_PATH);
   const parsed: unknown = JSON.parse(readFileSync(path, 'utf8'));
   if (!Array.isArray(parsed) || parsed.length === 0) {
@@ -207,7 +206,7 @@ export function loadMbtiItems(contentDir: string): MbtiItem[] {
 }
 
 /** Reads the NEO questions file (texts only) and checks that the scoring key lines up with it. */
-export function loadNeoTexts(contentDir: string): string[] {
+function loadNeoTexts(contentDir: string): string[] {
   const path = join(contentDir, NEO_QUESTIONS_PATH);
   const parsed: unknown = JSON.parse(readFileSync(path, 'utf8'));
   if (!Array.isArray(parsed) || !parsed.every((text) => typeof text === 'string')) {

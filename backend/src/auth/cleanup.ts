@@ -6,7 +6,7 @@ import { longestRateWindowSeconds } from './rateLimit.ts';
 export const inboundSmsKeptSeconds = 86_400;
 
 /** Removes what sign-in leaves behind and nothing reads again: ended codes and tokens, old counters and SMS. */
-export async function removeStaleSignInRows(db: Db, now = Date.now()): Promise<void> {
+async function removeStaleSignInRows(db: Db, now = Date.now()): Promise<void> {
   await db.deleteFrom('auth_codes').where('expires_at', '<=', now).execute();
   await db.deleteFrom('auth_tokens').where('expires_at', '<=', now).execute();
   await db.deleteFrom('rate_limits').where('window_start', '<=', now - longestRateWindowSeconds * 1000).execute();

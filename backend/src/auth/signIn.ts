@@ -8,7 +8,7 @@ import { rateLimitReached, takeRateLimit } from './rateLimit.ts';
 import type { SmsGateway } from './sms.ts';
 import { issueToken } from './tokens.ts';
 
-export const maxWrongAttempts = 5;
+const maxWrongAttempts = 5;
 
 export const signInMessages = {
   badNumber: 'شماره موبایل درست نیست. شماره را به شکل ۰۹۱۲۳۴۵۶۷۸۹ وارد کنید.',
@@ -25,7 +25,7 @@ export const signInMessages = {
   smsNotArrived: 'پیامک شما هنوز به دست ما نرسیده است.',
 } as const;
 
-export function hashCode(settings: Settings, phoneNumber: string, code: string): string {
+function hashCode(settings: Settings, phoneNumber: string, code: string): string {
   // Keyed, because six digits alone are guessed from a plain hash in a moment.
   return createHmac('sha256', settings.codeHashSecret).update(`${phoneNumber}:${code}`).digest('hex');
 }
@@ -36,7 +36,7 @@ function sameHash(a: string, b: string): boolean {
   return left.length === right.length && timingSafeEqual(left, right);
 }
 
-export function signInText(code: string): string {
+function signInText(code: string): string {
   return `کد ورود شما به وینتو+: ${code}`;
 }
 

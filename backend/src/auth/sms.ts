@@ -3,7 +3,7 @@ import type { Settings } from '../config.ts';
 import type { Db } from '../db/tables.ts';
 import { maskPhone } from '../ops/logging.ts';
 
-export interface SmsMessage {
+interface SmsMessage {
   to: string;
   text: string;
   at: string;
@@ -21,7 +21,7 @@ export interface SmsGateway {
 const outboxSize = 500;
 
 /** Writes each message to the log and keeps the latest ones in the database, where every worker sees them. */
-export function consoleGateway(db: Db, log: FastifyBaseLogger): SmsGateway {
+function consoleGateway(db: Db, log: FastifyBaseLogger): SmsGateway {
   return {
     async send(to, text) {
       const sent = await db.insertInto('dev_sms_outbox').values({ to_number: to, text, sent_at: Date.now() }).returning('id').executeTakeFirstOrThrow();
@@ -39,7 +39,7 @@ export function consoleGateway(db: Db, log: FastifyBaseLogger): SmsGateway {
  * Posts `{"to", "text", "from"}` as JSON to SMS_HTTP_URL, with SMS_HTTP_AUTHORIZATION as the
  * authorization header when set; any 2xx answer counts as sent.
  */
-export function httpGateway(settings: Settings, log: FastifyBaseLogger): SmsGateway {
+function httpGateway(settings: Settings, log: FastifyBaseLogger): SmsGateway {
   const url = settings.smsHttpUrl;
   if (!url) throw new Error('SMS_HTTP_URL is not set');
   return {

@@ -2,7 +2,7 @@ import { createHash, randomBytes } from 'node:crypto';
 import type { Settings } from '../config.ts';
 import type { Db } from '../db/tables.ts';
 
-export function hashToken(token: string): string {
+function hashToken(token: string): string {
   return createHash('sha256').update(token, 'utf8').digest('hex');
 }
 

@@ -29,7 +29,7 @@ export interface UsersTable {
   created_at: number;
 }
 
-export interface AuthTokensTable {
+interface AuthTokensTable {
   id: Generated<number>;
   user_id: number;
   token_hash: string;
@@ -40,7 +40,7 @@ export interface AuthTokensTable {
   chain_id: number | null;
 }
 
-export interface AuthCodesTable {
+interface AuthCodesTable {
   id: Generated<number>;
   phone_number: string;
   code_hash: string;
@@ -52,14 +52,14 @@ export interface AuthCodesTable {
   used_at: number | null;
 }
 
-export interface InboundSmsTable {
+interface InboundSmsTable {
   id: Generated<number>;
   from_number: string;
   body: string;
   received_at: number;
 }
 
-export interface JobExperiencesTable {
+interface JobExperiencesTable {
   id: Generated<number>;
   user_id: number;
   job_title: string;
@@ -67,7 +67,7 @@ export interface JobExperiencesTable {
   created_at: number;
 }
 
-export interface EducationsTable {
+interface EducationsTable {
   id: Generated<number>;
   user_id: number;
   school_name: string;
@@ -76,7 +76,7 @@ export interface EducationsTable {
   created_at: number;
 }
 
-export interface TagsTable {
+interface TagsTable {
   id: Generated<number>;
   title: string;
   title_key: string;
@@ -85,26 +85,26 @@ export interface TagsTable {
   created_at: number;
 }
 
-export interface UserTagsTable {
+interface UserTagsTable {
   user_id: number;
   tag_id: number;
   created_at: number;
 }
 
-export interface BookmarksTable {
+interface BookmarksTable {
   user_id: number;
   target_user_id: number;
   created_at: number;
 }
 
-export interface PushTokensTable {
+interface PushTokensTable {
   id: Generated<number>;
   user_id: number;
   token: string;
   updated_at: number;
 }
 
-export interface ContactMessagesTable {
+interface ContactMessagesTable {
   id: Generated<number>;
   user_id: number | null;
   subject: string;
@@ -112,14 +112,14 @@ export interface ContactMessagesTable {
   created_at: number;
 }
 
-export interface InvitationsTable {
+interface InvitationsTable {
   id: Generated<number>;
   user_id: number;
   phone_number: string;
   created_at: number;
 }
 
-export interface RateLimitsTable {
+interface RateLimitsTable {
   key: string;
   window_start: number;
   count: number;
@@ -154,7 +154,7 @@ export interface NeoResultsTable {
   created_at: number;
 }
 
-export interface GameScoresTable {
+interface GameScoresTable {
   id: Generated<number>;
   user_id: number;
   game: string;
@@ -162,7 +162,7 @@ export interface GameScoresTable {
   created_at: number;
 }
 
-export interface GameBestsTable {
+interface GameBestsTable {
   user_id: number;
   game: string;
   score_id: number;
@@ -170,7 +170,7 @@ export interface GameBestsTable {
   reached_at: number;
 }
 
-export interface CompetenciesTable {
+interface CompetenciesTable {
   user_id: number;
   key: string;
   title: string;
@@ -180,13 +180,13 @@ export interface CompetenciesTable {
 }
 
 /** SQLite only: the trigram index of `users.name_key`, kept by triggers; its rowid is the user's id. */
-export interface UserNameSearchTable {
+interface UserNameSearchTable {
   rowid: number;
   name_key: string | null;
 }
 
 /** Development only: the SMS the console gateway "sent", read back by people and browser tests. */
-export interface DevSmsOutboxTable {
+interface DevSmsOutboxTable {
   id: Generated<number>;
   to_number: string;
   text: string;
@@ -194,7 +194,7 @@ export interface DevSmsOutboxTable {
 }
 
 /** Development only: usage reports as received, read back by the browser tests. */
-export interface DevCollectTable {
+interface DevCollectTable {
   id: Generated<number>;
   batch: string;
   received_at: number;

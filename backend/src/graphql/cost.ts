@@ -17,7 +17,7 @@ import { limitMessages } from './limits.ts';
  * What a document may cost: every field counts one, and everything inside a list counts once per
  * item the list can hold. The app's largest document (a profile with full records) costs about 1,100.
  */
-export const maxQueryCost = 5000;
+const maxQueryCost = 5000;
 
 /** The most items a list field can hold, when it has no `limit` argument of its own. */
 const listSizes: Record<string, number> = {

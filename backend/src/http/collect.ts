@@ -2,7 +2,7 @@ import type { FastifyInstance } from 'fastify';
 import type { Settings } from '../config.ts';
 import type { Db } from '../db/tables.ts';
 
-export interface CollectBatch {
+interface CollectBatch {
   tid: string;
   cid: string;
   uid?: string;
@@ -42,7 +42,7 @@ export const keptBatches = 300;
 const eventName = (text: string) => text.replace(/[^A-Za-z0-9_]/g, '_').replace(/^[^A-Za-z]+/, '').slice(0, 40) || 'app_event';
 
 /** The batch as a Measurement-Protocol request body. */
-export function relayBody(batch: CollectBatch) {
+function relayBody(batch: CollectBatch) {
   return {
     client_id: batch.cid,
     ...(batch.uid ? { user_id: batch.uid } : {}),

@@ -6,7 +6,7 @@ import { takeRateLimit } from '../auth/rateLimit.ts';
 import type { SmsGateway } from '../auth/sms.ts';
 import { normalizeMobileNumber } from '../text/phone.ts';
 
-export const maxInvitesPerCall = 20;
+const maxInvitesPerCall = 20;
 
 export const inviteMessages = {
   none: 'شماره‌ای برای دعوت انتخاب نشده است.',

@@ -7,10 +7,10 @@ import type { Page } from '../input/paging.ts';
 import { capMessages, checkCap, holdUser, perUserCaps } from './caps.ts';
 
 export type TagType = 'FIELD_OF_STUDY' | 'SYSTEM' | 'PUBLIC';
-export const maxTagLength = 100;
-export const maxTagsPerCall = 50;
+const maxTagLength = 100;
+const maxTagsPerCall = 50;
 
-export function checkTagTitle(title: unknown): string {
+function checkTagTitle(title: unknown): string {
   if (typeof title !== 'string' || title.trim() === '') throw new UserError('عنوان مهارت را وارد کنید.');
   const text = title.trim().replace(/\s+/g, ' ');
   if (characterCount(text) > maxTagLength) throw new UserError(tooLong('مهارت', maxTagLength));
@@ -18,7 +18,7 @@ export function checkTagTitle(title: unknown): string {
 }
 
 /** The tag of this type and title (compared in search form), made on first use. */
-export async function ensureTag(db: Db, type: TagType, title: string): Promise<{ id: number; title: string; type: string }> {
+async function ensureTag(db: Db, type: TagType, title: string): Promise<{ id: number; title: string; type: string }> {
   const titleKey = searchKey(title);
   await db
     .insertInto('tags')

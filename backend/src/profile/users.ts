@@ -16,7 +16,7 @@ import {
 } from './fieldRules.ts';
 import { characterCount, tooLong } from '../input/text.ts';
 
-export type UserRow = Selectable<UsersTable>;
+type UserRow = Selectable<UsersTable>;
 export type UserColumn = keyof UserRow;
 
 /**

@@ -9,7 +9,7 @@ import { loadSettings, repoRoot, type Settings } from '../config.ts';
 import { buildServer, type BuildOptions, type VintooServer } from '../server.ts';
 import { dropPostgresSchema, sql } from '../db/database.ts';
 
-export interface GqlAnswer {
+interface GqlAnswer {
   status: number;
   headers: Headers;
   body: { data?: Record<string, any> | null; errors?: Array<{ message: string; extensions?: Record<string, unknown> }> };

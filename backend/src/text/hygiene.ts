@@ -1,6 +1,6 @@
 // Checks of texts people send before any of them reaches the database.
 
-export const maxSearchLength = 100;
+const maxSearchLength = 100;
 
 export const textMessages = {
   nul: 'متن فرستاده‌شده نویسهٔ تهی دارد و پذیرفته نمی‌شود.',

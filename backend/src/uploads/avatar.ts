@@ -7,10 +7,10 @@ import type { Db } from '../db/tables.ts';
 import { takeRateLimit } from '../auth/rateLimit.ts';
 import { createWorkQueue } from './workQueue.ts';
 
-export type ImageKind = 'jpeg' | 'png' | 'webp';
+type ImageKind = 'jpeg' | 'png' | 'webp';
 
 /** The picture's type as its first bytes tell it; the name and declared type are not trusted. */
-export function imageKind(bytes: Buffer): ImageKind | null {
+function imageKind(bytes: Buffer): ImageKind | null {
   if (bytes.length >= 3 && bytes[0] === 0xff && bytes[1] === 0xd8 && bytes[2] === 0xff) return 'jpeg';
   if (bytes.length >= 8 && bytes.subarray(0, 8).equals(Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]))) return 'png';
   if (bytes.length >= 12 && bytes.toString('latin1', 0, 4) === 'RIFF' && bytes.toString('latin1', 8, 12) === 'WEBP') return 'webp';
@@ -18,13 +18,13 @@ export function imageKind(bytes: Buffer): ImageKind | null {
 }
 
 /** Longest side of a stored avatar; the app shows it at most 125 points wide. */
-export const avatarSide = 512;
+const avatarSide = 512;
 
 /**
  * Decodes and draws the picture again, turned upright, at most `avatarSide` wide and high. The new
  * file carries none of the original's metadata (camera, place, time).
  */
-export async function reencode(bytes: Buffer, kind: ImageKind, maxPixels: number): Promise<Buffer> {
+async function reencode(bytes: Buffer, kind: ImageKind, maxPixels: number): Promise<Buffer> {
   // The image library is large and most server processes never see an upload: it loads on the first.
   const { default: sharp } = await import('sharp');
   const image = sharp(bytes, { limitInputPixels: maxPixels, failOn: 'error' })

@@ -11,7 +11,7 @@ import { DialogHost } from '../widgets/DialogHost';
 import { InAppNotificationHost } from '../platform/navigation/inAppNotification';
 import { focusedLeaf, navigationRef, switchToTab, TABS_ROUTE, tabRouteName } from '../platform/navigation/navigationRef';
 import type { NavigationExtras } from '../platform/navigation/registry';
-import { tabBarOverrides } from '../platform/navigation/tabBarVisibility';
+import { forgetClosedScreens, tabBarOverrides } from '../platform/navigation/tabBarVisibility';
 import { stackOptionsFor } from '../platform/navigation/useNavigator';
 import { useObservable } from '../platform/observable';
 import { browserHistory } from '../platform/navigation/browserHistory';
@@ -147,7 +147,9 @@ type AppNavigatorProps = {
 export function AppNavigator({ onScreenAppeared }: AppNavigatorProps) {
   const shownKey = useRef<string | undefined>(undefined);
   const reportAppearance = useCallback(() => {
-    const leaf = focusedLeaf(navigationRef.getRootState());
+    const state = navigationRef.getRootState();
+    forgetClosedScreens(state);
+    const leaf = focusedLeaf(state);
     if (!leaf || leaf.key === shownKey.current) return;
     shownKey.current = leaf.key;
     onScreenAppeared(leaf.name);

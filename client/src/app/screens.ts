@@ -6,7 +6,7 @@ import { COLOR_PRIMARY, COLOR_TEXT, SCREEN_BACKGROUND } from '../base/theme';
 type EntryOptions = { style?: ScreenStyle; requiresSignIn?: boolean };
 
 /** Every tab root gets this style: the screens draw their own top band. */
-export const TAB_ROOT_STYLE: ScreenStyle = {
+const TAB_ROOT_STYLE: ScreenStyle = {
   navBarHidden: true,
   navBarTextColor: COLOR_TEXT,
   navBarBackgroundColor: COLOR_PRIMARY,

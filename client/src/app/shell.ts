@@ -3,7 +3,7 @@ import { SCREEN } from '../base/screenIds';
 /** The four tab roots: the back-press rule guards these and nothing else. */
 export const TAB_ROOTS = [SCREEN.HOME, SCREEN.TEST_LIST, SCREEN.SIMILAR_USERS, SCREEN.MORE] as const;
 
-export const BACK_PRESS_WINDOW_MS = 3000;
+const BACK_PRESS_WINDOW_MS = 3000;
 
 export type Shell = {
   /** The identifier of the screen that most recently appeared ('' before any). */

@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 import { COLOR_DARK_PRIMARY, FONT_FAMILY, TAB_BAR_BACKGROUND, TAB_UNSELECTED } from '../base/theme';
 
 /** An explicit height: the default one clips the Persian labels at phone size. */
-export const TAB_BAR_HEIGHT = 64;
+const TAB_BAR_HEIGHT = 64;
 
 /**
  * One look for the tab bar the navigator draws and for the light one the start frame draws

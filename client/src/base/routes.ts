@@ -8,10 +8,10 @@ import { SCREEN, type ScreenId } from './screenIds';
 export type ListedUser = Pick<User, 'id'> & Partial<Pick<User, 'name' | 'color' | 'avatar'>>;
 
 /** A user record handed on whole (a test result, say), keyed by its id like any other. */
-export type UserRecord = Pick<User, 'id'> & Partial<User>;
+type UserRecord = Pick<User, 'id'> & Partial<User>;
 
 /** A test screen: opened from the catalogue, its back key asks before a running test is left. */
-export type TestScreenParams = { confirmExit?: boolean };
+type TestScreenParams = { confirmExit?: boolean };
 
 /** The fields of the user record the form edits. */
 export type EditableUser = Pick<User, 'id'> &
@@ -36,22 +36,22 @@ export type EditableUser = Pick<User, 'id'> &
     >
   >;
 
-export type EditProfileParams = {
+type EditProfileParams = {
   /** The signed-in user's record; without it the screen reads the own profile itself. */
   user?: EditableUser;
 };
 
-export type EducationEditorParams = {
+type EducationEditorParams = {
   /** The entry to change or delete; without it the editor adds one. */
   education?: Pick<Education, 'id' | 'schoolName' | 'fieldOfStudy' | 'degree'>;
 };
 
-export type JobExperienceEditorParams = {
+type JobExperienceEditorParams = {
   /** The entry to change or delete; without it the editor adds one. */
   jobExperience?: Pick<JobExperience, 'id' | 'jobTitle' | 'companyTitle'>;
 };
 
-export type SkillTagEditorParams = {
+type SkillTagEditorParams = {
   /** The skill to replace or remove; without it the editor collects new skills. */
   tag?: Pick<Tag, 'id' | 'title'>;
 };
@@ -101,9 +101,5 @@ export type RouteParams = {
 
 // Every identifier has its entry, and nothing else has one.
 type Exact<A, B> = [A] extends [B] ? ([B] extends [A] ? true : never) : never;
-export const ROUTES_COVER_EVERY_SCREEN: Exact<keyof RouteParams, ScreenId> = true;
+const _routesCoverEveryScreen: Exact<keyof RouteParams, ScreenId> = true;
 
-/** The arguments after the identifier: parameters may be left out where a screen takes none. */
-export type ParamsArgument<Id extends ScreenId> = undefined extends RouteParams[Id]
-  ? [params?: RouteParams[Id]]
-  : [params: RouteParams[Id]];

@@ -19,7 +19,7 @@ export const withoutTrailingSlash = (address: string) => address.replace(/\/+$/,
 export const TOKENKEY = 'duvuveveve.token';
 export const APP_COLOR_KEY = 'appColor';
 
-export const APPLICATION_ID = 'com.dorvanix.dorvanix';
+const APPLICATION_ID = 'com.dorvanix.dorvanix';
 
 // The maker's contact details.
 export const APP_EMAIL = setting('APP_EMAIL', 'info@vintooplus.ir');
@@ -35,7 +35,7 @@ export const TELEGRAM_PROFILE_BASE = setting('TELEGRAM_PROFILE_BASE', 'https://t
 /** The domain `linkedinValidator` expects after the optional sub-domain. */
 export const LINKEDIN_DOMAIN = setting('LINKEDIN_DOMAIN', 'linkedin.com');
 
-export const STORE_WEB_URL = withoutTrailingSlash(setting('STORE_WEB_URL', 'https://cafebazaar.ir'));
+const STORE_WEB_URL = withoutTrailingSlash(setting('STORE_WEB_URL', 'https://cafebazaar.ir'));
 export const CAFE_BAZAR_LINK = `${STORE_WEB_URL}/app/?id=${APPLICATION_ID}&ref=share`;
 export const CAFE_BAZAR_APP_LINK = `bazaar://details?id=${APPLICATION_ID}`;
 /** The short link at the end of the invitation text. */

@@ -10,7 +10,7 @@ import { APP_EMAIL, APP_LINKEDIN, APP_WEBSIT, DOWNLOAD_SHORT_LINK } from './sett
  */
 
 /** The example mobile number in the sign-in and profile help lines (Persian digits, 11 of them). */
-export const EXAMPLE_MOBILE_NUMBER = '۰۹۱۲۳۴۵۶۷۸۹';
+const EXAMPLE_MOBILE_NUMBER = '۰۹۱۲۳۴۵۶۷۸۹';
 
 /** The catalogue's own entries, character for character. */
 export const catalogueTexts = {

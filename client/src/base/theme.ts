@@ -10,7 +10,7 @@ export const GRAY_BACKGROUND = '#FAFAFA';
 
 export const GRAY = '#9e9e9e';
 export const RED = '#f44336';
-export const ORANGE = '#ff9800';
+const ORANGE = '#ff9800';
 export const AMBER = '#ffc107';
 export const GREEN = '#4caf50';
 export const BLUE = '#03a9f4';
@@ -26,7 +26,6 @@ export const WEB_COLOR = '#6fc5d6';
 
 /** The only values profile editing writes into a user's `color`, in this order. */
 export const PROFILE_PALETTE = [GRAY, RED, ORANGE, AMBER, GREEN, BLUE, PURPULE] as const;
-export type ProfileColor = (typeof PROFILE_PALETTE)[number];
 
 // Family names the fonts are registered under (Vazirmatn is shipped under them, so a
 // licensed face can be dropped in without touching a screen).

@@ -5,7 +5,7 @@ import type { FieldPolicy, Reference, TypePolicies } from '@apollo/client';
  * first page replaces the list, so a refresh shows the first page again instead of the
  * first page followed by what was loaded before.
  */
-export function offsetPagedList(keyArgs: string[]): FieldPolicy<Reference[]> {
+function offsetPagedList(keyArgs: string[]): FieldPolicy<Reference[]> {
   return {
     keyArgs,
     merge(existing, incoming, { args }) {

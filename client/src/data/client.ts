@@ -5,7 +5,7 @@ import { ENDPOINT } from '../platform/config';
 import { TYPE_POLICIES } from './cachePolicies';
 import { readToken, writeToken } from './tokens';
 
-export const RENEWED_TOKEN_HEADER = 'New-Authorization-Token';
+const RENEWED_TOKEN_HEADER = 'New-Authorization-Token';
 
 type ClientOptions = { uri?: string; fetch?: typeof fetch };
 
@@ -21,7 +21,7 @@ const authorizationLink = new SetContextLink(async (context) => {
  * Response hook, as a fetch wrapper: a non-empty renewed token is stored before the
  * answer reaches the cache, so every request issued after that answer carries it.
  */
-export function storingRenewedTokens(fetchImpl: typeof fetch): typeof fetch {
+function storingRenewedTokens(fetchImpl: typeof fetch): typeof fetch {
   return async (input, init) => {
     const response = await fetchImpl(input, init);
     const renewed = response.headers.get(RENEWED_TOKEN_HEADER);

@@ -11,7 +11,7 @@ import { DetailsButton } from '../widgets/DetailsButton';
 import { TextLabel } from '../widgets/TextLabel';
 import { TitledCard } from '../widgets/TitledCard';
 
-export const DESCRIPTION_PATH = '/app/description.txt';
+const DESCRIPTION_PATH = '/app/description.txt';
 
 /** "duvuveveve.AboutUsScreen": the product's header and its description from the content host. */
 export function AboutUsScreen() {

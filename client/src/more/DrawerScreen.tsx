@@ -9,7 +9,7 @@ import { TextLabel } from '../widgets/TextLabel';
 import { MenuList } from './MenuList';
 import { DRAWER_ITEMS, shownItems, type DrawerItemId } from './menuItems';
 
-export const DRAWER_WIDTH = 300;
+const DRAWER_WIDTH = 300;
 
 export type DrawerScreenProps = {
   /**

@@ -5,7 +5,7 @@ import type { ListedUser } from '../base/routes';
 import { PERSON_ROW_HEIGHT, PersonRow } from './PersonRow';
 import { usePaging, type PageSource } from './usePaging';
 
-export type UserPage = Omit<PageSource, 'length'> & { users: ListedUser[] | undefined };
+type UserPage = Omit<PageSource, 'length'> & { users: ListedUser[] | undefined };
 
 type Props = {
   page: UserPage;

@@ -10,7 +10,7 @@ export type SearchBarScreenProps = {
   link: string;
 };
 
-export const NAV_BAR_SEARCH_DELAY_MS = 500;
+const NAV_BAR_SEARCH_DELAY_MS = 500;
 /** Room the bar keeps for its "cancel" button and margins; the field takes the rest. */
 const BAR_BUTTONS_WIDTH = 100;
 

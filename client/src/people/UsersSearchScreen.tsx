@@ -13,7 +13,7 @@ import { SearchBar } from './SearchBar';
 import { useDebouncedCallback } from './useDebouncedCallback';
 import { UserList } from './UserList';
 
-export const USER_SEARCH_DELAY_MS = 1000;
+const USER_SEARCH_DELAY_MS = 1000;
 const INPUT_PROPS = { autoFocus: true };
 
 /** Searching users by name on a screen of its own, opened by the Users tab's "filter" button. */

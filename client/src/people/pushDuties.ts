@@ -1,7 +1,7 @@
 import type { PushNotification, PushService, PushSubscription } from '../platform/push';
 
 /** What the banner is given: the caller shows one only for a notification with a title. */
-export type BannerParams = { title: string; message?: string; url?: string };
+type BannerParams = { title: string; message?: string; url?: string };
 
 export type PushDutiesDeps = {
   service: PushService;
@@ -15,7 +15,7 @@ export type PushDutiesDeps = {
  * A notification opened from the tray with an address opens it; otherwise one with a title
  * shows the banner; anything else shows nothing.
  */
-export function handleNotification(notification: PushNotification, deps: Pick<PushDutiesDeps, 'openAddress' | 'showBanner'>): void {
+function handleNotification(notification: PushNotification, deps: Pick<PushDutiesDeps, 'openAddress' | 'showBanner'>): void {
   if (notification.openedFromTray && notification.url) {
     deps.openAddress(notification.url);
     return;

@@ -10,7 +10,7 @@ import { useNavBarButtons, type NavBarButton } from '../platform/navigation/useN
 import { SearchBarScreen } from './SearchBarScreen';
 
 /** Broadcast when one screen's search field is closed: every searchable screen closes its own. */
-export const SEARCH_CANCEL = 'search-cancel';
+const SEARCH_CANCEL = 'search-cancel';
 
 export type TopSearchOptions = {
   /** The deep-link key under which the nav-bar field reports its text to this screen. */

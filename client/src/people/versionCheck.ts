@@ -1,5 +1,5 @@
 /** The content host's description of the current release. */
-export type ReleaseInfo = { appVersion?: unknown };
+type ReleaseInfo = { appVersion?: unknown };
 
 /**
  * Whether the content host's `app.json` asks for an update: any `appVersion` other than the

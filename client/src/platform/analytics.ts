@@ -10,9 +10,9 @@ import { ANALYTICS_COLLECT_URL, GOOGLE_ANALYTICS_TRACKING_ID } from './config';
  * nothing is retried, and no failure ever reaches the caller.
  */
 
-export type ScreenViewHit = { t: 'screenview'; cd: string; ts: number };
-export type EventHit = { t: 'event'; ec: string; ea: string; el?: string; ts: number };
-export type Hit = ScreenViewHit | EventHit;
+type ScreenViewHit = { t: 'screenview'; cd: string; ts: number };
+type EventHit = { t: 'event'; ec: string; ea: string; el?: string; ts: number };
+type Hit = ScreenViewHit | EventHit;
 
 /** One request body of the collector. */
 export type Batch = { tid: string; cid: string; uid?: string; hits: Hit[] };
@@ -50,12 +50,12 @@ export type Tracker = {
 /** The install's random client id in the key-value store. */
 export const CLIENT_ID_KEY = 'duvuveveve.analyticsClientId';
 
-export const DEFAULT_FLUSH_DELAY_MS = 2000;
-export const DEFAULT_FLUSH_AT = 20;
-export const MAX_HITS_PER_BATCH = 50;
+const DEFAULT_FLUSH_DELAY_MS = 2000;
+const DEFAULT_FLUSH_AT = 20;
+const MAX_HITS_PER_BATCH = 50;
 
 /** A version-4 UUID; the client id only tells installs apart, it guards nothing. */
-export function randomClientId(): string {
+function randomClientId(): string {
   const cryptoApi = (globalThis as { crypto?: { randomUUID?: () => string } }).crypto;
   if (typeof cryptoApi?.randomUUID === 'function') return cryptoApi.randomUUID();
   return 'xxxxxxxx-xxxx-4xxx-yxxx-xxxxxxxxxxxx'.replace(/[xy]/g, (c) => {

@@ -2,7 +2,7 @@ import { Platform, type ViewStyle } from 'react-native';
 
 /** The one place that asks which platform runs the app; everything else asks this module. */
 export const isWeb = Platform.OS === 'web';
-export const isAndroid = Platform.OS === 'android';
+const isAndroid = Platform.OS === 'android';
 
 /** Android draws elevation; elsewhere a box shadow of about the same depth stands in for it. */
 export function shadowOf(elevation: number): ViewStyle {

@@ -8,11 +8,6 @@ export function openAddress(address: string): Promise<void> {
   return Linking.openURL(address);
 }
 
-/** Whether any application can open the address. */
-export function canOpenAddress(address: string): Promise<boolean> {
-  return Linking.canOpenURL(address).catch(() => false);
-}
-
 /**
  * Opens an app's own address where an installed app takes it (a store app's page),
  * otherwise the same page on the web. When the system cannot even be asked, nothing opens:

@@ -5,11 +5,6 @@ export function openAddress(address: string): Promise<void> {
   return Linking.openURL(address);
 }
 
-/** A browser cannot tell which schemes some app on the machine takes, so it claims all. */
-export function canOpenAddress(address: string): Promise<boolean> {
-  return Linking.canOpenURL(address).catch(() => false);
-}
-
 /** A browser cannot tell whether an app takes the app's own address: the web page it is. */
 export function openInAppOrWeb(_appAddress: string, webAddress: string): Promise<void> {
   return openAddress(webAddress);

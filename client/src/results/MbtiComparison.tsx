@@ -10,7 +10,7 @@ import type { MbtiComparisonTexts } from './mbti';
 import { TypeLine } from './TypeLine';
 import type { ContentFiles } from '../data/resources/contentFiles';
 
-export type MbtiSide = {
+type MbtiSide = {
   /** How the headings name this side: a user's name, or a reference type in capitals. */
   name: string;
   /** How the type line names this side; the reference type's line names nobody. */

@@ -7,7 +7,7 @@ import { Heading } from './IconLine';
 import { neoInterpretation, type NeoScores, type NeoTable } from './NeoInterpretation';
 import { NeoInterpretationList } from './NeoInterpretationList';
 
-export type NeoSide = {
+type NeoSide = {
   name: string;
   /** The scores interpreted under this side's heading. */
   scores?: NeoScores | null;

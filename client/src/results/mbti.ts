@@ -68,12 +68,12 @@ export function mbtiComparisonKeys(firstType: string, secondType: string): [stri
 }
 
 /** Content file of a type's description. */
-export function mbtiDescriptionPath(type: string): string {
+function mbtiDescriptionPath(type: string): string {
   return `/app/tests/mbti/results/${type.toLowerCase()}.txt`;
 }
 
 /** Content file of one preference's comparison text. */
-export function mbtiComparisonPath(key: string): string {
+function mbtiComparisonPath(key: string): string {
   return `/app/tests/mbti/compare/first_preference/${key}.txt`;
 }
 

@@ -32,7 +32,7 @@ type ContactItem = { id: string; glyph: string; color: string; press: () => void
 
 const open = (address: string) => () => void openAddress(address).catch(() => undefined);
 
-export const CONTACT_ITEMS: ContactItem[] = [
+const CONTACT_ITEMS: ContactItem[] = [
   { id: 'email', glyph: 'md-mail', color: EMAIL_COLOR, press: open(`mailto:${APP_EMAIL}`) },
   { id: 'instagram', glyph: 'logo-instagram', color: INSTAGRAM_COLOR, press: open(`${INSTAGRAM_PROFILE_BASE}${APP_INSTAGRAM}`) },
   { id: 'telegram', glyph: 'md-paper-plane', color: TELEGRAM_COLOR, press: open(`${TELEGRAM_PROFILE_BASE}${APP_TELEGRAM}`) },

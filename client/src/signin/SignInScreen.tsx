@@ -15,7 +15,7 @@ import { failureMessage } from '../data/failureMessage';
 
 const PHONE_FORM = { phoneNumber: requiredText() } as const;
 
-export function showLoginProblem(error: unknown): void {
+function showLoginProblem(error: unknown): void {
   showDialog(texts.PROBLEM_IN_LOGIN_TITLE, failureMessage(error), [{ text: texts.OK }]);
 }
 

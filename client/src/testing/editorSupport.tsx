@@ -18,7 +18,7 @@ import type { User } from '../base/schemaTypes.generated';
 
 import { recordedServer } from './recordedServer';
 
-export { recordedServer, rootFieldOf, type Answer, type Responder, type SentOperation } from './recordedServer';
+export { recordedServer, rootFieldOf, type Answer, type SentOperation } from './recordedServer';
 
 /** A promise the test settles when it wants the server to answer. */
 export function deferred<T>() {

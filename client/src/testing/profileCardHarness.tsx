@@ -29,7 +29,7 @@ export function recordingNavigator() {
   return navigator;
 }
 
-export function testClient(mocks: ReadonlyArray<MockLink.MockedResponse> = []) {
+function testClient(mocks: ReadonlyArray<MockLink.MockedResponse> = []) {
   const operations: string[] = [];
   const recorder = new ApolloLink((operation, forward) => {
     operations.push(operation.operationName ?? '');

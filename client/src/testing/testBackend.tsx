@@ -6,7 +6,7 @@ import type { ComponentType, ReactElement } from 'react';
 
 import { TYPE_POLICIES } from '../data/cachePolicies';
 
-export type ListRequest = { operation: string; variables: Record<string, unknown> };
+type ListRequest = { operation: string; variables: Record<string, unknown> };
 
 /** Named users "کاربر 1" … "کاربر n", newest first, as the backend lists them. */
 export function seededUsers(count: number) {

@@ -9,7 +9,7 @@ export type TextLabelProps = TextProps & { style?: StyleProp<TextStyle> };
  * so "bold" picks the bold family at normal weight (a synthesised bold would look smeared);
  * any other weight keeps the ordinary family. A caller's own family never gets through.
  */
-export function fontRule(style: StyleProp<TextStyle>): TextStyle {
+function fontRule(style: StyleProp<TextStyle>): TextStyle {
   const flat = StyleSheet.flatten(style) ?? {};
   if (flat.fontWeight === 'bold') return { fontFamily: FONT_FAMILY_BOLD, fontWeight: 'normal' };
   return { fontFamily: FONT_FAMILY };

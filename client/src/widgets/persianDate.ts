@@ -7,7 +7,7 @@ export function persianDigits(text: string | number): string {
   return String(text).replace(/[0-9]/g, (digit) => PERSIAN_DIGITS[Number(digit)] ?? digit);
 }
 
-export const JALALI_MONTH_NAMES = [
+const JALALI_MONTH_NAMES = [
   'فروردین',
   'اردیبهشت',
   'خرداد',

@@ -11,7 +11,7 @@ import { userColumns } from '../userColumns.ts';
 
 const flag = (value: number | null) => (value === null ? null : value === 1);
 
-export function avatarAddress(ctx: Context, file: string | null): string | null {
+function avatarAddress(ctx: Context, file: string | null): string | null {
   return file ? `${ctx.state.baseUrl}/avatars/${file}` : null;
 }
 

@@ -5,7 +5,7 @@ import { showToast } from '../../platform/dialogs/dialogs';
 import { GAME_SECONDS } from './gameTiming';
 
 /** What both games keep of one round, whatever they ask. */
-export type GameRound<Question> = {
+type GameRound<Question> = {
   /** The clock runs. */
   started: boolean;
   /** The tap that started the clock, on the `performance.now()` clock. */

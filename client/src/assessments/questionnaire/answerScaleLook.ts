@@ -1,7 +1,7 @@
 import { GREEN } from '../../base/theme';
 
 /** Windows this wide or narrower get the smaller buttons. */
-export const NARROW_WINDOW = 380;
+const NARROW_WINDOW = 380;
 
 /** Button diameters by distance from the middle value: 0, 1, 2, 3. */
 const WIDE_SIZES = [25, 30, 40, 50] as const;
@@ -10,16 +10,16 @@ const NARROW_SIZES = [20, 25, 35, 45] as const;
 export type ScaleButtonLook = { value: number; size: number; color: string };
 
 /** The middle of the scale, cut toward zero. */
-export const middleValue = (lowest: number, highest: number) => Math.trunc((lowest + highest) / 2);
+const middleValue = (lowest: number, highest: number) => Math.trunc((lowest + highest) / 2);
 
 /** Agreeing values are green, disagreeing ones red, the middle grey. */
-export function scaleColor(value: number, middle: number): string {
+function scaleColor(value: number, middle: number): string {
   if (value > middle) return GREEN;
   if (value < middle) return 'red';
   return 'gray';
 }
 
-export function scaleSize(value: number, middle: number, windowWidth: number): number {
+function scaleSize(value: number, middle: number, windowWidth: number): number {
   const sizes = windowWidth > NARROW_WINDOW ? WIDE_SIZES : NARROW_SIZES;
   const distance = Math.min(Math.abs(value - middle), sizes.length - 1);
   return sizes[distance] ?? sizes[0];

@@ -13,7 +13,7 @@ import { QuestionnaireRunner } from './QuestionnaireRunner';
 import { MBTI_QUESTIONNAIRE } from './variants';
 
 /** The interpretation file of a four-letter type; anything else names no file. */
-export function mbtiTypeTextPath(type: string | null | undefined): string | null {
+function mbtiTypeTextPath(type: string | null | undefined): string | null {
   const lower = (type ?? '').toLowerCase();
   return /^[a-z]{4}$/.test(lower) ? `/app/tests/mbti/results/${lower}.txt` : null;
 }

@@ -16,7 +16,7 @@ const NEO_TABLE_PATH = '/app/tests/neo/results.json';
 const readNeoTable = async (path: string) => parseNeoTable(await readJson<unknown>(path));
 
 /** Each factor's name, ":" without a blank, the percentage and "%", then its text. */
-export function neoShareBody(entries: readonly NeoInterpretationEntry[]): string {
+function neoShareBody(entries: readonly NeoInterpretationEntry[]): string {
   return entries.map((entry) => `${entry.name}:${entry.percent}%\n${entry.text}\n`).join('');
 }
 

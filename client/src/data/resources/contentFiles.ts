@@ -25,7 +25,7 @@ export type ContentFiles<K extends string, V> = {
  * (other types being compared) starts over; answers for a set no longer asked for are dropped.
  * Nothing is read while `files` is null.
  */
-export function useContentFiles<K extends string, V>(
+function useContentFiles<K extends string, V>(
   files: Readonly<Record<K, string>> | null,
   read: (path: string) => Promise<V>,
 ): ContentFiles<K, V> {

@@ -12,10 +12,10 @@ import type { Score, ScoreDetails, User } from '../../base/schemaTypes.generated
 type ScoreRecord = Pick<Score, 'id' | 'score'>;
 type PlayerRecord = Pick<User, 'id' | 'name' | 'color' | 'avatar'>;
 
-export type StroopColorTopTenAnswer = { stroopColorScoreTopTen?: (PlayerRecord & { stroopColorScore?: ScoreRecord | null })[] | null };
-export type SpeedMatchTopTenAnswer = { speedMatchScoreTopTen?: (PlayerRecord & { speedMatchScore?: ScoreRecord | null })[] | null };
-export type StroopColorScoreDetailsAnswer = { user?: (Pick<User, 'id' | 'name'> & { stroopColorScoreDetails?: ScoreDetails | null }) | null };
-export type SpeedMatchScoreDetailsAnswer = { user?: (Pick<User, 'id' | 'name'> & { speedMatchScoreDetails?: ScoreDetails | null }) | null };
+type StroopColorTopTenAnswer = { stroopColorScoreTopTen?: (PlayerRecord & { stroopColorScore?: ScoreRecord | null })[] | null };
+type SpeedMatchTopTenAnswer = { speedMatchScoreTopTen?: (PlayerRecord & { speedMatchScore?: ScoreRecord | null })[] | null };
+type StroopColorScoreDetailsAnswer = { user?: (Pick<User, 'id' | 'name'> & { stroopColorScoreDetails?: ScoreDetails | null }) | null };
+type SpeedMatchScoreDetailsAnswer = { user?: (Pick<User, 'id' | 'name'> & { speedMatchScoreDetails?: ScoreDetails | null }) | null };
 
 /** One player of a top ten, in the backend's order. */
 export type TopTenPlayer = PlayerRecord & { score: number | null };

@@ -31,8 +31,8 @@ export type OpenDialog = Dialog | Alert;
 
 export type Toast = { id: number; text: string; durationMs: number };
 
-export const TOAST_SHORT_MS = 2000;
-export const TOAST_LONG_MS = 3500;
+const TOAST_SHORT_MS = 2000;
+const TOAST_LONG_MS = 3500;
 
 let nextId = 1;
 export const dialogQueue = createObservable<OpenDialog[]>([]);

@@ -14,10 +14,6 @@ export function showInAppNotification(screenId: string, params: object, autoDism
   shown.set({ id: nextId++, screenId, params, dismissAfterMs: autoDismissTimerSec * 1000 });
 }
 
-export function dismissInAppNotification(): void {
-  shown.set(null);
-}
-
 export function InAppNotificationHost({ resolve }: { resolve: (screenId: string) => ComponentType<object> | undefined }) {
   const current = useObservable(shown);
   const insets = useSafeAreaInsets();

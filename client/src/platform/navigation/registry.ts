@@ -5,7 +5,7 @@ import type { IconImageName } from '../iconImages';
 import type { ScreenId } from '../../base/screenIds';
 
 /** How a registered screen is shown. */
-export type ScreenKind =
+type ScreenKind =
   | 'tabRoot' // the first screen of a tab, alive for the whole run
   | 'push' // pushed onto the current tab's stack
   | 'lightbox' // a modal over everything, no animation, transparent backdrop

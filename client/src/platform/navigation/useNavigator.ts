@@ -11,10 +11,10 @@ import type { NavigationExtras, ScreenStyle } from './registry';
 
 type AnyParams = Record<string, object | undefined>;
 
-export type PushOptions = { title?: string; animated?: boolean };
+type PushOptions = { title?: string; animated?: boolean };
 
 /** After the identifier: its parameters (optional where it takes none), then the options. */
-export type PushArguments<Id extends ScreenId> = undefined extends RouteParams[Id]
+type PushArguments<Id extends ScreenId> = undefined extends RouteParams[Id]
   ? [params?: RouteParams[Id], options?: PushOptions]
   : [params: RouteParams[Id], options?: PushOptions];
 

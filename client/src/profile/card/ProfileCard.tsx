@@ -13,8 +13,6 @@ import { HeaderRow } from './HeaderRow';
 import { CompetenciesSection, EducationPanel, FieldsOfStudySection, JobPanel, SkillsSection } from './sections';
 import { useFollow } from './useFollow';
 
-export type { CardCurrentUser, ProfileCardUser } from './cardTypes';
-
 export type ProfileCardProps = {
   /** The `getUserProfile` record of the user shown. */
   user: ProfileCardUser;

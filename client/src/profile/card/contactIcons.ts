@@ -15,12 +15,12 @@ import { showDialog } from '../../platform/dialogs/dialogs';
 import { openAddress } from '../../platform/openAddress';
 import type { ContactField, ProfileCardUser } from './cardTypes';
 
-export type ContactKey = ContactField | 'showJobExperience' | 'showEducation';
+type ContactKey = ContactField | 'showJobExperience' | 'showEducation';
 
 export type ContactButton = { key: ContactKey | 'more'; icon: string; color: string; onPress: () => void };
 
 /** Past this many buttons the row folds and the more button appears. */
-export const MAX_FOLDED_ITEMS = 6;
+const MAX_FOLDED_ITEMS = 6;
 
 /** An address no application can open simply does nothing. */
 function open(address: string): void {

@@ -12,7 +12,7 @@ import { checkedText, optionalChoice, optionalText, optionalYesNo, requiredText,
 import { CITIES } from './cities';
 import type { EditableUser } from '../../base/routes';
 
-export const GENDER_LABELS = { M: texts.GENDER_MALE, F: texts.GENDER_FEMALE } as const;
+const GENDER_LABELS = { M: texts.GENDER_MALE, F: texts.GENDER_FEMALE } as const;
 
 /** The completion form: what a new profile needs before it is shown to anyone. */
 export const SHORT_PROFILE_FORM = {

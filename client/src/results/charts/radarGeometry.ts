@@ -2,7 +2,7 @@
  * Where a radar chart draws its points. The value axis starts one unit below zero, so a
  * score of 0 sits one unit away from the centre and a polygon of zeros stays visible.
  */
-export const AXIS_MINIMUM = -1;
+const AXIS_MINIMUM = -1;
 
 export type Point = { x: number; y: number };
 

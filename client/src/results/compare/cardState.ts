@@ -21,7 +21,7 @@ export type CardInputs = {
 export type CardState = { comparable: true } | { comparable: false; notices: CompareNotice[] };
 
 /** A user allows comparison only with a flag that is set; missing, zero or false is closed. */
-export function allowsComparison(privacy: CardInputs['myPrivacy']): boolean {
+function allowsComparison(privacy: CardInputs['myPrivacy']): boolean {
   return privacy !== null && privacy !== undefined && privacy !== 0 && privacy !== false;
 }
 

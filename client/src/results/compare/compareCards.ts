@@ -3,7 +3,7 @@ import { texts } from '../../base/texts';
 import type { CardNumber } from './cardState';
 
 /** The result field of a comparison record that each card compares. */
-export type CompareField = 'speedMatchScore' | 'neoResult' | 'mbtiResult' | 'stroopColorScore';
+type CompareField = 'speedMatchScore' | 'neoResult' | 'mbtiResult' | 'stroopColorScore';
 
 export type CompareCardSpec = {
   number: CardNumber;

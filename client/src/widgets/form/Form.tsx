@@ -15,7 +15,7 @@ import { SwitchField } from './SwitchField';
 import { TextFieldWithIcon } from './TextFieldWithIcon';
 import type { FieldOptions, TemplatePropsOf } from './templateProps';
 
-export type ValidationError<F extends string> = { path: [F]; message: string };
+type ValidationError<F extends string> = { path: [F]; message: string };
 
 export type ValidationResult<T extends FormType> = {
   isValid(): boolean;

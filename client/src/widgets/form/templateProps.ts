@@ -24,7 +24,7 @@ export type CommonFieldOptions = {
   testID?: string;
 };
 
-export type TextFieldOptions = CommonFieldOptions & {
+type TextFieldOptions = CommonFieldOptions & {
   keyboardType?: KeyboardTypeOptions;
   maxLength?: number;
   multiline?: boolean;
@@ -36,13 +36,13 @@ export type TextFieldOptions = CommonFieldOptions & {
   onBlur?: () => void;
 };
 
-export type YesNoFieldOptions = CommonFieldOptions & {
+type YesNoFieldOptions = CommonFieldOptions & {
   /** Track colour while the switch is on. */
   trackColor?: string;
   thumbColor?: string;
 };
 
-export type ChoiceFieldOptions = CommonFieldOptions & {
+type ChoiceFieldOptions = CommonFieldOptions & {
   /** Text of the first entry, which means that no value is given. */
   emptyChoiceLabel?: string;
 };
