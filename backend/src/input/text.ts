@@ -21,7 +21,7 @@ export function requiredText(value: unknown, label: string, max: number, emptyMe
 }
 
 /** An optional text: null when missing or blank. */
-export function optionalText(value: unknown, label: string, max: number): string | null {
+function optionalText(value: unknown, label: string, max: number): string | null {
   if (value === null || value === undefined) return null;
   if (typeof value !== 'string') throw new UserError(`«${label}» باید متن باشد.`);
   const text = value.trim();
