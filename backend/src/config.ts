@@ -16,8 +16,10 @@ export interface Settings {
   drainSeconds: number;
   /** Take the client address from X-Forwarded-For (only behind a proxy of our own). */
   trustProxy: boolean;
-  /** Base address used in avatar links; without it the request's own host is used. */
+  /** Base address used in avatar links; required in production, where a request's Host could be anyone's. */
   publicUrl: string | null;
+  /** Where avatars are kept; unset: the database on PostgreSQL, the local folder on SQLite. */
+  avatarStore: 'folder' | 'database' | null;
   dataDir: string;
   databaseUrl: string | null;
   /** PostgreSQL schema to work in (lets test runs share one database without meeting). */
@@ -155,6 +157,12 @@ export function loadSettings(env: Env = process.env): Settings {
     }
   }
 
+  const publicUrl = address('PUBLIC_URL');
+  // Avatar addresses must not follow a Host header someone else wrote.
+  if (production && publicUrl === null && text('PUBLIC_URL') === null) {
+    problems.push('PUBLIC_URL is required in production (the address users reach the server at, such as https://vintoo.example)');
+  }
+
   const port = integer('PORT', 4000, 0, 65535);
   const settings: Settings = {
     production,
@@ -164,7 +172,8 @@ export function loadSettings(env: Env = process.env): Settings {
     workers: integer('WORKERS', 1, 1, 256),
     drainSeconds: integer('DRAIN_SECONDS', 0, 0, 300),
     trustProxy: oneOf('TRUST_PROXY', ['true', 'false'], 'false') === 'true',
-    publicUrl: address('PUBLIC_URL'),
+    publicUrl,
+    avatarStore: text('AVATAR_STORE') === null ? null : oneOf<'folder' | 'database'>('AVATAR_STORE', ['folder', 'database'], 'folder'),
     dataDir: dir('DATA_DIR', path.join(repoRoot, 'data')),
     databaseUrl,
     databaseSchema,

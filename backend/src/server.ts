@@ -14,6 +14,7 @@ import { registerSecurityHeaders } from './http/headers.ts';
 import { registerSmsInbound } from './http/smsInbound.ts';
 import { registerStaticFiles } from './http/staticFiles.ts';
 import { registerAvatarUpload } from './uploads/avatar.ts';
+import { openAvatarStore, type AvatarStore } from './uploads/avatarStore.ts';
 import { registerHealth, type Lifecycle } from './ops/health.ts';
 import { loggerOptions } from './ops/logging.ts';
 import { registerMetrics } from './ops/metrics.ts';
@@ -23,6 +24,7 @@ export interface VintooServer {
   services: Services;
   sms: SmsGateway;
   lifecycle: Lifecycle;
+  avatars: AvatarStore;
 }
 
 export interface BuildOptions {
@@ -64,6 +66,7 @@ export async function buildServer(settings: Settings, options: BuildOptions = {}
       caller: null,
       tokenEnded: false,
       clientAddress: request.ip,
+      // Production requires PUBLIC_URL; a development server answers for the address it was reached at.
       baseUrl: settings.publicUrl ?? `${request.protocol}://${request.host}`,
     };
   });
@@ -92,11 +95,12 @@ export async function buildServer(settings: Settings, options: BuildOptions = {}
   await registerSecurityHeaders(app);
   await app.register(multipart);
   await mountGraphql(app, services, settings);
-  registerAvatarUpload(app, database.db, settings);
+  const avatars = await openAvatarStore(settings, database.db);
+  registerAvatarUpload(app, database.db, settings, avatars);
   registerSmsInbound(app, database.db, settings);
   registerCollect(app, database.db, settings);
   if (!settings.production) registerDevRoutes(app, database.db, sms);
-  await registerStaticFiles(app, settings);
+  await registerStaticFiles(app, settings, avatars);
 
-  return { app, services, sms, lifecycle };
+  return { app, services, sms, lifecycle, avatars };
 }

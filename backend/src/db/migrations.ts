@@ -266,6 +266,17 @@ function migrations(dialect: DialectName): Record<string, Migration> {
         await db.schema.createIndex('auth_tokens_chain').on('auth_tokens').column('chain_id').execute();
       },
     },
+    '007_avatar_files': {
+      // Avatars kept in the database, so every instance on one PostgreSQL serves the same pictures.
+      async up(db: Kysely<any>) {
+        await db.schema
+          .createTable('avatar_files')
+          .addColumn('name', 'text', (c) => c.primaryKey())
+          .addColumn('bytes', dialect === 'sqlite' ? 'blob' : 'bytea', (c) => c.notNull())
+          .addColumn('created_at', 'bigint', (c) => c.notNull())
+          .execute();
+      },
+    },
   };
 }
 

@@ -200,6 +200,13 @@ interface DevCollectTable {
   received_at: number;
 }
 
+/** Avatars when AVATAR_STORE is the database: one row per stored picture. */
+export interface AvatarFilesTable {
+  name: string;
+  bytes: Buffer;
+  created_at: number;
+}
+
 export interface Database {
   users: UsersTable;
   user_name_search: UserNameSearchTable;
@@ -222,6 +229,7 @@ export interface Database {
   competencies: CompetenciesTable;
   dev_sms_outbox: DevSmsOutboxTable;
   dev_collect: DevCollectTable;
+  avatar_files: AvatarFilesTable;
 }
 
 export type Db = Kysely<Database>;

@@ -1,5 +1,5 @@
 import { GraphQLError } from 'graphql';
-import { UserError, errorMessages } from '../errors.ts';
+import { UserError, errorMessages, isNoSpace } from '../errors.ts';
 import type { Services } from './context.ts';
 
 export const internalMessage = 'خطایی در سرور رخ داد. لطفاً کمی بعد دوباره تلاش کنید.';
@@ -32,5 +32,8 @@ export function maskError(error: GraphQLError, log: Services['log']): GraphQLErr
   const raised = original as { statusCode?: unknown; errors?: unknown };
   if (Array.isArray(raised.errors) || (typeof raised.statusCode === 'number' && raised.statusCode < 500)) return error;
   log.error({ err: original, path: error.path }, 'GraphQL resolver failed');
+  if (isNoSpace(original)) {
+    return new GraphQLError(errorMessages.noSpace, { nodes: error.nodes, path: error.path, extensions: { code: 'NO_SPACE' } });
+  }
   return new GraphQLError(internalMessage, { nodes: error.nodes, path: error.path, extensions: { code: 'INTERNAL_SERVER_ERROR' } });
 }

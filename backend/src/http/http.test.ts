@@ -147,6 +147,14 @@ describe('/collect', () => {
   });
 });
 
+/** Everything production requires but PUBLIC_URL. */
+const productionEnv = {
+  SMS_GATEWAY: 'http',
+  SMS_HTTP_URL: 'https://sms.example',
+  SMS_INBOUND_SECRET: 'a-long-inbound-secret-1',
+  CODE_HASH_SECRET: 'a-long-code-secret-12',
+};
+
 describe('settings', () => {
   it('names every missing or malformed value at once', () => {
     try {
@@ -160,6 +168,7 @@ describe('settings', () => {
   });
 
   it.each([
+    ['no PUBLIC_URL, so avatar addresses would follow the Host header', { ...productionEnv, PUBLIC_URL: '' }, 'PUBLIC_URL is required in production'],
     ['the console gateway', { SMS_INBOUND_SECRET: 'a-long-inbound-secret-1', CODE_HASH_SECRET: 'a-long-code-secret-12' }, 'SMS_GATEWAY'],
     ['no inbound secret', { SMS_GATEWAY: 'http', SMS_HTTP_URL: 'https://sms.example', CODE_HASH_SECRET: 'a-long-code-secret-12' }, 'SMS_INBOUND_SECRET'],
     [
@@ -189,6 +198,7 @@ describe('production server', () => {
       SMS_HTTP_URL: `http://127.0.0.1:${(smsProvider.address() as { port: number }).port}/send`,
       SMS_INBOUND_SECRET: 'a-long-inbound-secret-1',
       CODE_HASH_SECRET: 'a-long-code-secret-12',
+      PUBLIC_URL: 'https://vintoo.example',
     });
     try {
       expect((await fetch(`${production.url}/dev/sms-outbox?to=09121234567`)).status).toBe(404);
@@ -242,7 +252,7 @@ describe('listening address and server processes', () => {
   it.each([
     [{}, '127.0.0.1', 1],
     [{ HOST: '0.0.0.0' }, '0.0.0.0', 1],
-    [{ NODE_ENV: 'production', SMS_GATEWAY: 'http', SMS_HTTP_URL: 'https://sms.example', SMS_INBOUND_SECRET: 'a-long-inbound-secret-1', CODE_HASH_SECRET: 'a-long-code-secret-12' }, '0.0.0.0', 1],
+    [{ NODE_ENV: 'production', ...productionEnv, PUBLIC_URL: 'https://vintoo.example' }, '0.0.0.0', 1],
     [{ WORKERS: '4' }, '127.0.0.1', 4],
   ])('settings %j listen on %s with %i processes', (env, host, workers) => {
     const settings = loadSettings(env);

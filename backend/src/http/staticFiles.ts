@@ -3,7 +3,7 @@ import path from 'node:path';
 import type { FastifyInstance, FastifyReply } from 'fastify';
 import fastifyStatic from '@fastify/static';
 import type { Settings } from '../config.ts';
-import { avatarsDir } from '../uploads/avatar.ts';
+import type { AvatarStore } from '../uploads/avatarStore.ts';
 
 const apiPrefixes = ['/graphql', '/upload/', '/sms/', '/collect', '/dev/', '/app/', '/avatars/'];
 
@@ -23,21 +23,28 @@ function contentHeaders(res: { setHeader(name: string, value: string): void }, f
   else if (ext === '.txt') res.setHeader('Content-Type', 'text/plain; charset=utf-8');
 }
 
-export async function registerStaticFiles(app: FastifyInstance, settings: Settings): Promise<void> {
-  fs.mkdirSync(avatarsDir(settings), { recursive: true });
+const avatarTypes: Record<string, string> = { jpg: 'image/jpeg', png: 'image/png', webp: 'image/webp' };
+
+/** `/avatars/<name>` from whichever store keeps them; a name that is not one the upload makes is a 404. */
+function registerAvatarFiles(app: FastifyInstance, store: AvatarStore): void {
+  app.get<{ Params: { name: string } }>('/avatars/:name', async (request, reply) => {
+    const bytes = await store.read(request.params.name);
+    if (!bytes) return reply.code(404).send({ error: 'Not found' });
+    return reply
+      .type(avatarTypes[path.extname(request.params.name).slice(1)] ?? 'application/octet-stream')
+      // A new upload gets a new name, so a stored picture never changes.
+      .header('cache-control', 'public, max-age=2592000, immutable')
+      .send(bytes);
+  });
+}
+
+export async function registerStaticFiles(app: FastifyInstance, settings: Settings, avatars: AvatarStore): Promise<void> {
+  registerAvatarFiles(app, avatars);
   await app.register(fastifyStatic, {
     root: settings.contentDir,
     prefix: '/app/',
     cacheControl: false,
     setHeaders: contentHeaders,
-  });
-  await app.register(fastifyStatic, {
-    root: avatarsDir(settings),
-    prefix: '/avatars/',
-    decorateReply: false,
-    // A new upload gets a new name, so a stored picture never changes.
-    maxAge: '30d',
-    immutable: true,
   });
   await app.register(fastifyStatic, {
     root: settings.webDir,

@@ -1,11 +1,11 @@
-import { randomBytes } from 'node:crypto';
-import fs from 'node:fs/promises';
-import path from 'node:path';
-import type { FastifyInstance, FastifyReply } from 'fastify';
+import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import type { Settings } from '../config.ts';
 import type { Db } from '../db/tables.ts';
 import { takeRateLimit } from '../auth/rateLimit.ts';
 import { createWorkQueue } from './workQueue.ts';
+import { newAvatarName, type AvatarStore } from './avatarStore.ts';
+import { errorMessages, isNoSpace } from '../errors.ts';
+import { internalMessage } from '../graphql/errors.ts';
 
 type ImageKind = 'jpeg' | 'png' | 'webp';
 
@@ -37,10 +37,6 @@ async function reencode(bytes: Buffer, kind: ImageKind, maxPixels: number): Prom
 
 const problem = (reply: FastifyReply, status: number, message: string) => reply.code(status).send({ error: message });
 
-export function avatarsDir(settings: Settings): string {
-  return path.join(settings.dataDir, 'avatars');
-}
-
 export const avatarMessages = {
   signInRequired: 'برای تغییر عکس ابتدا وارد حساب کاربری خود شوید.',
   tooMany: 'در این ساعت بیش از اندازه عکس فرستاده‌اید. ساعتی دیگر دوباره تلاش کنید.',
@@ -51,11 +47,15 @@ export const avatarMessages = {
 /** Uploads waiting for a decode beyond this many are turned away instead of holding memory. */
 const maxWaitingDecodes = 16;
 
-export function registerAvatarUpload(app: FastifyInstance, db: Db, settings: Settings): void {
-  const dir = avatarsDir(settings);
+export function registerAvatarUpload(app: FastifyInstance, db: Db, settings: Settings, store: AvatarStore): void {
   // Decoding is the costly part: a few at a time keep the rest of the server answering.
   const decodes = createWorkQueue(settings.avatarDecodesAtOnce, maxWaitingDecodes);
-  app.post('/upload/avatar', async (request, reply) => {
+  // A failure is answered in Persian like every other refusal; a full disk or database as such (507).
+  const errorHandler = (error: unknown, request: FastifyRequest, reply: FastifyReply) => {
+    request.log.error({ err: error }, isNoSpace(error) ? 'no space left for an avatar' : 'storing an avatar failed');
+    return isNoSpace(error) ? problem(reply, 507, errorMessages.noSpace) : problem(reply, 500, internalMessage);
+  };
+  app.post('/upload/avatar', { errorHandler }, async (request, reply) => {
     const caller = request.vintoo.caller;
     if (!caller) return problem(reply, 401, avatarMessages.signInRequired);
     if (!request.isMultipart()) return problem(reply, 400, 'عکس باید در بخش «file» یک فرم چندبخشی فرستاده شود.');
@@ -97,12 +97,18 @@ export function registerAvatarUpload(app: FastifyInstance, db: Db, settings: Set
     }
     if (encoded === null) return problem(reply, 503, avatarMessages.busy);
 
-    await fs.mkdir(dir, { recursive: true });
-    const file = `${caller.userId}-${randomBytes(12).toString('hex')}.${kind === 'jpeg' ? 'jpg' : kind}`;
-    await fs.writeFile(path.join(dir, file), encoded);
-    const previous = await db.selectFrom('users').select('avatar').where('id', '=', caller.userId).executeTakeFirst();
-    await db.updateTable('users').set({ avatar: file }).where('id', '=', caller.userId).execute();
-    if (previous?.avatar) await fs.rm(path.join(dir, path.basename(previous.avatar)), { force: true });
+    const file = newAvatarName(caller.userId, kind === 'jpeg' ? 'jpg' : kind);
+    await store.save(file, encoded);
+    let previous: string | null | undefined;
+    try {
+      previous = (await db.selectFrom('users').select('avatar').where('id', '=', caller.userId).executeTakeFirst())?.avatar;
+      await db.updateTable('users').set({ avatar: file }).where('id', '=', caller.userId).execute();
+    } catch (error) {
+      // The profile still names the old picture: the new one would be kept for nobody.
+      await store.remove(file).catch(() => undefined);
+      throw error;
+    }
+    if (previous) await store.remove(previous);
 
     return reply.send({ avatar: `${request.vintoo.baseUrl}/avatars/${file}`, userId: String(caller.userId) });
   });
