@@ -322,6 +322,7 @@ describe('error hygiene', () => {
       SMS_HTTP_URL: 'http://127.0.0.1:9/send',
       SMS_INBOUND_SECRET: 'a-long-inbound-secret-1',
       CODE_HASH_SECRET: 'a-long-code-secret-12',
+      PUBLIC_URL: 'https://vintoo.example',
     });
     try {
       for (const query of ['{ usr { id } }', '{ user { nam } }', 'mutation { updateUser(usr: {}) { message } }']) {
