@@ -1,4 +1,8 @@
+import { execFile } from 'node:child_process';
+import path from 'node:path';
+import { promisify } from 'node:util';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { repoRoot } from '../config.ts';
 import { createAuthCode, createToken, deleteToken, updateUser } from '../../../client/src/data/mutations.ts';
 import { getUserProfile } from '../../../client/src/data/queries.ts';
 import { latestCode, newPhoneNumber, refuseInserts, startTestServer, type TestServer } from '../testing/harness.ts';
@@ -97,9 +101,24 @@ describe('sign-in with a typed code', () => {
     expect(right.body.data?.createToken ?? null).toBeNull();
   });
 
-  it('allows one send per number per minute', async () => {
+  it('asked again within the minute, sends no second SMS and leaves the code already sent to be typed', async () => {
     const phoneNumber = newPhoneNumber();
     expect((await test.gql(createAuthCode, { phoneNumber })).body.errors).toBeUndefined();
+    const code = await latestCode(test.server, phoneNumber);
+    const second = await test.gql(createAuthCode, { phoneNumber });
+    expect(second.body.errors).toBeUndefined();
+    expect(second.body.data?.createAuthCode).toMatchObject({ code: null, number: null, message: signInMessages.codeStillLive });
+    expect(await test.server.sms.outbox(phoneNumber)).toHaveLength(1);
+    expect((await test.gql(createToken, { phoneNumber, code })).body.data?.createToken.token).toBeTruthy();
+  });
+
+  it.each([
+    ['used', { used_at: 1 }],
+    ['spent on wrong tries', { failed_attempts: 5 }],
+  ])('allows one send per number per minute once the code sent is %s', async (_, spent) => {
+    const phoneNumber = newPhoneNumber();
+    expect((await test.gql(createAuthCode, { phoneNumber })).body.errors).toBeUndefined();
+    await test.server.services.db.updateTable('auth_codes').set(spent).where('phone_number', '=', phoneNumber).execute();
     const second = await test.gql(createAuthCode, { phoneNumber });
     expect(second.body.errors?.[0]?.message).toBe(signInMessages.tooSoon);
     expect(await test.server.sms.outbox(phoneNumber)).toHaveLength(1);
@@ -189,6 +208,16 @@ describe('sign-in by sending an SMS (poll mode)', () => {
     const answer = await inbound({ from: newPhoneNumber(), body: code });
     expect(await answer.json()).toEqual({ received: true, matched: false });
     expect((await test.gql(createToken, { phoneNumber, code })).body.errors?.[0]?.message).toBe(signInMessages.smsNotArrived);
+  });
+
+  it('the development command answers the SMS way in the user’s place', async () => {
+    const phoneNumber = newPhoneNumber();
+    const code = (await test.gql(createAuthCode, { phoneNumber, pollMode: true })).body.data?.createAuthCode.code as string;
+    const script = path.join(repoRoot, 'backend', 'scripts', 'sms-reply.mjs');
+    const env = { ...process.env, SERVER_URL: test.url, SMS_INBOUND_SECRET: test.settings.smsInboundSecret };
+    const { stdout } = await promisify(execFile)(process.execPath, [script, phoneNumber, code], { env });
+    expect(stdout).toMatch(/^Delivered: the code waiting for/);
+    expect((await test.gql(createToken, { phoneNumber, code })).body.data?.createToken.token).toEqual(expect.any(String));
   });
 });
 
@@ -394,6 +423,7 @@ describe('lock-out of a number by others', () => {
     try {
       const phoneNumber = newPhoneNumber();
       expect((await strict.gql(createAuthCode, { phoneNumber })).body.errors).toBeUndefined();
+      await strict.server.services.db.updateTable('auth_codes').set({ used_at: 1 }).where('phone_number', '=', phoneNumber).execute();
       for (let i = 0; i < 3; i += 1) {
         expect((await strict.gql(createAuthCode, { phoneNumber })).body.errors?.[0]?.message).toBe(signInMessages.tooSoon);
       }

@@ -18,6 +18,7 @@ export const signInMessages = {
   tooManyWrongForAddress: 'از این دستگاه بیش از اندازه کد نادرست وارد شده است. ساعتی دیگر دوباره تلاش کنید.',
   smsFailed: 'فرستادن پیامک ممکن نشد. کمی بعد دوباره تلاش کنید.',
   codeSent: 'کد ورود برای شما پیامک شد.',
+  codeStillLive: 'کدی که همین حالا برای این شماره پیامک شد هنوز معتبر است؛ همان را وارد کنید.',
   pollCodeReady: 'این کد را از گوشی خود به شماره سرویس پیامک کنید.',
   noLiveCode: 'کد ورود منقضی شده یا درخواست نشده است. دوباره کد بگیرید.',
   wrongCode: 'کد وارد شده درست نیست.',
@@ -58,6 +59,11 @@ export async function createAuthCode(
   // really made: requests refused for their address or for coming too soon spend none of the number's codes.
   if (!(await takeRateLimit(db, `code:address:hour:${input.clientAddress}`, 3600, settings.smsPerAddressPerHour))) {
     throw new UserError(signInMessages.tooManyForAddress);
+  }
+  // Asked again within the minute (the code entry was closed before the code was typed): the code just
+  // sent is still the one to type, so no second SMS goes out and the code entry opens for it again.
+  if (!input.pollMode && (await liveTypedCodeSince(db, phoneNumber, Date.now() - 60_000))) {
+    return { code: null, number: null, message: signInMessages.codeStillLive };
   }
   // Only SMS sends are limited per minute: the poll-mode way is offered right after a send that did not arrive.
   if (!input.pollMode && !(await takeRateLimit(db, `code:number:minute:${phoneNumber}`, 60, 1))) {
@@ -103,6 +109,22 @@ export async function createAuthCode(
     throw new UserError(signInMessages.smsFailed, 'SMS_FAILED');
   }
   return { code: null, number: null, message: signInMessages.codeSent };
+}
+
+/** Whether a typed-way code made since `since` can still be typed (not used, not expired, tries left). */
+async function liveTypedCodeSince(db: Db, phoneNumber: string, since: number): Promise<boolean> {
+  const now = Date.now();
+  const live = await db
+    .selectFrom('auth_codes')
+    .select('id')
+    .where('phone_number', '=', phoneNumber)
+    .where('poll_mode', '=', 0)
+    .where('used_at', 'is', null)
+    .where('created_at', '>', since)
+    .where('expires_at', '>', now)
+    .where('failed_attempts', '<', maxWrongAttempts)
+    .executeTakeFirst();
+  return live !== undefined;
 }
 
 /** Records an SMS a user sent to the service number, and confirms the poll-mode code it carries. */
