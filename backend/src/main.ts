@@ -2,8 +2,12 @@ import cluster from 'node:cluster';
 import { fileURLToPath } from 'node:url';
 import { loadSettings, SettingsError, type Settings } from './config.ts';
 import { openDatabase } from './db/database.ts';
+import { listen, PortTakenError } from './listen.ts';
 import { buildServer } from './server.ts';
 import { gatherWorkerMetrics } from './ops/metrics.ts';
+
+/** A worker that could not take the port ends with this code; the primary then stops instead of retrying. */
+const portTakenExitCode = 3;
 
 let settings: Settings;
 try {
@@ -26,7 +30,15 @@ else await serve(settings);
  */
 async function serve(settings: Settings): Promise<void> {
   const { app, lifecycle } = await buildServer(settings);
-  await app.listen({ port: settings.port, host: settings.host });
+  try {
+    await listen(app, settings);
+  } catch (error) {
+    if (!(error instanceof PortTakenError)) throw error;
+    await app.close();
+    // In a cluster every worker meets the same port: the primary says it once.
+    if (cluster.isPrimary) console.error(error.message);
+    process.exit(portTakenExitCode);
+  }
   for (const signal of ['SIGINT', 'SIGTERM'] as const) {
     process.once(signal, () => {
       lifecycle.draining = true;
@@ -50,14 +62,21 @@ async function superviseWorkers(settings: Settings): Promise<void> {
   const database = await openDatabase(settings);
   await database.close();
   let stopping = false;
+  let portTaken = false;
   // A worker runs this module itself, not whatever script started the primary (npm start's builder).
   cluster.setupPrimary({ exec: fileURLToPath(import.meta.url) });
   gatherWorkerMetrics();
   const start = () => cluster.fork();
   for (let i = 0; i < settings.workers; i += 1) start();
   cluster.on('exit', (worker, code, signal) => {
+    if (code === portTakenExitCode && !stopping) {
+      stopping = true;
+      console.error(new PortTakenError(settings.port, settings.host).message);
+      for (const other of Object.values(cluster.workers ?? {})) other?.kill();
+      portTaken = true;
+    }
     if (stopping) {
-      if (Object.keys(cluster.workers ?? {}).length === 0) process.exit(0);
+      if (Object.keys(cluster.workers ?? {}).length === 0) process.exit(portTaken ? 1 : 0);
       return;
     }
     console.error(`worker ${worker.process.pid} ended (${signal ?? code}); starting another`);

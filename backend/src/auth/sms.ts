@@ -20,13 +20,22 @@ export interface SmsGateway {
 
 const outboxSize = 500;
 
-/** Writes each message to the log and keeps the latest ones in the database, where every worker sees them. */
-function consoleGateway(db: Db, log: FastifyBaseLogger): SmsGateway {
+/** A development message as a person reads it in the terminal: who it went to, then the text on a line of its own. */
+function readableSms(to: string, text: string): string {
+  return `\n  SMS to ${to}\n    ${text.replace(/\n/g, '\n    ')}\n\n`;
+}
+
+/**
+ * Prints each message readably on the terminal (not as a JSON log line, where a developer would have to
+ * dig the sign-in code out) and keeps the latest ones in the database, where every worker sees them.
+ * Only development runs this gateway: production refuses to start with it.
+ */
+export function consoleGateway(db: Db, print: (text: string) => void = (text) => process.stdout.write(text)): SmsGateway {
   return {
     async send(to, text) {
       const sent = await db.insertInto('dev_sms_outbox').values({ to_number: to, text, sent_at: Date.now() }).returning('id').executeTakeFirstOrThrow();
       await db.deleteFrom('dev_sms_outbox').where('id', '<=', sent.id - outboxSize).execute();
-      log.info({ sms: { to, text } }, `SMS to ${to}: ${text}`);
+      print(readableSms(to, text));
     },
     async outbox(to) {
       const rows = await db.selectFrom('dev_sms_outbox').selectAll().where('to_number', '=', to).orderBy('id').execute();
@@ -62,5 +71,8 @@ function httpGateway(settings: Settings, log: FastifyBaseLogger): SmsGateway {
 }
 
 export function createSmsGateway(settings: Settings, db: Db, log: FastifyBaseLogger): SmsGateway {
-  return settings.smsGateway === 'http' ? httpGateway(settings, log) : consoleGateway(db, log);
+  return settings.smsGateway === 'http'
+    ? httpGateway(settings, log)
+    : // A silenced server (the test suites' servers) prints nothing, messages included.
+      consoleGateway(db, settings.logLevel === 'silent' ? () => undefined : undefined);
 }

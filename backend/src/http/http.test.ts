@@ -5,6 +5,9 @@ import path from 'node:path';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { loadSettings, SettingsError } from '../config.ts';
 import { startTestServer, type TestServer } from '../testing/harness.ts';
+import { consoleGateway } from '../auth/sms.ts';
+import { buildServer } from '../server.ts';
+import { listen } from '../listen.ts';
 
 let test: TestServer;
 let site: string;
@@ -248,7 +251,27 @@ describe('development outbox', () => {
   });
 });
 
+describe('development SMS', () => {
+  it('prints each message for a person to read, not as a JSON line', async () => {
+    const printed: string[] = [];
+    const gateway = consoleGateway(test.server.services.db, (text) => printed.push(text));
+    await gateway.send('09121110009', 'کد ورود شما به وینتو+: 123456');
+    expect(printed).toEqual(['\n  SMS to 09121110009\n    کد ورود شما به وینتو+: 123456\n\n']);
+  });
+});
+
 describe('listening address and server processes', () => {
+  it('a port already taken is named in one sentence that says how to choose another', async () => {
+    const second = await buildServer(loadSettings({ ...process.env, LOG_LEVEL: 'silent', DATA_DIR: test.settings.dataDir, PORT: new URL(test.url).port, HOST: '127.0.0.1' }));
+    try {
+      await expect(listen(second.app, second.services.settings)).rejects.toThrow(
+        `Port ${new URL(test.url).port} on 127.0.0.1 is already in use (another server, perhaps one of ours, is listening there): stop it or choose another port with PORT, for instance PORT=${Number(new URL(test.url).port) + 1} npm start.`,
+      );
+    } finally {
+      await second.app.close();
+    }
+  });
+
   it.each([
     [{}, '127.0.0.1', 1],
     [{ HOST: '0.0.0.0' }, '0.0.0.0', 1],
