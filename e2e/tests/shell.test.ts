@@ -29,13 +29,8 @@ function readTabBoxes() {
 
 const tabBoxes = (page: Page) => page.evaluate(readTabBoxes);
 
-/** The boxes as the start frame draws them, read in one go: the navigator may replace it any frame. */
-async function startFrameTabBoxes(page: Page) {
-  const read = await page.waitForFunction(`(() => { const boxes = (${readTabBoxes.toString()})(); return boxes.onStartFrame && boxes; })()`, null, {
-    polling: 'raf',
-  });
-  return (await read.jsonValue()) as Awaited<ReturnType<typeof tabBoxes>>;
-}
+/** Everything but the first file of scripts: the navigator and the screens behind it. */
+const rest = (url: URL) => url.pathname.includes('/_expo/static/js/web/') && !url.pathname.includes('/index-');
 
 test.describe('start frame', () => {
   test('a tab pressed while the app is still starting is carried out once it is ready', async ({ page }) => {
@@ -49,16 +44,26 @@ test.describe('start frame', () => {
   });
 
   test('the first tab bar gives way to the navigator\'s without moving a button or a label', async ({ page }) => {
-    await slowCpu(page, 6);
-    await page.goto('/');
-    const first = await startFrameTabBoxes(page);
+    // The rest of the app is held back until the start frame's bar has been read, so the reading
+    // never races the swap.
+    let release = () => {};
+    const held = new Promise<void>((resolve) => (release = resolve));
+    await page.route(rest, async (route) => {
+      await held;
+      await route.continue();
+    });
+    // The page's load waits for the held files when they are asked for early.
+    await page.goto('/', { waitUntil: 'commit' });
+    await appAtRest(page);
+    await page.evaluate(() => document.fonts.ready.then(() => undefined));
+    const first = await tabBoxes(page);
+    expect(first.onStartFrame).toBe(true);
+    release();
     await expect(page.getByTestId('start-frame')).not.toBeAttached({ timeout: 30_000 });
     expect(await tabBoxes(page)).toEqual({ ...first, onStartFrame: false });
   });
 
   test('when the rest of the app does not arrive, the start frame says so and a retry brings the tabs', async ({ page }) => {
-    // Everything but the first file of scripts: the navigator and the screens behind it.
-    const rest = (url: URL) => url.pathname.includes('/_expo/static/js/web/') && !url.pathname.includes('/index-');
     let refused = 0;
     await page.route(rest, async (route) => {
       refused += 1;

@@ -39,6 +39,23 @@ test.describe('sign-in', () => {
     await expect(page.getByTestId('input-phoneNumber')).not.toHaveValue('');
   });
 
+  test('closing the code entry and asking again reopens it for the code already sent, with no second SMS', async ({ page, request }) => {
+    const phoneNumber = newPhoneNumber();
+    await page.goto('/');
+    await requestCode(page, phoneNumber);
+    const code = await latestCode(request, phoneNumber);
+    await page.getByTestId('auth-code-close').click();
+    await expect(page.getByTestId('auth-code-overlay')).toHaveCount(0);
+
+    await requestCode(page, phoneNumber);
+    await expect(page.getByTestId('auth-code-notice')).toHaveText('کدی که همین حالا برای این شماره پیامک شد هنوز معتبر است؛ همان را وارد کنید.');
+    const outbox = (await (await request.get(`/dev/sms-outbox?to=${phoneNumber}`)).json()) as unknown[];
+    expect(outbox).toHaveLength(1);
+    await page.getByTestId('input-code').fill(code);
+    await page.getByTestId('auth-code-login').click();
+    await expect(page.getByTestId('edit-profile')).toBeVisible();
+  });
+
   test('the SMS way signs in by itself once the SMS reached the backend', async ({ page, request }) => {
     // Record the messaging address the page opens instead of leaving the page.
     await page.addInitScript(() => {

@@ -59,7 +59,7 @@ describe('sign-in with a typed code', () => {
   it('sends a six-digit code, creates the user on the first token, and finds the same user next time', async () => {
     const typed = '۰۹' + '۱۲۳۴۵۶۷۸۹'; // the sign-in field may hold Persian digits
     const asked = await test.gql(createAuthCode, { phoneNumber: typed });
-    expect(asked.body.data?.createAuthCode).toMatchObject({ code: null, number: null });
+    expect(asked.body.data?.createAuthCode).toMatchObject({ code: null, number: null, alreadySent: false });
     const code = await latestCode(test.server, '09123456789');
     expect(code).toMatch(/^\d{6}$/);
 
@@ -107,7 +107,7 @@ describe('sign-in with a typed code', () => {
     const code = await latestCode(test.server, phoneNumber);
     const second = await test.gql(createAuthCode, { phoneNumber });
     expect(second.body.errors).toBeUndefined();
-    expect(second.body.data?.createAuthCode).toMatchObject({ code: null, number: null, message: signInMessages.codeStillLive });
+    expect(second.body.data?.createAuthCode).toMatchObject({ code: null, number: null, message: signInMessages.codeStillLive, alreadySent: true });
     expect(await test.server.sms.outbox(phoneNumber)).toHaveLength(1);
     expect((await test.gql(createToken, { phoneNumber, code })).body.data?.createToken.token).toBeTruthy();
   });

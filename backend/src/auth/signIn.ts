@@ -45,6 +45,7 @@ export interface AuthCodeAnswer {
   code: string | null;
   number: string | null;
   message: string;
+  alreadySent: boolean;
 }
 
 export async function createAuthCode(
@@ -63,7 +64,7 @@ export async function createAuthCode(
   // Asked again within the minute (the code entry was closed before the code was typed): the code just
   // sent is still the one to type, so no second SMS goes out and the code entry opens for it again.
   if (!input.pollMode && (await liveTypedCodeSince(db, phoneNumber, Date.now() - 60_000))) {
-    return { code: null, number: null, message: signInMessages.codeStillLive };
+    return { code: null, number: null, message: signInMessages.codeStillLive, alreadySent: true };
   }
   // Only SMS sends are limited per minute: the poll-mode way is offered right after a send that did not arrive.
   if (!input.pollMode && !(await takeRateLimit(db, `code:number:minute:${phoneNumber}`, 60, 1))) {
@@ -100,7 +101,7 @@ export async function createAuthCode(
     })
     .execute();
 
-  if (input.pollMode) return { code, number: settings.smsServiceNumber, message: signInMessages.pollCodeReady };
+  if (input.pollMode) return { code, number: settings.smsServiceNumber, message: signInMessages.pollCodeReady, alreadySent: false };
 
   try {
     await sms.send(phoneNumber, signInText(code));
@@ -108,7 +109,7 @@ export async function createAuthCode(
     deps.log.error({ err: error }, 'sending a sign-in code failed');
     throw new UserError(signInMessages.smsFailed, 'SMS_FAILED');
   }
-  return { code: null, number: null, message: signInMessages.codeSent };
+  return { code: null, number: null, message: signInMessages.codeSent, alreadySent: false };
 }
 
 /** Whether a typed-way code made since `since` can still be typed (not used, not expired, tries left). */

@@ -16,6 +16,8 @@ export type Scalars = {
 
 export type AuthCode = {
   __typename?: 'AuthCode';
+  /** True when no new SMS went out: the code sent to this number moments ago is still the one to type. */
+  alreadySent?: Maybe<Scalars['Boolean']['output']>;
   code?: Maybe<Scalars['String']['output']>;
   message?: Maybe<Scalars['String']['output']>;
   number?: Maybe<Scalars['String']['output']>;

@@ -30,6 +30,7 @@ export const createAuthCode: TypedDocumentNode<{ createAuthCode: AuthCode }, Mut
       code
       number
       message
+      alreadySent
     }
   }
 `;

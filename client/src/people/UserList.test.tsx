@@ -42,7 +42,7 @@ describe('UserList paging', () => {
 
     await scrollToEnd();
     await waitFor(() => expect(backend.offsets()).toEqual([0, 20, 27]));
-    await act(async () => undefined);
+    await backend.settled();
     await scrollToEnd();
     await scrollToEnd();
     await act(async () => undefined);
@@ -51,8 +51,10 @@ describe('UserList paging', () => {
 
     await act(async () => screen.UNSAFE_getByType(FlatList).props.onRefresh());
     await waitFor(() => expect(backend.offsets()).toEqual([0, 20, 27, 0]));
+    await backend.settled();
     await scrollToEnd();
     await waitFor(() => expect(backend.offsets()).toEqual([0, 20, 27, 0, 20]));
+    await backend.settled();
   });
 
   it('a refresh after several pages shows the first 20 again', async () => {
@@ -93,6 +95,7 @@ describe('UserList paging', () => {
     await waitFor(() => expect(rows()).toEqual(['کاربر 45', 'کاربر 44', 'کاربر 43', 'کاربر 42', 'کاربر 41', 'کاربر 40', 'کاربر 4']));
     list.rerender({ search: 'کاربر 4', onlyBookmarked: true });
     await waitFor(() => expect(backend.requests).toHaveLength(4));
+    await backend.settled();
     expect(backend.requests.slice(2).map((request) => request.variables)).toEqual([
       { offset: 0, limit: 20, search: 'کاربر 4' },
       { offset: 0, limit: 20, search: 'کاربر 4', bookmarked: true },
@@ -106,6 +109,7 @@ describe('UserList paging', () => {
     const backend = listBackend([]);
     renderList(backend, { search });
     await waitFor(() => expect(backend.requests).toHaveLength(1));
+    await backend.settled();
     if (showsEmptyState) {
       expect(await screen.findByText('شما هنوز کسی را دنبال نکرده اید!')).toBeTruthy();
       expect(screen.getByTestId('empty-user-list-users')).toBeTruthy();

@@ -15,7 +15,11 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
-const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
+// Async, so the answers the cache hands on in a microtask after the timers fire are drawn inside act too.
+const advance = (ms: number) =>
+  act(async () => {
+    jest.advanceTimersByTime(ms);
+  });
 const searchEvents = (spy: jest.SpyInstance) => spy.mock.calls.filter(([category]) => category === 'search');
 
 describe('the user search screen', () => {

@@ -34,7 +34,7 @@ export function AuthCodeOverlay() {
   return inputs ? <CodeForm {...inputs} /> : null;
 }
 
-function CodeForm({ phoneNumber, requestToken, requestCode }: AuthCodeInputs) {
+function CodeForm({ phoneNumber, notice, requestToken, requestCode }: AuthCodeInputs) {
   const form = useRef<FormHandle<typeof CODE_FORM>>(null);
   const [showSmsWay, setShowSmsWay] = useState(false);
   const [smsSent, setSmsSent] = useState(false);
@@ -103,6 +103,11 @@ function CodeForm({ phoneNumber, requestToken, requestCode }: AuthCodeInputs) {
           options={{ code: { placeholder: texts.AUTHCODE, keyboardType: 'numeric', onSubmitEditing: signIn } }}
         />
         <TextLabel style={styles.sentTo}>{`${texts.CODE_SENT_TO_BEFORE} ${phoneNumber} ${texts.CODE_SENT_TO_AFTER}`}</TextLabel>
+        {notice ? (
+          <TextLabel style={styles.notice} accessibilityRole="alert" testID="auth-code-notice">
+            {notice}
+          </TextLabel>
+        ) : null}
         <Pressable onPress={() => setShowSmsWay(true)} accessibilityRole="link" testID="no-code">
           <TextLabel style={styles.link}>{texts.DID_NOT_GOT_AUTH_CODE}</TextLabel>
         </Pressable>
@@ -151,6 +156,7 @@ const styles = StyleSheet.create({
   box: { width: '95%', backgroundColor: '#ffffff', borderRadius: 4, padding: 16 },
   title: { fontWeight: 'bold', fontSize: 18, textAlign: 'center', marginBottom: 8 },
   sentTo: { textAlign: 'center', color: '#424242', marginVertical: 8 },
+  notice: { textAlign: 'center', color: '#424242', backgroundColor: '#fff8e1', borderRadius: 4, padding: 8, marginBottom: 8 },
   link: { color: '#2196f3', textDecorationLine: 'underline', textAlign: 'center', marginBottom: 8 },
   explanation: { color: '#424242', marginBottom: 8 },
   smsButton: { backgroundColor: '#9e9e9e', marginBottom: 8 },

@@ -54,8 +54,9 @@ export function SignInScreen() {
     setLoading(true);
     phoneNumber.current = value.phoneNumber;
     try {
-      await requestCode({ phoneNumber: value.phoneNumber });
-      showAuthCode(navigator, { phoneNumber: value.phoneNumber, requestToken, requestCode });
+      const answer = await requestCode({ phoneNumber: value.phoneNumber });
+      const notice = answer.alreadySent ? answer.message : null;
+      showAuthCode(navigator, { phoneNumber: value.phoneNumber, notice, requestToken, requestCode });
     } catch (error) {
       showLoginProblem(error);
     } finally {

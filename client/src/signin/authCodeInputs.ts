@@ -3,11 +3,13 @@ import type { Navigator } from '../platform/navigation/useNavigator';
 import type { AuthCodeRouteParams } from '../base/routes';
 
 /** What createAuthCode answers; in poll mode `number` and `code` are filled. */
-export type CodeAnswer = { code?: string | null; number?: string | null; message?: string | null };
+export type CodeAnswer = { code?: string | null; number?: string | null; message?: string | null; alreadySent?: boolean | null };
 
 /** The code overlay's inputs: it never talks to the backend itself, it calls these. */
 export type AuthCodeInputs = {
   phoneNumber: string;
+  /** Said under the sent-to line: why no new SMS came (the code sent moments ago still holds). */
+  notice?: string | null;
   requestToken: (value: { code: string }, quiet: boolean) => Promise<void>;
   requestCode: (variables: { phoneNumber: string; pollMode?: boolean }) => Promise<CodeAnswer>;
 };

@@ -2,6 +2,7 @@ import { ApolloClient, ApolloLink, InMemoryCache, Observable } from '@apollo/cli
 import { ApolloProvider } from '@apollo/client/react';
 import { NavigationContainer, NavigationIndependentTree } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act } from '@testing-library/react-native';
 import type { ComponentType, ReactElement } from 'react';
 
 import { TYPE_POLICIES } from '../data/cachePolicies';
@@ -27,6 +28,7 @@ export function listBackend(users: ReturnType<typeof seededUsers>) {
   const requests: ListRequest[] = [];
   const held: Array<() => void> = [];
   let holding = false;
+  let answered = 0;
   const link = new ApolloLink(
     (operation) =>
       new Observable((observer) => {
@@ -41,6 +43,7 @@ export function listBackend(users: ReturnType<typeof seededUsers>) {
         const answer = () => {
           observer.next({ data });
           observer.complete();
+          answered += 1;
         };
         if (holding) held.push(answer);
         else setTimeout(answer, 0);
@@ -58,6 +61,17 @@ export function listBackend(users: ReturnType<typeof seededUsers>) {
       holding = false;
       held.splice(0).forEach((answer) => answer());
     },
+    /**
+     * Waits, inside act, until every request sent so far that is not held has been answered and the
+     * answer drawn (the cache hands answers on a moment later), so no update lands outside act.
+     * Real timers only.
+     */
+    settled: () =>
+      act(async () => {
+        const tick = () => new Promise((resolve) => setTimeout(resolve, 0));
+        while (answered < requests.length - held.length) await tick();
+        await tick();
+      }),
   };
 }
 
