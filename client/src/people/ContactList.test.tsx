@@ -30,7 +30,7 @@ const SARA: ContactRecord = {
 async function renderContacts(search = '') {
   const backend = listBackend([]);
   const utils = render(withApollo(backend.client, <ContactList search={search} />));
-  await act(async () => undefined);
+  await backend.settled();
   return { backend, rerender: (next: string) => utils.rerender(withApollo(backend.client, <ContactList search={next} />)) };
 }
 
@@ -65,14 +65,14 @@ describe('the invitation list', () => {
     const list = await renderContacts();
     list.rerender('کریمی');
     fireEvent.press(screen.getByText('علي كريمي'));
-    await act(async () => undefined);
+    await list.backend.settled();
     expect(opened).toEqual([`sms:09127778888?body=${encodeURIComponent(texts.INVITE_MESSAGE)}`]);
   });
 
   it('a tap records the invitation with digit-only numbers and opens sms: with both', async () => {
     const { backend } = await renderContacts();
     fireEvent.press(screen.getByText('سارا رضایی'));
-    await act(async () => undefined);
+    await backend.settled();
     expect(backend.requests).toEqual([{ operation: 'inviteFriend', variables: { phoneNumbers: ['989123456789', '09351112222'] } }]);
     expect(opened).toEqual([`sms:989123456789,09351112222?body=${encodeURIComponent(texts.INVITE_MESSAGE)}`]);
   });
