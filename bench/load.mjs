@@ -12,7 +12,7 @@ import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
-import { client, documents, ok, openStore, percentile, runSchema, signIn, startServer } from './server.mjs';
+import { checkWrites, client, documents, latencyLine, ok, openStore, runSchema, signIn, startServer, trivialProbe } from './server.mjs';
 
 const USERS = Number(process.env.LOAD_USERS ?? 200);
 const SECONDS = Number(process.env.LOAD_SECONDS ?? 60);
@@ -22,7 +22,7 @@ const WORKERS = Number(process.env.WORKERS ?? 1);
 const phone = (run, n) => `09${String(run).padStart(3, '0')}${String(n).padStart(6, '0')}`;
 
 if (process.env.LOAD_ROLE === 'client') await runClient(JSON.parse(process.env.LOAD_SLICE));
-else await runLoad();
+else if (import.meta.url === `file://${process.argv[1]}`) await runLoad();
 
 async function runClient({ port, run, client: c, people, everyone, until }) {
   const api = client(port);
@@ -77,6 +77,59 @@ async function runClient({ port, run, client: c, people, everyone, until }) {
   process.send({ latencies, errors, samples, people });
 }
 
+/** Everyone signs in and names themselves before the clock starts. */
+export async function signInPeople(port, run, count) {
+  const api = client(port, 64);
+  const people = [];
+  for (let start = 0; start < count; start += 50) {
+    const batch = await Promise.all(
+      Array.from({ length: Math.min(50, count - start) }, async (_, i) => {
+        const index = start + i;
+        const { token, id } = await signIn(api, phone(run, index));
+        const named = await api.gql(documents.update, { name: `کاربر بار ${index}`, about: null }, token);
+        if (!ok(named)) throw new Error(`naming failed: ${JSON.stringify(named.json)}`);
+        return { index, token, id, about: null };
+      }),
+    );
+    people.push(...batch);
+  }
+  api.close();
+  return people;
+}
+
+/** The people, shared out over `clients` processes, each acting until `until`. */
+export async function runClients(port, run, people, until, clients) {
+  const everyone = people.map((p) => p.id);
+  const started = performance.now();
+  const results = await Promise.all(
+    Array.from({ length: clients }, (_, c) => {
+      const mine = people.filter((_, i) => i % clients === c);
+      const slice = { port, run, client: c, people: mine, everyone, until };
+      const child = fork(new URL(import.meta.url), [], { env: { ...process.env, LOAD_ROLE: 'client', LOAD_SLICE: JSON.stringify(slice) } });
+      return new Promise((resolve, reject) => {
+        child.once('message', resolve);
+        child.once('exit', (code) => code !== 0 && reject(new Error(`client ${c} ended with ${code}`)));
+      });
+    }),
+  );
+  return {
+    seconds: (performance.now() - started) / 1000,
+    latencies: results.flatMap((r) => r.latencies).sort((a, b) => a - b),
+    errors: results.reduce((sum, r) => sum + r.errors, 0),
+    samples: results.flatMap((r) => r.samples),
+    people: results.flatMap((r) => r.people),
+  };
+}
+
+/** The load's figures, each beside the trivial query's asked during the same seconds. */
+export function reportLoad(outcome, trivial) {
+  const { latencies, seconds, errors } = outcome;
+  console.log(`  requests ${latencies.length}  throughput ${(latencies.length / seconds).toFixed(0)} req/s  errors ${errors}`);
+  console.log(`  latency        ${latencyLine(latencies)}`);
+  console.log(`  trivial query  ${latencyLine(trivial.latencies)}  (${trivial.latencies.length} asked alone meanwhile, ${trivial.errors} errors)`);
+  for (const sample of outcome.samples.slice(0, 3)) console.log(`  error sample: ${sample}`);
+}
+
 async function runLoad() {
   const dataDir = mkdtempSync(join(tmpdir(), 'vintoo-load-'));
   const schema = runSchema();
@@ -86,61 +139,11 @@ async function runLoad() {
   const run = Math.floor(Math.random() * 900) + 100;
   const store = await openStore({ dataDir, schema });
   try {
-    // Everyone signs in and names themselves before the clock starts.
-    const api = client(server.port, 64);
-    const people = [];
-    for (let start = 0; start < USERS; start += 50) {
-      const batch = await Promise.all(
-        Array.from({ length: Math.min(50, USERS - start) }, async (_, i) => {
-          const index = start + i;
-          const { token, id } = await signIn(api, phone(run, index));
-          const named = await api.gql(documents.update, { name: `کاربر بار ${index}`, about: null }, token);
-          if (!ok(named)) throw new Error(`naming failed: ${JSON.stringify(named.json)}`);
-          return { index, token, id, about: null };
-        }),
-      );
-      people.push(...batch);
-    }
-    api.close();
-    const everyone = people.map((p) => p.id);
-
+    const people = await signInPeople(server.port, run, USERS);
     const until = Date.now() + SECONDS * 1000;
-    const started = performance.now();
-    const results = await Promise.all(
-      Array.from({ length: CLIENTS }, (_, c) => {
-        const mine = people.filter((_, i) => i % CLIENTS === c);
-        const slice = { port: server.port, run, client: c, people: mine, everyone, until };
-        const child = fork(new URL(import.meta.url), [], { env: { ...process.env, LOAD_ROLE: 'client', LOAD_SLICE: JSON.stringify(slice) } });
-        return new Promise((resolve, reject) => {
-          child.once('message', resolve);
-          child.once('exit', (code) => code !== 0 && reject(new Error(`client ${c} ended with ${code}`)));
-        });
-      }),
-    );
-    const seconds = (performance.now() - started) / 1000;
-
-    const latencies = results.flatMap((r) => r.latencies).sort((a, b) => a - b);
-    const errors = results.reduce((sum, r) => sum + r.errors, 0);
-    console.log(`  requests ${latencies.length}  throughput ${(latencies.length / seconds).toFixed(0)} req/s`);
-    console.log(`  latency p50 ${percentile(latencies, 0.5).toFixed(1)} ms  p99 ${percentile(latencies, 0.99).toFixed(1)} ms  errors ${errors}`);
-    for (const sample of results.flatMap((r) => r.samples).slice(0, 3)) console.log(`  error sample: ${sample}`);
-
-    // Every acknowledged write is in the database: each person's last saved text, each follow state.
-    const final = results.flatMap((r) => r.people);
-    let checked = 0;
-    let lost = 0;
-    const abouts = new Map((await store.all('select id, about from users')).map((row) => [String(row.id), row.about]));
-    const follows = new Set((await store.all('select user_id, target_user_id from bookmarks')).map((row) => `${row.user_id}>${row.target_user_id}`));
-    for (const person of final) {
-      if (person.about !== null) {
-        checked += 1;
-        if (abouts.get(person.id) !== person.about) lost += 1;
-      }
-      for (const [target, following] of Object.entries(person.follows ?? {})) {
-        checked += 1;
-        if (follows.has(`${person.id}>${target}`) !== following) lost += 1;
-      }
-    }
+    const [outcome, trivial] = await Promise.all([runClients(server.port, run, people, until, CLIENTS), trivialProbe(server.port, until)]);
+    reportLoad(outcome, trivial);
+    const { checked, lost } = await checkWrites(store, outcome.people);
     console.log(`  acknowledged writes checked ${checked}  lost ${lost}`);
     process.exitCode = lost === 0 ? 0 : 1;
   } finally {

@@ -123,6 +123,52 @@ export async function signIn(api, phoneNumber) {
   return { token, id: me.json.data.user.id, answers: [asked, outbox, issued, me] };
 }
 
+/**
+ * The trivial query `{ __typename }` asked one after another, `everyMs` apart, until `until`: the
+ * yardstick printed beside each figure of a run, since it shows what the machine itself allowed.
+ */
+export async function trivialProbe(port, until, everyMs = 20) {
+  const api = client(port, 1);
+  const latencies = [];
+  let errors = 0;
+  while (Date.now() < until) {
+    const answer = await api.gql('{ __typename }', {});
+    latencies.push(answer.ms);
+    if (!ok(answer)) errors += 1;
+    await new Promise((resolve) => setTimeout(resolve, everyMs));
+  }
+  api.close();
+  latencies.sort((a, b) => a - b);
+  return { latencies, errors };
+}
+
+/** `p50 … ms  p99 … ms` of sorted latencies. */
+export function latencyLine(sorted) {
+  return `p50 ${percentile(sorted, 0.5).toFixed(1)} ms  p99 ${percentile(sorted, 0.99).toFixed(1)} ms`;
+}
+
+/**
+ * Every acknowledged write of the load's people is in the database: each person's last saved text and
+ * each follow state they were last told. Answers how many were checked and how many are missing.
+ */
+export async function checkWrites(store, people) {
+  let checked = 0;
+  let lost = 0;
+  const abouts = new Map((await store.all('select id, about from users')).map((row) => [String(row.id), row.about]));
+  const follows = new Set((await store.all('select user_id, target_user_id from bookmarks')).map((row) => `${row.user_id}>${row.target_user_id}`));
+  for (const person of people) {
+    if (person.about !== null) {
+      checked += 1;
+      if (abouts.get(person.id) !== person.about) lost += 1;
+    }
+    for (const [target, following] of Object.entries(person.follows ?? {})) {
+      checked += 1;
+      if (follows.has(`${person.id}>${target}`) !== following) lost += 1;
+    }
+  }
+  return { checked, lost };
+}
+
 export function percentile(sorted, p) {
   return sorted.length === 0 ? NaN : sorted[Math.min(sorted.length - 1, Math.floor(sorted.length * p))];
 }
