@@ -10,6 +10,7 @@ import { mountGraphql } from './graphql/engine.ts';
 import type { Services } from './graphql/context.ts';
 import { registerCollect } from './http/collect.ts';
 import { registerDevRoutes } from './http/dev.ts';
+import { registerErrorAnswers } from './http/errorAnswers.ts';
 import { registerSecurityHeaders } from './http/headers.ts';
 import { registerSmsInbound } from './http/smsInbound.ts';
 import { registerStaticFiles } from './http/staticFiles.ts';
@@ -41,7 +42,7 @@ export async function buildServer(settings: Settings, options: BuildOptions = {}
     trustProxy: settings.trustProxy,
     bodyLimit: 2 * 1024 * 1024,
   });
-  const database = await openDatabase(settings);
+  const database = await openDatabase(settings, app.log);
   const stopCleanup = scheduleCleanup(database.db, settings.cleanupIntervalSeconds, app.log);
   app.addHook('onClose', async () => {
     await stopCleanup();
@@ -90,6 +91,7 @@ export async function buildServer(settings: Settings, options: BuildOptions = {}
   });
 
   const lifecycle: Lifecycle = { draining: false };
+  registerErrorAnswers(app);
   registerHealth(app, database.db, lifecycle);
   registerMetrics(app, database.poolUse);
   await registerSecurityHeaders(app);

@@ -23,9 +23,14 @@ export interface OpenDatabase {
   close(): Promise<void>;
 }
 
+/** What the database layer tells of connections it loses; the log of the server by default. */
+export interface DatabaseLog {
+  warn(object: object, message: string): void;
+}
+
 /** Opens SQLite in DATA_DIR or PostgreSQL when DATABASE_URL says so, and brings the schema up to date. */
-export async function openDatabase(settings: Settings): Promise<OpenDatabase> {
-  if (settings.databaseUrl) return openPostgres(settings.databaseUrl, settings.databaseSchema);
+export async function openDatabase(settings: Settings, log: DatabaseLog = consoleLog): Promise<OpenDatabase> {
+  if (settings.databaseUrl) return openPostgres(settings.databaseUrl, settings.databaseSchema, log);
   return openSqlite(path.join(settings.dataDir, 'vintoo.sqlite'));
 }
 
@@ -69,7 +74,12 @@ async function loadPg(): Promise<typeof pg> {
   return (await import('pg')).default;
 }
 
-async function openPostgres(url: string, schema: string | null): Promise<OpenDatabase> {
+const consoleLog: DatabaseLog = { warn: (object, message) => console.warn(message, object) };
+
+/** How long a request waits for a new connection before it is answered that the database is out of reach. */
+const connectTimeoutMs = 2000;
+
+async function openPostgres(url: string, schema: string | null, log: DatabaseLog): Promise<OpenDatabase> {
   const pg = await loadPg();
   // Counts and times are bigints in PostgreSQL; every one we keep fits a JavaScript number.
   const types = {
@@ -89,8 +99,16 @@ async function openPostgres(url: string, schema: string | null): Promise<OpenDat
     connectionString: url,
     max: 10,
     types,
+    connectionTimeoutMillis: connectTimeoutMs,
     ...(schema ? { options: `-c search_path="${schema}"` } : {}),
   });
+  // A connection the database ends (a restart, an administrator, the network) reports an 'error'
+  // event, idle in the pool or in a request's hands; unheard, it would end the whole process. The
+  // pool drops such a connection and makes a new one on demand, so service resumes by itself once
+  // the database is back; the request that held it fails and is answered 503.
+  const lost = (error: Error) => log.warn({ err: error }, 'a database connection was lost');
+  pool.on('error', lost);
+  pool.on('connect', (client) => client.on('error', lost));
   const db = new Kysely<Database>({ dialect: new PostgresDialect({ pool: reusingPlans(pool) }) });
   await migrateToLatest(db, 'postgres', schema);
   const poolUse = () => ({ total: pool.totalCount, idle: pool.idleCount, waiting: pool.waitingCount, max: pool.options.max ?? 10 });

@@ -4,7 +4,7 @@ import { Kind, type DocumentNode, type GraphQLError, type ValidationRule } from 
 import mercurius from 'mercurius';
 import type { Settings } from '../config.ts';
 import type { Context, RequestState, Services } from './context.ts';
-import { maskError } from './errors.ts';
+import { databaseFailureStatus, maskError } from './errors.ts';
 import { limitMessages, limitsRule, noIntrospectionRule, queryLimits } from './limits.ts';
 import { costRule } from './cost.ts';
 import { answerFromRecords, userLoaders } from './loaders.ts';
@@ -63,10 +63,12 @@ export async function mountGraphql(app: FastifyInstance, services: Services, set
     context: (request) => contextFor(services, request),
     graphql: { parseOptions: { maxTokens: queryLimits.maxTokens } },
     errorFormatter: (execution, context) => {
-      const formatted = mercurius.defaultErrorFormatter(
-        { ...execution, errors: execution.errors.map((e) => maskError(e, services.log)) },
-        context,
-      );
+      const masked = execution.errors.map((e) => maskError(e, services.log));
+      const formatted = mercurius.defaultErrorFormatter({ ...execution, errors: masked }, context);
+      // The database could not be reached, is full or stayed locked: the answer's status says so, so
+      // that a client, a proxy or a load balancer can tell it from a fault of the request.
+      const failed = databaseFailureStatus(masked);
+      if (failed !== null) formatted.statusCode = failed;
       // A request refused before it ran (unreadable, invalid, over a limit, naming no operation) is a
       // 400 however many problems it has; the default answers 200 for some of them.
       if (!execution.data && execution.errors.some(isRequestError)) formatted.statusCode = 400;

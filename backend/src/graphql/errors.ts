@@ -1,5 +1,6 @@
 import { GraphQLError } from 'graphql';
-import { UserError, errorMessages, isNoSpace } from '../errors.ts';
+import { UserError, errorMessages } from '../errors.ts';
+import { databaseFailure, databaseFailureAnswers } from '../db/failures.ts';
 import type { Services } from './context.ts';
 
 export const internalMessage = 'خطایی در سرور رخ داد. لطفاً کمی بعد دوباره تلاش کنید.';
@@ -31,9 +32,20 @@ export function maskError(error: GraphQLError, log: Services['log']): GraphQLErr
   // Errors about the request (validation, depth) that the HTTP layer raised with a 4xx status.
   const raised = original as { statusCode?: unknown; errors?: unknown };
   if (Array.isArray(raised.errors) || (typeof raised.statusCode === 'number' && raised.statusCode < 500)) return error;
-  log.error({ err: original, path: error.path }, 'GraphQL resolver failed');
-  if (isNoSpace(original)) {
-    return new GraphQLError(errorMessages.noSpace, { nodes: error.nodes, path: error.path, extensions: { code: 'NO_SPACE' } });
+  const failure = databaseFailure(original);
+  if (failure) {
+    const answer = databaseFailureAnswers[failure];
+    log.warn({ err: original, path: error.path }, `database ${failure}`);
+    return new GraphQLError(answer.message, { nodes: error.nodes, path: error.path, extensions: { code: answer.code } });
   }
+  log.error({ err: original, path: error.path }, 'GraphQL resolver failed');
   return new GraphQLError(internalMessage, { nodes: error.nodes, path: error.path, extensions: { code: 'INTERNAL_SERVER_ERROR' } });
+}
+
+/** The HTTP status of an answer with these errors: a failure of the database says so, else null. */
+export function databaseFailureStatus(errors: ReadonlyArray<{ extensions?: { code?: unknown } }>): number | null {
+  const statuses = Object.values(databaseFailureAnswers)
+    .filter((answer) => errors.some((error) => error.extensions?.code === answer.code))
+    .map((answer) => answer.status);
+  return statuses.length > 0 ? Math.max(...statuses) : null;
 }

@@ -1,4 +1,4 @@
-import type { FastifyInstance } from 'fastify';
+import type { FastifyBaseLogger, FastifyInstance } from 'fastify';
 import { sql } from 'kysely';
 import type { Db } from '../db/tables.ts';
 
@@ -10,30 +10,40 @@ export interface Lifecycle {
 /** A database that does not answer `select 1` in this long counts as unreachable. */
 const readyTimeoutMs = 2000;
 
+/** Whether the database answers `select 1` within `readyTimeoutMs`; a failure is logged. */
+async function databaseReachable(db: Db, log: FastifyBaseLogger): Promise<boolean> {
+  let timer: NodeJS.Timeout | undefined;
+  try {
+    await Promise.race([
+      sql`select 1`.execute(db),
+      new Promise((_, reject) => {
+        timer = setTimeout(() => reject(new Error(`no answer in ${readyTimeoutMs} ms`)), readyTimeoutMs);
+      }),
+    ]);
+    return true;
+  } catch (error) {
+    log.warn({ err: error }, 'the database is not reachable');
+    return false;
+  } finally {
+    clearTimeout(timer);
+  }
+}
+
 /**
- * `GET /health`: the process is alive and answering. `GET /ready`: it should be sent requests (the
- * database answers and the process is not draining). While draining every answer also closes its
- * connection, so a proxy's kept connections move to another instance.
+ * `GET /health`: the process is alive and answering (always 200), and whether its database answers.
+ * `GET /ready`: it should be sent requests (the database answers and the process is not draining).
+ * While draining every answer also closes its connection, so a proxy's kept connections move to
+ * another instance.
  */
 export function registerHealth(app: FastifyInstance, db: Db, lifecycle: Lifecycle): void {
-  app.get('/health', async () => ({ status: 'live' }));
+  app.get('/health', async (request) => ({
+    status: 'live',
+    database: (await databaseReachable(db, request.log)) ? 'reachable' : 'unreachable',
+  }));
   app.get('/ready', async (request, reply) => {
     if (lifecycle.draining) return reply.code(503).send({ status: 'draining' });
-    let timer: NodeJS.Timeout | undefined;
-    try {
-      await Promise.race([
-        sql`select 1`.execute(db),
-        new Promise((_, reject) => {
-          timer = setTimeout(() => reject(new Error(`no answer in ${readyTimeoutMs} ms`)), readyTimeoutMs);
-        }),
-      ]);
-      return { status: 'ready' };
-    } catch (error) {
-      request.log.warn({ err: error }, 'the database is not reachable');
-      return reply.code(503).send({ status: 'database unreachable' });
-    } finally {
-      clearTimeout(timer);
-    }
+    if (await databaseReachable(db, request.log)) return { status: 'ready' };
+    return reply.code(503).send({ status: 'database unreachable' });
   });
   app.addHook('onSend', async (_request, reply) => {
     if (lifecycle.draining) reply.header('connection', 'close');

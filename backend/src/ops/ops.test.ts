@@ -110,7 +110,7 @@ describe('metrics', () => {
 
 describe('health', () => {
   it('answers live and ready, and while draining says not ready and closes each connection', async () => {
-    expect(await (await fetch(`${test.url}/health`)).json()).toEqual({ status: 'live' });
+    expect(await (await fetch(`${test.url}/health`)).json()).toEqual({ status: 'live', database: 'reachable' });
     const ready = await fetch(`${test.url}/ready`);
     expect([ready.status, await ready.json()]).toEqual([200, { status: 'ready' }]);
     test.server.lifecycle.draining = true;
