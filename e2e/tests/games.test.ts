@@ -1,5 +1,8 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+import Database from 'better-sqlite3';
+import { join } from 'node:path';
 
+import { signedInUser, uniqueWord } from './peopleSupport';
 import { screenshot, signIn } from './support';
 
 const GAME_LENGTH_MS = 60 * 1005;
@@ -86,10 +89,69 @@ async function seeEndAndResult(page: Page, finalScore: string, gameTestId: strin
   await expect(page.getByTestId('navbar-share')).toBeVisible();
 }
 
+/** The scores the backend keeps of one user's plays, read from its own database file. */
+function storedPlays(userId: string): number[] {
+  const database = new Database(join(process.env.E2E_DATA_DIR!, 'vintoo.sqlite'), { readonly: true, fileMustExist: true });
+  try {
+    const rows = database.prepare('SELECT score FROM game_scores WHERE user_id = ? ORDER BY id').all(Number(userId)) as { score: number }[];
+    return rows.map((row) => row.score);
+  } finally {
+    database.close();
+  }
+}
+
+/** The first save of a result reaches the server, and its answer is lost on the way back. */
+async function loseTheFirstSaveAnswer(page: Page) {
+  let lost = false;
+  await page.route('**/graphql', async (route) => {
+    const body = route.request().postDataJSON() as { operationName?: string } | null;
+    if (lost || body?.operationName !== 'saveTestResult') return route.fallback();
+    lost = true;
+    await route.fetch();
+    await route.abort('failed');
+  });
+}
+
+/** A Stroop game with three right answers, played to the end: its score. */
+async function playStroopGame(page: Page): Promise<string> {
+  await openGame(page, 'تست اثر استروپ', 'stroop-game');
+  for (let index = 0; index < 3; index += 1) await answerStroop(page, true);
+  return playOutTheClock(page);
+}
+
+test.describe('a game whose save answer is lost', () => {
+  test('the retry is answered as saved, the play is stored once and the result page shows it', async ({ page, request }) => {
+    await page.clock.install();
+    await signInToTests(page, request, 'پویا');
+    const me = await signedInUser(page);
+    await loseTheFirstSaveAnswer(page);
+    const finalScore = await playStroopGame(page);
+
+    const dialog = page.getByTestId('dialog');
+    await expect(dialog).toContainText('نتیجه تست ذخیره نشد');
+    await dialog.getByRole('button', { name: 'تلاش دوباره' }).click();
+    await seeEndAndResult(page, finalScore, 'stroop-game', 'game-stroop-lost-answer');
+    expect(storedPlays(me.id)).toEqual([Number(finalScore)]);
+  });
+
+  test('given up with "later", the screen shows the result the server stored', async ({ page, request }) => {
+    await page.clock.install();
+    await signInToTests(page, request, 'پگاه');
+    await loseTheFirstSaveAnswer(page);
+    const finalScore = await playStroopGame(page);
+
+    await page.getByTestId('dialog').getByRole('button', { name: 'بعدا' }).click();
+    await expect(page.getByTestId('result-page')).toBeVisible();
+    await expect(page.getByTestId('game-last-score').filter({ visible: true })).toHaveText(`آخرین امتیاز شما: ${finalScore}`);
+  });
+});
+
 test.describe('the games', () => {
   test('a Stroop game played to the end is saved, shown as best and last score and found in the top ten', async ({ page, request }) => {
+    // A name of its own, so the row is told from other runs' players in the shared top ten.
+    const name = `پرستو ${uniqueWord()}`;
     await page.clock.install();
-    await signInToTests(page, request, 'پرستو استروپی');
+    await signInToTests(page, request, name);
     await openGame(page, 'تست اثر استروپ', 'stroop-game');
     await expect(clock(page)).toHaveText('1:00');
     await page.clock.runFor(3000);
@@ -106,7 +168,7 @@ test.describe('the games', () => {
 
     await page.getByTestId('result-list-button').filter({ visible: true }).click();
     await expect(page.getByTestId('top-ten-best').filter({ visible: true })).toHaveText(`بهترین امتیاز شما: ${finalScore}`);
-    const myRow = page.getByTestId(/^top-ten-row-/).filter({ hasText: 'پرستو استروپی' });
+    const myRow = page.getByTestId(/^top-ten-row-/).filter({ hasText: name });
     await expect(myRow).toContainText(finalScore);
     await screenshot(page, 'game-stroop-top-ten');
   });

@@ -1,4 +1,5 @@
 import { readFileSync } from 'node:fs';
+import { print } from 'graphql';
 import path from 'node:path';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { saveTestResult, updateUser } from '../../../client/src/data/mutations.ts';
@@ -377,6 +378,37 @@ describe('game results from a script', () => {
       expect((await play(other.token, 'STROOPCOLOR', [-503])).body.errors).toBeUndefined();
       const plays = await paced.server.services.db.selectFrom('game_scores').select('score').where('user_id', '=', Number(me.userId)).execute();
       expect(plays.map((p) => p.score)).toEqual([503]);
+    } finally {
+      await paced.close();
+    }
+  });
+
+  it('a result sent again with its key after a lost answer is stored once and answered as saved', async () => {
+    const paced = await startTestServer({ GAME_RESULT_MIN_SECONDS: '60' });
+    try {
+      const me = await paced.signIn();
+      const send = async (testName: string, answers: number[], key: string, token = me.token) => {
+        const response = await fetch(`${paced.url}/graphql`, {
+          method: 'POST',
+          headers: { 'content-type': 'application/json', authorization: token, 'idempotency-key': key },
+          body: JSON.stringify({ query: print(saveTestResult), variables: { testName, answers } }),
+        });
+        return (await response.json()) as { data?: { saveTestResult: { message: string } }; errors?: { message: string }[] };
+      };
+      // A refused sending keeps no key: the same key may carry the result that is taken.
+      expect((await send('STROOPCOLOR', [504], 'play-1')).errors).toBeDefined();
+      expect((await send('STROOPCOLOR', [12], 'play-1')).data?.saveTestResult.message).toBe(resultMessages.saved);
+      const again = await Promise.all([send('STROOPCOLOR', [12], 'play-1'), send('STROOPCOLOR', [12], 'play-1')]);
+      expect(again.map((answer) => answer.data?.saveTestResult.message)).toEqual([resultMessages.saved, resultMessages.saved]);
+      // Another play within the minute is still held back.
+      expect((await send('STROOPCOLOR', [13], 'play-2')).errors?.[0]?.message).toBe(resultMessages.gameTooSoon);
+      // The key is the user's own: another user's play with the same key is theirs.
+      const other = await paced.signIn();
+      expect((await send('STROOPCOLOR', [20], 'play-1', other.token)).errors).toBeUndefined();
+      const plays = await paced.server.services.db.selectFrom('game_scores').select('score').where('user_id', '=', Number(me.userId)).execute();
+      expect(plays.map((p) => p.score)).toEqual([12]);
+      const theirs = await paced.server.services.db.selectFrom('game_scores').select('score').where('user_id', '=', Number(other.userId)).execute();
+      expect(theirs.map((p) => p.score)).toEqual([20]);
     } finally {
       await paced.close();
     }

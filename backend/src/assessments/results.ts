@@ -15,10 +15,17 @@ export const resultMessages = {
   gameTooSoon: 'نتیجهٔ بازی قبلی شما همین حالا ثبت شد؛ هر بازی دست‌کم یک دقیقه طول می‌کشد.',
 } as const;
 
+/** A client's key for one finished test: up to 64 letters, digits, "-" and "_"; anything else is no key. */
+export function playKeyOf(header: unknown): string | null {
+  return typeof header === 'string' && /^[A-Za-z0-9_-]{1,64}$/.test(header) ? header : null;
+}
+
 /**
  * Scores and stores one result. Questionnaire results keep their history and the latest counts;
  * every game play is kept, and the best score is the highest (a tie keeps the earlier play, so a
  * leaderboard place goes to whoever reached the score first). Competencies follow every change.
+ * A result sent with the key of one already stored (its answer was lost on the way) is stored
+ * once: the second sending changes nothing and counts as saved, ahead of the one-game wait.
  */
 export async function saveTestResult(
   db: Db,
@@ -27,10 +34,21 @@ export async function saveTestResult(
   testName: string,
   answers: readonly (number | null)[],
   gameMinSeconds: number,
+  playKey: string | null = null,
 ) {
   if (!(testNames as readonly string[]).includes(testName)) throw new UserError(resultMessages.unknownTest);
   const now = Date.now();
   await db.transaction().execute(async (trx) => {
+    if (playKey !== null) {
+      // A second sending waits here for the first one's transaction, then finds its key.
+      const taken = await trx
+        .insertInto('saved_plays')
+        .values({ user_id: userId, play_key: playKey, saved_at: now })
+        .onConflict((oc) => oc.columns(['user_id', 'play_key']).doNothing())
+        .returning('play_key')
+        .executeTakeFirst();
+      if (!taken) return;
+    }
     if (testName === 'MBTI') {
       const scores = scoring.scoreMbti(answers);
       await trx

@@ -277,6 +277,19 @@ function migrations(dialect: DialectName): Record<string, Migration> {
           .execute();
       },
     },
+    '008_saved_plays': {
+      // The key a client gives each finished test, kept once the result is stored: the same result
+      // sent again after its answer was lost is answered as saved instead of being stored twice.
+      async up(db: Kysely<any>) {
+        await db.schema
+          .createTable('saved_plays')
+          .addColumn('user_id', 'integer', (c) => c.notNull().references('users.id').onDelete('cascade'))
+          .addColumn('play_key', 'text', (c) => c.notNull())
+          .addColumn('saved_at', 'bigint', (c) => c.notNull())
+          .addPrimaryKeyConstraint('saved_plays_pk', ['user_id', 'play_key'])
+          .execute();
+      },
+    },
   };
 }
 

@@ -170,6 +170,12 @@ interface GameBestsTable {
   reached_at: number;
 }
 
+interface SavedPlaysTable {
+  user_id: number;
+  play_key: string;
+  saved_at: number;
+}
+
 interface CompetenciesTable {
   user_id: number;
   key: string;
@@ -226,6 +232,7 @@ export interface Database {
   neo_results: NeoResultsTable;
   game_scores: GameScoresTable;
   game_bests: GameBestsTable;
+  saved_plays: SavedPlaysTable;
   competencies: CompetenciesTable;
   dev_sms_outbox: DevSmsOutboxTable;
   dev_collect: DevCollectTable;

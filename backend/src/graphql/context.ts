@@ -28,4 +28,6 @@ export interface RequestState {
 export interface Context extends Services {
   state: RequestState;
   userId: number | null;
+  /** The request's Idempotency-Key: a saved result sent with it again is stored once. */
+  playKey: string | null;
 }

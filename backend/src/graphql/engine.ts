@@ -4,6 +4,7 @@ import { Kind, type DocumentNode, type GraphQLError, type ValidationRule } from 
 import mercurius from 'mercurius';
 import type { Settings } from '../config.ts';
 import type { Context, RequestState, Services } from './context.ts';
+import { playKeyOf } from '../assessments/results.ts';
 import { databaseFailureStatus, maskError } from './errors.ts';
 import { limitMessages, limitsRule, noIntrospectionRule, queryLimits } from './limits.ts';
 import { costRule } from './cost.ts';
@@ -41,7 +42,7 @@ function tidyRequestError<T extends { message: string }>(error: T, production: b
 }
 
 function contextFor(services: Services, request: FastifyRequest): Context {
-  return { ...services, state: request.vintoo, userId: request.vintoo.caller?.userId ?? null };
+  return { ...services, state: request.vintoo, userId: request.vintoo.caller?.userId ?? null, playKey: playKeyOf(request.headers['idempotency-key']) };
 }
 
 const hasMutation = (document: DocumentNode) =>

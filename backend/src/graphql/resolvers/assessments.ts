@@ -22,7 +22,7 @@ export const assessmentResolvers = {
   Mutation: {
     saveTestResult: async (_: unknown, args: { testName: string; answers: (number | null)[] }, ctx: Context) => {
       const userId = requireUser(ctx.userId);
-      await saveTestResult(ctx.db, ctx.scoring(), userId, args.testName, args.answers, ctx.settings.gameResultMinSeconds);
+      await saveTestResult(ctx.db, ctx.scoring(), userId, args.testName, args.answers, ctx.settings.gameResultMinSeconds, ctx.playKey);
       return { message: resultMessages.saved };
     },
   },

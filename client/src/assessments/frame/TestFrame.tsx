@@ -19,7 +19,7 @@ import { ContentFailure } from '../../widgets/ContentFailure';
 import { ResultPage } from './ResultPage';
 import { shareTitle, stringBuilder } from './stringBuilder';
 import { useFinishTest } from './useFinishTest';
-import type { ResultContent, TestDefinition } from './testContract';
+import type { ResultContent, TestAnswers, TestDefinition } from './testContract';
 
 export type TestFrameProps = {
   definition: TestDefinition;
@@ -108,7 +108,7 @@ export function TestFrame({ definition, confirmExit }: TestFrameProps) {
   }, [label]);
 
   const save = useSaveTestResult(definition.testName, definition.query);
-  const finish = useFinishTest(save, () => {
+  const finishOnce = useFinishTest(save, () => {
     if (definition.keepsFinishedTestOnScreen) setShowTest(true);
     showAlert({
       title: texts.TEST_FINISHED_TITLE,
@@ -118,6 +118,16 @@ export function TestFrame({ definition, confirmExit }: TestFrameProps) {
     });
     tracker.trackEvent('test', 'end', label);
   });
+  // A test given back unsaved may still have reached the server (only its answer was lost):
+  // the stored record is read again, so the screen shows what the server holds.
+  const finish = useCallback(
+    (answers: TestAnswers) =>
+      finishOnce(answers).then((saved) => {
+        if (!saved) void refetch().catch(() => undefined);
+        return saved;
+      }),
+    [finishOnce, refetch],
+  );
 
   useBackPress(() => {
     if (backAction({ hasUser: user !== undefined, showTest, hasResult }) === 'close') return false;

@@ -1,6 +1,6 @@
 import { CombinedGraphQLErrors } from '@apollo/client/errors';
 
-import { failureMessage } from '../../data/failureMessage';
+import { failureMessage, wordedForPerson } from '../../data/failureMessage';
 
 export type SaveFailure = {
   /** The backend refused the answers themselves: sending them again would be refused again. */
@@ -11,7 +11,17 @@ export type SaveFailure = {
 
 const REFUSAL_CODE = 'BAD_USER_INPUT';
 
+/**
+ * A refusal is an answer about the answers themselves, which the backend words for the person
+ * (too few answers, answers out of range): every error of it carries the refusal code and a
+ * Persian message. A rate limit, a masked server error or anything else may pass on a later
+ * try, so the answers are kept and the retry offered.
+ */
 export function saveFailure(error: unknown): SaveFailure {
-  const refused = CombinedGraphQLErrors.is(error) && error.errors.some((one) => one.extensions?.code === REFUSAL_CODE);
-  return { refused, reason: failureMessage(error) };
+  const reason = failureMessage(error);
+  const refused =
+    CombinedGraphQLErrors.is(error) &&
+    error.errors.length > 0 &&
+    error.errors.every((one) => one.extensions?.code === REFUSAL_CODE && wordedForPerson(one.message));
+  return { refused, reason };
 }

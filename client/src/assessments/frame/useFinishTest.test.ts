@@ -11,7 +11,7 @@ const refusal = (message: string) =>
   new CombinedGraphQLErrors({ errors: [{ message, extensions: { code: 'BAD_USER_INPUT' } }] });
 
 function setup(outcomes: (() => Error | null)[]) {
-  const save = jest.fn((_answers: readonly (number | null)[]) => {
+  const save = jest.fn((_answers: readonly (number | null)[], _playKey: string) => {
     const error = outcomes.shift()?.() ?? null;
     return error ? Promise.reject(error) : Promise.resolve({});
   });
@@ -65,7 +65,9 @@ describe('finishing a test', () => {
     await openDialog().press(texts.RETRY);
     await settle();
     await expect(outcome).resolves.toBe(true);
-    expect(save.mock.calls).toEqual([[ANSWERS], [ANSWERS], [ANSWERS]]);
+    // Every sending of the one finished test carries the same key, so the backend stores it once.
+    const key = save.mock.calls[0]![1];
+    expect(save.mock.calls).toEqual([[ANSWERS, key], [ANSWERS, key], [ANSWERS, key]]);
     expect(onSaved).toHaveBeenCalledTimes(1);
     expect(dialogQueue.get()).toEqual([]);
   });
@@ -81,6 +83,32 @@ describe('finishing a test', () => {
     await expect(outcome).resolves.toBe(false);
     expect(save).toHaveBeenCalledTimes(1);
     expect(onSaved).not.toHaveBeenCalled();
+  });
+
+  it('gives the next finished test a key of its own', async () => {
+    const { save, finish } = setup([]);
+    await act(async () => {
+      await finish(ANSWERS);
+      await finish(ANSWERS);
+    });
+    expect(save.mock.calls[0]![1]).not.toBe(save.mock.calls[1]![1]);
+  });
+
+  const failure = (...errors: { message: string; code?: string }[]) => () =>
+    new CombinedGraphQLErrors({ errors: errors.map(({ message, code }) => ({ message, extensions: code ? { code } : {} })) });
+  it.each([
+    ['a rate limit', failure({ message: 'نتیجهٔ بازی قبلی شما همین حالا ثبت شد.', code: 'RATE_LIMITED' })],
+    ['a masked server error', failure({ message: 'خطایی در سرور رخ داد.', code: 'INTERNAL_SERVER_ERROR' })],
+    ['a refusal beside a server error', failure({ message: 'پاسخ‌ها کم است.', code: 'BAD_USER_INPUT' }, { message: 'خطایی در سرور رخ داد.', code: 'INTERNAL_SERVER_ERROR' })],
+    ['a refusal code on words not meant for the person', failure({ message: 'Variable "$answers" got invalid value', code: 'BAD_USER_INPUT' })],
+    ['no answer at all', offline],
+  ])('keeps the answers and offers the retry after %s', async (_case, outcome) => {
+    const { finish } = setup([outcome]);
+    await act(async () => {
+      void finish(ANSWERS);
+    });
+    await settle();
+    expect(openDialog().dialog.buttons.map((button) => button.text)).toEqual([texts.SAVE_LATER, texts.RETRY]);
   });
 
   it("shows a refusal in the backend's own words and offers no pointless retry", async () => {

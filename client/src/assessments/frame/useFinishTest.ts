@@ -21,19 +21,27 @@ function askAfterFailure({ refused, reason }: SaveFailure, sendAgain: () => Prom
   });
 }
 
+/** A key for one finished test, unlikely to repeat among one user's tests. */
+function newPlayKey(): string {
+  return `${Date.now().toString(36)}-${Math.random().toString(36).slice(2, 12)}`;
+}
+
 /**
  * The frame's finish: saves the answers once (a second call while saving gets the same
  * promise and sends nothing), and resolves true once saved, false when the test is given back.
+ * Every sending of one finished test carries the same key, so a retry after a lost answer is
+ * answered as saved instead of storing the test twice (or being held back as a second game).
  */
-export function useFinishTest(save: (answers: TestAnswers) => Promise<unknown>, onSaved: () => void) {
+export function useFinishTest(save: (answers: TestAnswers, playKey: string) => Promise<unknown>, onSaved: () => void) {
   const inFlight = useRef<Promise<boolean> | null>(null);
   const latestSaved = useRef(onSaved);
   latestSaved.current = onSaved;
   return useCallback(
     (answers: TestAnswers): Promise<boolean> => {
       if (inFlight.current) return inFlight.current;
+      const playKey = newPlayKey();
       const attempt = (): Promise<boolean> =>
-        save(answers).then(
+        save(answers, playKey).then(
           () => {
             latestSaved.current();
             return true;

@@ -16,12 +16,19 @@ export function useTestResult(query: ResultQuery) {
 /**
  * Saves a finished test, then asks for the test's own query again so the cache holds the
  * new result. Rejects with the server's reason; the caller decides whether to send again.
+ * `playKey` names the finished test: sent again with the same key (its answer was lost),
+ * the backend stores it once and answers as saved.
  */
 export function useSaveTestResult(testName: string, query: ResultQuery) {
   const client = useApolloClient();
   return useCallback(
-    (answers: readonly (number | null)[]) =>
-      client.mutate({ mutation: saveTestResult, variables: { testName, answers: [...answers] }, refetchQueries: [{ query }] }),
+    (answers: readonly (number | null)[], playKey: string) =>
+      client.mutate({
+        mutation: saveTestResult,
+        variables: { testName, answers: [...answers] },
+        context: { headers: { 'Idempotency-Key': playKey } },
+        refetchQueries: [{ query }],
+      }),
     [client, query, testName],
   );
 }
