@@ -1,30 +1,6 @@
-import { gql, type TypedDocumentNode } from '@apollo/client';
+import { graphql } from './graphql';
 
-import type {
-  AuthCode,
-  AuthToken,
-  ContactUsInput,
-  Education,
-  EducationInput,
-  JobExperience,
-  JobExperienceInput,
-  MessageResult,
-  MutationAddTagsArgs,
-  MutationCreateAuthCodeArgs,
-  MutationCreateTokenArgs,
-  MutationDeleteEducationArgs,
-  MutationDeleteJobExperienceArgs,
-  MutationInviteFriendArgs,
-  MutationRemoveTagArgs,
-  MutationReplaceAndAddTagArgs,
-  MutationSaveFcmTokenArgs,
-  MutationSaveTestResultArgs,
-  MutationToggleBookmarkArgs,
-  Tag,
-  UserInput,
-} from '../base/schemaTypes.generated';
-
-export const createAuthCode: TypedDocumentNode<{ createAuthCode: AuthCode }, MutationCreateAuthCodeArgs> = gql`
+export const createAuthCode = graphql(`
   mutation createAuthCode($phoneNumber: String!, $pollMode: Boolean) {
     createAuthCode(phoneNumber: $phoneNumber, pollMode: $pollMode) {
       code
@@ -33,103 +9,103 @@ export const createAuthCode: TypedDocumentNode<{ createAuthCode: AuthCode }, Mut
       alreadySent
     }
   }
-`;
+`);
 
-export const createToken: TypedDocumentNode<{ createToken: AuthToken }, MutationCreateTokenArgs> = gql`
+export const createToken = graphql(`
   mutation createToken($phoneNumber: String!, $code: String!) {
     createToken(phoneNumber: $phoneNumber, code: $code) {
       token
     }
   }
-`;
+`);
 
-export const createJobExperience: TypedDocumentNode<{ createJobExperience: JobExperience }, JobExperienceInput> = gql`
+export const createJobExperience = graphql(`
   mutation createJobExperience($jobTitle: String!, $companyTitle: String!) {
     createJobExperience(jobExperience: { jobTitle: $jobTitle, companyTitle: $companyTitle }) {
       id
       UserId
     }
   }
-`;
+`);
 
-export const updateJobExperience: TypedDocumentNode<{ updateJobExperience: JobExperience }, JobExperienceInput & { id: string }> = gql`
+export const updateJobExperience = graphql(`
   mutation updateJobExperience($id: ID!, $jobTitle: String!, $companyTitle: String!) {
     updateJobExperience(id: $id, jobExperience: { jobTitle: $jobTitle, companyTitle: $companyTitle }) {
       id
       UserId
     }
   }
-`;
+`);
 
-export const addEducation: TypedDocumentNode<{ addEducation: Education }, EducationInput> = gql`
+export const addEducation = graphql(`
   mutation addEducation($schoolName: String!, $fieldOfStudy: String!, $degree: String) {
     addEducation(education: { schoolName: $schoolName, fieldOfStudy: $fieldOfStudy, degree: $degree }) {
       id
       UserId
     }
   }
-`;
+`);
 
-export const updateEducation: TypedDocumentNode<{ updateEducation: Education }, EducationInput & { id: string }> = gql`
+export const updateEducation = graphql(`
   mutation updateEducation($id: ID!, $schoolName: String!, $fieldOfStudy: String!, $degree: String) {
     updateEducation(id: $id, education: { schoolName: $schoolName, fieldOfStudy: $fieldOfStudy, degree: $degree }) {
       id
       UserId
     }
   }
-`;
+`);
 
-export const addTags: TypedDocumentNode<{ addTags: Tag[] }, MutationAddTagsArgs> = gql`
+export const addTags = graphql(`
   mutation addTags($titles: [String!]!) {
     addTags(titles: $titles) {
       id
       title
     }
   }
-`;
+`);
 
-export const replaceAndAddTag: TypedDocumentNode<{ replaceAndAddTag: Tag }, MutationReplaceAndAddTagArgs> = gql`
+export const replaceAndAddTag = graphql(`
   mutation replaceAndAddTag($id: ID, $title: String!) {
     replaceAndAddTag(id: $id, title: $title) {
       id
       title
     }
   }
-`;
+`);
 
-export const deleteJobExperience: TypedDocumentNode<{ deleteJobExperience: MessageResult }, MutationDeleteJobExperienceArgs> = gql`
+export const deleteJobExperience = graphql(`
   mutation deleteJobExperience($id: ID!) {
     deleteJobExperience(id: $id) {
       message
     }
   }
-`;
+`);
 
-export const deleteEducation: TypedDocumentNode<{ deleteEducation: MessageResult }, MutationDeleteEducationArgs> = gql`
+export const deleteEducation = graphql(`
   mutation deleteEducation($id: ID!) {
     deleteEducation(id: $id) {
       message
     }
   }
-`;
+`);
 
-export const removeTag: TypedDocumentNode<{ removeTag: MessageResult }, MutationRemoveTagArgs> = gql`
+export const removeTag = graphql(`
   mutation removeTag($id: ID!) {
     removeTag(id: $id) {
       message
     }
   }
-`;
+`);
 
-export const deleteToken: TypedDocumentNode<{ deleteToken: MessageResult }, Record<string, never>> = gql`
+export const deleteToken = graphql(`
   mutation {
     deleteToken {
       message
     }
   }
-`;
+`);
 
-export const updateUser: TypedDocumentNode<{ updateUser: MessageResult }, UserInput> = gql`
+export const updateUser = graphql(`
   mutation updateUser(
     $about: String
     $name: String
@@ -171,44 +147,44 @@ export const updateUser: TypedDocumentNode<{ updateUser: MessageResult }, UserIn
       message
     }
   }
-`;
+`);
 
-export const saveTestResult: TypedDocumentNode<{ saveTestResult: MessageResult }, MutationSaveTestResultArgs> = gql`
+export const saveTestResult = graphql(`
   mutation saveTestResult($testName: String!, $answers: [Int]!) {
     saveTestResult(testName: $testName, answers: $answers) {
       message
     }
   }
-`;
+`);
 
-export const toggleBookmark: TypedDocumentNode<{ toggleBookmark: MessageResult }, MutationToggleBookmarkArgs> = gql`
+export const toggleBookmark = graphql(`
   mutation toggleBookmark($id: ID!) {
     toggleBookmark(id: $id) {
       message
     }
   }
-`;
+`);
 
-export const saveFCMToken: TypedDocumentNode<{ saveFCMToken: MessageResult }, MutationSaveFcmTokenArgs> = gql`
+export const saveFCMToken = graphql(`
   mutation saveFCMToken($token: String!) {
     saveFCMToken(token: $token) {
       message
     }
   }
-`;
+`);
 
-export const inviteFriend: TypedDocumentNode<{ inviteFriend: MessageResult }, MutationInviteFriendArgs> = gql`
+export const inviteFriend = graphql(`
   mutation inviteFriend($phoneNumbers: [String!]!) {
     inviteFriend(phoneNumbers: $phoneNumbers) {
       message
     }
   }
-`;
+`);
 
-export const sendMessage: TypedDocumentNode<{ sendMessage: MessageResult }, ContactUsInput> = gql`
+export const sendMessage = graphql(`
   mutation sendMessage($subject: String!, $message: String!) {
     sendMessage(contactUs: { subject: $subject, message: $message }) {
       message
     }
   }
-`;
+`);

@@ -1,22 +1,12 @@
-import { gql, type TypedDocumentNode } from '@apollo/client';
+import { graphql } from './graphql';
 
-import type { QueryTagsArgs, QueryUserArgs, QueryUsersArgs, QueryUsersTypesArgs, Tag, User } from '../base/schemaTypes.generated';
-
-/**
- * The answer of every `user(id)` document: the record as far as the document selects it
- * (the record type is the schema's whole `User`; a document's fields are a subset), or
- * null when nobody is signed in or the id names nobody.
- */
-export type UserAnswer = { user: User | null };
-
-export const avatarFragment = gql`
+export const avatarFragment = graphql(`
   fragment AvatarFragment on User {
     avatar
   }
-`;
+`);
 
-export const getUsersProfile: TypedDocumentNode<{ users: User[] }, QueryUsersArgs> = gql`
-  ${avatarFragment}
+export const getUsersProfile = graphql(`
   query users($offset: Int, $limit: Int, $search: String, $bookmarked: Boolean) {
     users(offset: $offset, limit: $limit, search: $search, bookmarked: $bookmarked) {
       id
@@ -25,10 +15,9 @@ export const getUsersProfile: TypedDocumentNode<{ users: User[] }, QueryUsersArg
       ...AvatarFragment
     }
   }
-`;
+`, [avatarFragment]);
 
-export const getUsersTypeProfile: TypedDocumentNode<{ usersTypes: User[] }, QueryUsersTypesArgs> = gql`
-  ${avatarFragment}
+export const getUsersTypeProfile = graphql(`
   query usersTypes($offset: Int, $limit: Int, $search: String, $referenceType: String) {
     usersTypes(offset: $offset, limit: $limit, search: $search, referenceType: $referenceType) {
       id
@@ -37,10 +26,9 @@ export const getUsersTypeProfile: TypedDocumentNode<{ usersTypes: User[] }, Quer
       ...AvatarFragment
     }
   }
-`;
+`, [avatarFragment]);
 
-export const getUserProfile: TypedDocumentNode<UserAnswer, QueryUserArgs> = gql`
-  ${avatarFragment}
+export const getUserProfile = graphql(`
   query user($id: ID) {
     user(id: $id) {
       id
@@ -87,9 +75,9 @@ export const getUserProfile: TypedDocumentNode<UserAnswer, QueryUserArgs> = gql`
       }
     }
   }
-`;
+`, [avatarFragment]);
 
-export const getUserStroopColorScoreDetails: TypedDocumentNode<UserAnswer, QueryUserArgs> = gql`
+export const getUserStroopColorScoreDetails = graphql(`
   query user($id: ID) {
     user(id: $id) {
       id
@@ -106,9 +94,9 @@ export const getUserStroopColorScoreDetails: TypedDocumentNode<UserAnswer, Query
       }
     }
   }
-`;
+`);
 
-export const getUserSpeedMatchScoreDetails: TypedDocumentNode<UserAnswer, QueryUserArgs> = gql`
+export const getUserSpeedMatchScoreDetails = graphql(`
   query user($id: ID) {
     user(id: $id) {
       id
@@ -125,9 +113,9 @@ export const getUserSpeedMatchScoreDetails: TypedDocumentNode<UserAnswer, QueryU
       }
     }
   }
-`;
+`);
 
-export const getUserMBTIReult: TypedDocumentNode<UserAnswer, QueryUserArgs> = gql`
+export const getUserMBTIReult = graphql(`
   query user($id: ID) {
     user(id: $id) {
       id
@@ -147,9 +135,9 @@ export const getUserMBTIReult: TypedDocumentNode<UserAnswer, QueryUserArgs> = gq
       }
     }
   }
-`;
+`);
 
-export const getUserNeoReult: TypedDocumentNode<UserAnswer, QueryUserArgs> = gql`
+export const getUserNeoReult = graphql(`
   query user($id: ID) {
     user(id: $id) {
       id
@@ -165,9 +153,9 @@ export const getUserNeoReult: TypedDocumentNode<UserAnswer, QueryUserArgs> = gql
       }
     }
   }
-`;
+`);
 
-export const getUserCompareData: TypedDocumentNode<UserAnswer, QueryUserArgs> = gql`
+export const getUserCompareData = graphql(`
   query user($id: ID) {
     user(id: $id) {
       id
@@ -205,10 +193,9 @@ export const getUserCompareData: TypedDocumentNode<UserAnswer, QueryUserArgs> = 
       }
     }
   }
-`;
+`);
 
-export const getSpeedMatchTopTen: TypedDocumentNode<{ speedMatchScoreTopTen: User[] }, Record<string, never>> = gql`
-  ${avatarFragment}
+export const getSpeedMatchTopTen = graphql(`
   query {
     speedMatchScoreTopTen {
       id
@@ -221,10 +208,9 @@ export const getSpeedMatchTopTen: TypedDocumentNode<{ speedMatchScoreTopTen: Use
       }
     }
   }
-`;
+`, [avatarFragment]);
 
-export const getStroopColorTopTen: TypedDocumentNode<{ stroopColorScoreTopTen: User[] }, Record<string, never>> = gql`
-  ${avatarFragment}
+export const getStroopColorTopTen = graphql(`
   query {
     stroopColorScoreTopTen {
       id
@@ -237,9 +223,9 @@ export const getStroopColorTopTen: TypedDocumentNode<{ stroopColorScoreTopTen: U
       }
     }
   }
-`;
+`, [avatarFragment]);
 
-export const getTags: TypedDocumentNode<{ tags: Tag[] }, QueryTagsArgs> = gql`
+export const getTags = graphql(`
   query ($type: TagType, $search: String, $limit: Int, $offset: Int) {
     tags(type: $type, search: $search, limit: $limit, offset: $offset) {
       id
@@ -247,4 +233,4 @@ export const getTags: TypedDocumentNode<{ tags: Tag[] }, QueryTagsArgs> = gql`
       type
     }
   }
-`;
+`);

@@ -12,14 +12,13 @@ import { recordedServer, rootFieldOf, type Answer } from '../../testing/recorded
 import { DialogHost } from '../../widgets/DialogHost';
 import { MBTI_TEST } from '../questionnaire/mbtiTest';
 import { TestFrame } from './TestFrame';
-import type { TestDefinition } from './testContract';
 
 const Stack = createNativeStackNavigator();
 
 beforeAll(() => loadIconImages());
 
 /** The MBTI screen with a stand-in test and a page that needs no content file. */
-const DEFINITION: TestDefinition = {
+const DEFINITION: typeof MBTI_TEST = {
   ...MBTI_TEST,
   useResultContent: () => ({ status: 'ready', head: null, body: null, shareBody: () => '' }),
   RunningTest: ({ finish }) => (

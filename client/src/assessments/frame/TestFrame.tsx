@@ -10,8 +10,7 @@ import { useBackPress } from '../../platform/navigation/useBackPress';
 import { useNavBarButtons } from '../../platform/navigation/useNavBarButtons';
 import { useNavigator } from '../../platform/navigation/useNavigator';
 import { shareText } from '../../platform/share';
-import { useSaveTestResult, useTestResult } from '../../data/resources/assessments';
-import type { User } from '../../base/schemaTypes.generated';
+import { useSaveTestResult, useTestResult, type ResultRecord } from '../../data/resources/assessments';
 import { SignInScreen } from '../../signin/SignInScreen';
 import { Spinner } from '../../widgets/Spinner';
 import { backAction } from './backRule';
@@ -21,8 +20,8 @@ import { shareTitle, stringBuilder } from './stringBuilder';
 import { useFinishTest } from './useFinishTest';
 import type { ResultContent, TestAnswers, TestDefinition } from './testContract';
 
-export type TestFrameProps = {
-  definition: TestDefinition;
+export type TestFrameProps<R extends ResultRecord> = {
+  definition: TestDefinition<R>;
   /** The back key asks before a running test is left (opened from the catalogue); otherwise it closes at once. */
   confirmExit: boolean;
 };
@@ -42,15 +41,15 @@ function Unreadable({ onRetry, message }: { onRetry: () => void; message?: strin
   return <ContentFailure onRetry={onRetry} message={message} />;
 }
 
-type ResultViewProps = {
-  definition: TestDefinition;
-  user: User;
+type ResultViewProps<R extends ResultRecord> = {
+  definition: TestDefinition<R>;
+  user: R;
   content: Extract<ResultContent, { status: 'ready' }>;
   onRetest: () => void;
 };
 
 /** The result page with its nav-bar "retest" and "share". */
-function ResultView({ definition, user, content, onRetest }: ResultViewProps) {
+function ResultView<R extends ResultRecord>({ definition, user, content, onRetest }: ResultViewProps<R>) {
   const navigator = useNavigator();
   const share = useCallback(() => {
     const title = shareTitle(user.name);
@@ -93,7 +92,7 @@ function ResultView({ definition, user, content, onRetest }: ResultViewProps) {
  * test or the result page; saves a finished test (asking to send it again when that fails),
  * announces the end, shares, and guards the back key while a test is on screen.
  */
-export function TestFrame({ definition, confirmExit }: TestFrameProps) {
+export function TestFrame<R extends ResultRecord>({ definition, confirmExit }: TestFrameProps<R>) {
   const navigator = useNavigator();
   const { data, loading, error, refetch } = useTestResult(definition.query);
   const user = data?.user ?? undefined;

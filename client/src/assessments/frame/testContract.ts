@@ -1,9 +1,7 @@
-import type { TypedDocumentNode } from '@apollo/client';
 import type { ComponentType, ReactNode } from 'react';
 
 import type { ScreenId } from '../../base/screenIds';
-import type { UserAnswer } from '../../data/queries';
-import type { QueryUserArgs, User } from '../../base/schemaTypes.generated';
+import type { ResultQuery, ResultRecord } from '../../data/resources/assessments';
 import type { Navigator } from '../../platform/navigation/useNavigator';
 
 /** What a finished test hands over: the answer list of a questionnaire, or a game's score alone. */
@@ -41,10 +39,10 @@ export type ResultContent =
       shareBody(): string;
     };
 
-/** One test screen, as data: the frame does the rest. */
-export type TestDefinition = {
+/** One test screen, as data: the frame does the rest. `R` is the record the test's document selects. */
+export type TestDefinition<R extends ResultRecord> = {
   /** The signed-in user's stored result of this test (sent without an id). */
-  query: TypedDocumentNode<UserAnswer, QueryUserArgs>;
+  query: ResultQuery<R>;
   /** `testName` of `saveTestResult`. */
   testName: 'MBTI' | 'NEO' | 'STROOPCOLOR' | 'SPEEDMATCH';
   /** Label of the analytics events "test"/"start", "test"/"end" and "share"/"start". */
@@ -54,16 +52,16 @@ export type TestDefinition = {
   /** The test's name in the shared text. */
   shareTestTitle: string;
   /** Whether the user record holds a stored result: without one the test is shown. */
-  hasResult(user: User): boolean;
+  hasResult(user: R): boolean;
   /** The stored answers handed to the running test. */
-  previousAnswers?(user: User): TestAnswers | null | undefined;
+  previousAnswers?(user: R): TestAnswers | null | undefined;
   /** The list button under the result page, and what it opens. */
-  listButton: { icon: string; text: string; open(navigator: Navigator, user: User): void };
+  listButton: { icon: string; text: string; open(navigator: Navigator, user: R): void };
   /**
    * Reads the result page's content for the user (or, before the user is known, for nobody).
    * A hook: the frame calls it on every render.
    */
-  useResultContent(user: User | undefined): ResultContent;
+  useResultContent(user: R | undefined): ResultContent;
   /** The test while it is taken. */
   RunningTest: ComponentType<RunningTestProps>;
   /**

@@ -5,12 +5,14 @@ import { texts } from '../../base/texts';
 import { MbtiRadarChart } from '../../results/charts/MbtiRadarChart';
 import { readText } from '../../data/content';
 import { getUserMBTIReult } from '../../data/queries';
-import type { User } from '../../base/schemaTypes.generated';
+import type { ResultOf } from '../../data/graphql';
 import { TextLabel } from '../../widgets/TextLabel';
 import type { ResultContent, RunningTestProps, TestDefinition } from '../frame/testContract';
 import { useContent } from '../frame/useContent';
 import { QuestionnaireRunner } from './QuestionnaireRunner';
 import { MBTI_QUESTIONNAIRE } from './variants';
+
+type MbtiRecord = NonNullable<ResultOf<typeof getUserMBTIReult>['user']>;
 
 /** The interpretation file of a four-letter type; anything else names no file. */
 function mbtiTypeTextPath(type: string | null | undefined): string | null {
@@ -19,7 +21,7 @@ function mbtiTypeTextPath(type: string | null | undefined): string | null {
 }
 
 /** The type's text, read again whenever the record arrives with another type. */
-function useMbtiResultContent(user: User | undefined): ResultContent {
+function useMbtiResultContent(user: MbtiRecord | undefined): ResultContent {
   const text = useContent(mbtiTypeTextPath(user?.mbtiResult?.result), readText);
   if (text.status === 'loading' || text.status === 'failed') return text;
   const typeText = text.status === 'ready' ? text.value : '';
@@ -39,7 +41,7 @@ function MbtiQuestionnaire(props: RunningTestProps) {
   return <QuestionnaireRunner {...props} variant={MBTI_QUESTIONNAIRE} />;
 }
 
-export const MBTI_TEST: TestDefinition = {
+export const MBTI_TEST: TestDefinition<MbtiRecord> = {
   query: getUserMBTIReult,
   testName: 'MBTI',
   analyticsLabel: 'mbti',

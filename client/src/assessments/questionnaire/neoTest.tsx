@@ -5,11 +5,13 @@ import { neoInterpretation, parseNeoTable, type NeoInterpretationEntry } from '.
 import { NeoInterpretationList } from '../../results/NeoInterpretationList';
 import { readJson } from '../../data/content';
 import { getUserNeoReult } from '../../data/queries';
-import type { User } from '../../base/schemaTypes.generated';
+import type { ResultOf } from '../../data/graphql';
 import type { ResultContent, RunningTestProps, TestDefinition } from '../frame/testContract';
 import { useContent } from '../frame/useContent';
 import { QuestionnaireRunner } from './QuestionnaireRunner';
 import { NEO_QUESTIONNAIRE } from './variants';
+
+type NeoRecord = NonNullable<ResultOf<typeof getUserNeoReult>['user']>;
 
 const NEO_TABLE_PATH = '/app/tests/neo/results.json';
 
@@ -21,7 +23,7 @@ function neoShareBody(entries: readonly NeoInterpretationEntry[]): string {
 }
 
 /** The NEO table, read once for the screen's life, and the five factors of the user's result. */
-function useNeoResultContent(user: User | undefined): ResultContent {
+function useNeoResultContent(user: NeoRecord | undefined): ResultContent {
   const table = useContent(NEO_TABLE_PATH, readNeoTable);
   if (table.status !== 'ready') return table.status === 'failed' ? table : { status: 'loading' };
   const entries = neoInterpretation(table.value, user?.neoResult) ?? [];
@@ -37,7 +39,7 @@ function NeoQuestionnaire(props: RunningTestProps) {
   return <QuestionnaireRunner {...props} variant={NEO_QUESTIONNAIRE} />;
 }
 
-export const NEO_TEST: TestDefinition = {
+export const NEO_TEST: TestDefinition<NeoRecord> = {
   query: getUserNeoReult,
   testName: 'NEO',
   analyticsLabel: 'neo',

@@ -3,13 +3,14 @@ import { useApolloClient, useQuery } from '@apollo/client/react';
 import { useCallback } from 'react';
 
 import { saveTestResult } from '../mutations';
-import type { UserAnswer } from '../queries';
-import type { QueryUserArgs } from '../../base/schemaTypes.generated';
+/** What every test's `user` document selects besides the test's own fields. */
+export type ResultRecord = { id: string; name: string | null };
 
-type ResultQuery = TypedDocumentNode<UserAnswer, QueryUserArgs>;
+/** A test's own `user` document: the signed-in user's record as far as the document selects it. */
+export type ResultQuery<R extends ResultRecord> = TypedDocumentNode<{ user: R | null }, { id?: string | null }>;
 
 /** The signed-in user's stored result of one test (the query is sent without an id). */
-export function useTestResult(query: ResultQuery) {
+export function useTestResult<R extends ResultRecord>(query: ResultQuery<R>) {
   return useQuery(query);
 }
 
@@ -19,7 +20,7 @@ export function useTestResult(query: ResultQuery) {
  * `playKey` names the finished test: sent again with the same key (its answer was lost),
  * the backend stores it once and answers as saved.
  */
-export function useSaveTestResult(testName: string, query: ResultQuery) {
+export function useSaveTestResult<R extends ResultRecord>(testName: string, query: ResultQuery<R>) {
   const client = useApolloClient();
   return useCallback(
     (answers: readonly (number | null)[], playKey: string) =>

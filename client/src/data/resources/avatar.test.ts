@@ -8,11 +8,12 @@ const picked = { uri: 'file:///me.png', type: 'image/png', fileName: 'me.png', f
 
 function clientWithOldPicture() {
   const client = new ApolloClient({ link: ApolloLink.empty(), cache: new InMemoryCache(), devtools: { enabled: false } });
-  client.writeFragment({ id: 'User:7', fragment: avatarFragment, data: { __typename: 'User', avatar: 'http://api.test/avatars/old.png' } });
+  const oldPicture = { __typename: 'User', avatar: 'http://api.test/avatars/old.png' };
+  client.writeFragment({ id: 'User:7', fragment: avatarFragment, data: oldPicture });
   return client;
 }
 const avatarOf = (client: ApolloClient) =>
-  client.readFragment<{ avatar: string }>({ id: 'User:7', fragment: avatarFragment })?.avatar;
+  client.readFragment({ id: 'User:7', fragment: avatarFragment })?.avatar;
 
 const answering = (response: () => Response | Promise<Response>): typeof fetch => async () => response();
 const json = (status: number, body: unknown) => new Response(JSON.stringify(body), { status, headers: { 'content-type': 'application/json' } });

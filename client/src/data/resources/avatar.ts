@@ -41,11 +41,9 @@ export async function uploadImage(client: ApolloClient, image: PickedImage, fetc
     if (response.status !== 200) return failureMessage(await refusalOf(response));
     const answer: unknown = await response.json();
     if (!isUploadAnswer(answer)) return failureMessage(answer);
-    client.writeFragment({
-      id: `User:${answer.userId}`,
-      fragment: avatarFragment,
-      data: { __typename: 'User', avatar: answer.avatar },
-    });
+    // The cache files the record under its type name, which the fragment itself does not select.
+    const written = { __typename: 'User', avatar: answer.avatar };
+    client.writeFragment({ id: `User:${answer.userId}`, fragment: avatarFragment, data: written });
     return null;
   } catch (error) {
     return failureMessage(error);

@@ -3,13 +3,13 @@ import { useCallback } from 'react';
 
 import { inviteFriend, saveFCMToken } from '../mutations';
 import { getUsersProfile, getUsersTypeProfile } from '../queries';
-import type { User } from '../../base/schemaTypes.generated';
+import type { ResultOf } from '../graphql';
 
 const PAGE_SIZE = 20;
 
 /** A list read in pages: the rows so far, whether a request is out, and the two ways to ask. */
 export type UsersPage = {
-  users: User[] | undefined;
+  users: ResultOf<typeof getUsersProfile>['users'] | ResultOf<typeof getUsersTypeProfile>['usersTypes'] | undefined;
   loading: boolean;
   /** The first page again, replacing the list (the cache's paging policy replaces at offset 0). */
   refetch(): void;

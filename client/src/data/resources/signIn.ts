@@ -18,7 +18,7 @@ export function useSignInRequests() {
       /** Trades the code for a token; null when the answer carries none. */
       async requestToken(phoneNumber: string, code: string): Promise<string | null> {
         const { data } = await client.mutate({ mutation: createToken, variables: { phoneNumber, code } });
-        return data?.createToken.token ?? null;
+        return data?.createToken?.token ?? null;
       },
       startSession: (token: string) => startSession(client, token),
       endSession: () => endSession(client),
