@@ -207,7 +207,7 @@ interface DevCollectTable {
 }
 
 /** Avatars when AVATAR_STORE is the database: one row per stored picture. */
-export interface AvatarFilesTable {
+interface AvatarFilesTable {
   name: string;
   bytes: Buffer;
   created_at: number;

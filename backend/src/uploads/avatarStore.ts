@@ -15,7 +15,7 @@ export interface AvatarStore {
 }
 
 /** A stored avatar's name: the owner's id, a random part, the type. Nothing else is ever read or served. */
-export const avatarName = /^\d+-[0-9a-f]{24}\.(jpg|png|webp)$/;
+const avatarName = /^\d+-[0-9a-f]{24}\.(jpg|png|webp)$/;
 
 export function newAvatarName(userId: number, extension: 'jpg' | 'png' | 'webp'): string {
   return `${userId}-${randomBytes(12).toString('hex')}.${extension}`;
@@ -27,7 +27,7 @@ const temporary = /^\.[^/]+\.tmp$/;
  * The embedded default: files in DATA_DIR/avatars. A picture is written under a hidden temporary name,
  * flushed and then renamed, so a reader sees the whole file or none, and a failed write leaves nothing.
  */
-export async function folderStore(dir: string): Promise<AvatarStore> {
+async function folderStore(dir: string): Promise<AvatarStore> {
   await fs.mkdir(dir, { recursive: true });
   // What a process killed mid-write left behind; a minute old, so no other process is still writing it.
   for (const entry of await fs.readdir(dir)) {
@@ -75,7 +75,7 @@ export async function folderStore(dir: string): Promise<AvatarStore> {
  * is written in one statement, so it is there whole or not at all. Pictures an earlier version kept in
  * the local folder are copied in at start, so their addresses keep working.
  */
-export async function databaseStore(db: Db, legacyDir: string): Promise<AvatarStore> {
+async function databaseStore(db: Db, legacyDir: string): Promise<AvatarStore> {
   const store: AvatarStore = {
     kind: 'database',
     async save(name, bytes) {
@@ -102,7 +102,7 @@ export async function databaseStore(db: Db, legacyDir: string): Promise<AvatarSt
   return store;
 }
 
-export function avatarsDir(settings: Settings): string {
+function avatarsDir(settings: Settings): string {
   return path.join(settings.dataDir, 'avatars');
 }
 

@@ -37,6 +37,15 @@ const introspection = {
         "name": "AuthCode",
         "fields": [
           {
+            "name": "alreadySent",
+            "type": {
+              "kind": "SCALAR",
+              "name": "Boolean"
+            },
+            "args": [],
+            "isDeprecated": false
+          },
+          {
             "name": "code",
             "type": {
               "kind": "SCALAR",
