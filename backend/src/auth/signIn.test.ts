@@ -5,6 +5,7 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { repoRoot } from '../config.ts';
 import { createAuthCode, createToken, deleteToken, updateUser } from '../../../client/src/data/mutations.ts';
 import { getUserProfile } from '../../../client/src/data/queries.ts';
+import { print } from 'graphql';
 import { latestCode, newPhoneNumber, refuseInserts, startTestServer, type TestServer } from '../testing/harness.ts';
 import { internalMessage } from '../graphql/errors.ts';
 import { renewToken, resolveToken } from './tokens.ts';
@@ -114,7 +115,7 @@ describe('sign-in with a typed code', () => {
 
   it.each([
     ['used', { used_at: 1 }],
-    ['spent on wrong tries', { failed_attempts: 5 }],
+    ['spent on wrong tries', { failed_attempts: 100 }],
   ])('allows one send per number per minute once the code sent is %s', async (_, spent) => {
     const phoneNumber = newPhoneNumber();
     expect((await test.gql(createAuthCode, { phoneNumber })).body.errors).toBeUndefined();
@@ -400,6 +401,56 @@ describe('tokens', () => {
 });
 
 describe('lock-out of a number by others', () => {
+  /** A sign-in attempt from a client address of its own, as a proxy we trust names it. */
+  const guessFrom = async (server: TestServer, address: string, phoneNumber: string, code: string) => {
+    const response = await fetch(`${server.url}/graphql`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json', 'x-forwarded-for': address },
+      body: JSON.stringify({ query: print(createToken), variables: { phoneNumber, code } }),
+    });
+    const body = (await response.json()) as { data?: { createToken?: { token: string } | null } | null; errors?: Array<{ message: string }> };
+    return body.errors?.[0]?.message ?? (body.data?.createToken?.token ? 'token' : 'nothing');
+  };
+
+  it('a stranger’s wrong guesses spend none of the owner’s tries', async () => {
+    const proxied = await startTestServer({ TRUST_PROXY: 'true' });
+    try {
+      const victim = newPhoneNumber();
+      await proxied.gql(createAuthCode, { phoneNumber: victim });
+      const code = await latestCode(proxied.server, victim);
+      const stranger = [];
+      for (let i = 0; i < 7; i += 1) stranger.push(await guessFrom(proxied, '203.0.113.7', victim, wrongCodeFor(code)));
+      // The stranger's own tries end at five, and even the right code no longer works from there.
+      expect(stranger).toEqual([...Array(4).fill(signInMessages.wrongCode), ...Array(3).fill(signInMessages.deadCode)]);
+      expect(await guessFrom(proxied, '203.0.113.7', victim, code)).toBe(signInMessages.deadCode);
+      // The owner, from their own phone, mistypes once and then signs in.
+      expect(await guessFrom(proxied, '198.51.100.20', victim, wrongCodeFor(code))).toBe(signInMessages.wrongCode);
+      expect(await guessFrom(proxied, '198.51.100.20', victim, code)).toBe('token');
+    } finally {
+      await proxied.close();
+    }
+  });
+
+  it('a code is retired after a hundred wrong guesses from all addresses together', async () => {
+    const proxied = await startTestServer({ TRUST_PROXY: 'true' });
+    try {
+      const victim = newPhoneNumber();
+      await proxied.gql(createAuthCode, { phoneNumber: victim });
+      const code = await latestCode(proxied.server, victim);
+      const answers = [];
+      for (let address = 1; address <= 20; address += 1) {
+        for (let guess = 0; guess < 5; guess += 1) answers.push(await guessFrom(proxied, `203.0.113.${address}`, victim, wrongCodeFor(code)));
+      }
+      expect(answers.slice(0, 99).every((message) => message === signInMessages.wrongCode || message === signInMessages.deadCode)).toBe(true);
+      expect(answers.at(-1)).toBe(signInMessages.deadCode);
+      const [row] = await proxied.server.services.db.selectFrom('auth_codes').select('failed_attempts').where('phone_number', '=', victim).execute();
+      expect(row!.failed_attempts).toBe(100);
+      expect(await guessFrom(proxied, '198.51.100.20', victim, code)).toBe(signInMessages.deadCode);
+    } finally {
+      await proxied.close();
+    }
+  });
+
   it('a request refused for its address spends none of the number’s codes', async () => {
     const strict = await startTestServer({ SMS_PER_ADDRESS_PER_HOUR: '1', SMS_PER_NUMBER_PER_HOUR: '2' });
     try {

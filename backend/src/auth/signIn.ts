@@ -8,7 +8,14 @@ import { rateLimitReached, takeRateLimit } from './rateLimit.ts';
 import type { SmsGateway } from './sms.ts';
 import { issueToken } from './tokens.ts';
 
-const maxWrongAttempts = 5;
+/**
+ * Wrong guesses are counted per code and client address: one address has five tries at a code, as a
+ * person who mistypes needs, and a stranger's wrong guesses spend none of the owner's. A code is
+ * retired only after `wrongGuessesPerCode` wrong guesses from all addresses together, which keeps the
+ * odds of guessing it at 1 in 10,000 (backend/README.md has the arithmetic).
+ */
+const wrongGuessesPerCodeAndAddress = 5;
+const wrongGuessesPerCode = 100;
 
 export const signInMessages = {
   badNumber: 'شماره موبایل درست نیست. شماره را به شکل ۰۹۱۲۳۴۵۶۷۸۹ وارد کنید.',
@@ -63,7 +70,7 @@ export async function createAuthCode(
   }
   // Asked again within the minute (the code entry was closed before the code was typed): the code just
   // sent is still the one to type, so no second SMS goes out and the code entry opens for it again.
-  if (!input.pollMode && (await liveTypedCodeSince(db, phoneNumber, Date.now() - 60_000))) {
+  if (!input.pollMode && (await liveTypedCodeSince(db, phoneNumber, input.clientAddress, Date.now() - 60_000))) {
     return { code: null, number: null, message: signInMessages.codeStillLive, alreadySent: true };
   }
   // Only SMS sends are limited per minute: the poll-mode way is offered right after a send that did not arrive.
@@ -112,8 +119,8 @@ export async function createAuthCode(
   return { code: null, number: null, message: signInMessages.codeSent, alreadySent: false };
 }
 
-/** Whether a typed-way code made since `since` can still be typed (not used, not expired, tries left). */
-async function liveTypedCodeSince(db: Db, phoneNumber: string, since: number): Promise<boolean> {
+/** Whether a typed-way code made since `since` can still be typed from this address (not used, not expired, tries left). */
+async function liveTypedCodeSince(db: Db, phoneNumber: string, clientAddress: string, since: number): Promise<boolean> {
   const now = Date.now();
   const live = await db
     .selectFrom('auth_codes')
@@ -123,9 +130,24 @@ async function liveTypedCodeSince(db: Db, phoneNumber: string, since: number): P
     .where('used_at', 'is', null)
     .where('created_at', '>', since)
     .where('expires_at', '>', now)
-    .where('failed_attempts', '<', maxWrongAttempts)
-    .executeTakeFirst();
-  return live !== undefined;
+    .where('failed_attempts', '<', wrongGuessesPerCode)
+    .execute();
+  return (await guessesLeft(db, live, clientAddress)).length > 0;
+}
+
+/** The key that counts one address's wrong guesses at one code. */
+const guessKey = (codeId: number, clientAddress: string) => `code:wrong:code:${codeId}:address:${clientAddress}`;
+
+/** Of these codes, those the address may still guess at: fewer than five of its own wrong guesses each. */
+async function guessesLeft<Code extends { id: number }>(db: Db, codes: Code[], clientAddress: string): Promise<Code[]> {
+  if (codes.length === 0) return [];
+  const rows = await db
+    .selectFrom('rate_limits')
+    .select(['key', 'count'])
+    .where('key', 'in', codes.map((code) => guessKey(code.id, clientAddress)))
+    .execute();
+  const guessed = new Map(rows.map((row) => [row.key, row.count]));
+  return codes.filter((code) => (guessed.get(guessKey(code.id, clientAddress)) ?? 0) < wrongGuessesPerCodeAndAddress);
 }
 
 /** Records an SMS a user sent to the service number, and confirms the poll-mode code it carries. */
@@ -143,7 +165,7 @@ export async function receiveInboundSms(db: Db, settings: Settings, from: string
     .where('poll_mode', '=', 1)
     .where('used_at', 'is', null)
     .where('expires_at', '>', now)
-    .where('failed_attempts', '<', maxWrongAttempts)
+    .where('failed_attempts', '<', wrongGuessesPerCode)
     .orderBy('id', 'desc')
     .executeTakeFirst();
   if (!live) return false;
@@ -171,10 +193,11 @@ export async function createToken(
     .where('phone_number', '=', phoneNumber)
     .where('used_at', 'is', null)
     .where('expires_at', '>', now)
-    .where('failed_attempts', '<', maxWrongAttempts)
+    .where('failed_attempts', '<', wrongGuessesPerCode)
     .orderBy('id', 'desc')
     .execute();
-  if (live.length === 0) {
+  const open = await guessesLeft(db, live, input.clientAddress);
+  if (open.length === 0) {
     const dead = await db
       .selectFrom('auth_codes')
       .select('id')
@@ -187,17 +210,21 @@ export async function createToken(
 
   const code = asciiDigits(input.code.trim());
   const match = /^\d{6}$/.test(code)
-    ? live.find((row) => sameHash(hashCode(settings, phoneNumber, code), row.code_hash))
+    ? open.find((row) => sameHash(hashCode(settings, phoneNumber, code), row.code_hash))
     : undefined;
   if (!match) {
     await takeRateLimit(db, wrongKey, 3600, settings.wrongCodesPerAddressPerHour, now);
-    // Every live code of the number has seen a wrong try.
+    // Every code the guess was tried against has seen a wrong try, in all and from this address.
     await db
       .updateTable('auth_codes')
       .set((eb) => ({ failed_attempts: eb('failed_attempts', '+', 1) }))
-      .where('id', 'in', live.map((row) => row.id))
+      .where('id', 'in', open.map((row) => row.id))
       .execute();
-    const left = live.some((row) => row.failed_attempts + 1 < maxWrongAttempts);
+    let left = false;
+    for (const row of open) {
+      const mine = await takeRateLimit(db, guessKey(row.id, input.clientAddress), settings.codeLifetimeSeconds, wrongGuessesPerCodeAndAddress - 1, now);
+      if (mine && row.failed_attempts + 1 < wrongGuessesPerCode) left = true;
+    }
     throw new UserError(left ? signInMessages.wrongCode : signInMessages.deadCode);
   }
   // The poll-mode client asks every few seconds until the user's SMS has come in; that is no wrong try.
