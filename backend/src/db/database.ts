@@ -2,7 +2,7 @@ import fs from 'node:fs';
 import path from 'node:path';
 import SqliteDatabase from 'better-sqlite3';
 import type pg from 'pg';
-import { Kysely, PostgresDialect, SqliteDialect, sql, type PostgresCursor, type PostgresPool, type PostgresPoolClient, type PostgresQueryResult } from 'kysely';
+import { CompiledQuery, Kysely, PostgresDialect, SqliteDialect, SqliteDriver, sql, type DatabaseConnection, type Driver, type PostgresCursor, type PostgresPool, type PostgresPoolClient, type PostgresQueryResult } from 'kysely';
 import type { Settings } from '../config.ts';
 import type { Database, Db } from './tables.ts';
 import { migrateToLatest, type DialectName } from './migrations.ts';
@@ -40,10 +40,35 @@ async function openSqlite(file: string): Promise<OpenDatabase> {
   connection.pragma('journal_mode = WAL');
   connection.pragma('synchronous = NORMAL');
   connection.pragma('foreign_keys = ON');
-  connection.pragma('busy_timeout = 5000');
-  const db = new Kysely<Database>({ dialect: new SqliteDialect({ database: reusingStatements(connection) }) });
+  // Another process (WORKERS) may hold the file's write lock: wait for it rather than fail.
+  connection.pragma(`busy_timeout = ${sqliteBusyTimeoutMs}`);
+  const db = new Kysely<Database>({ dialect: new WritingSqliteDialect({ database: reusingStatements(connection) }) });
   await migrateToLatest(db, 'sqlite');
   return { db, dialect: 'sqlite', poolUse: () => null, close: () => db.destroy() };
+}
+
+/** How long a write waits for another process's write lock on the SQLite file before it gives up. */
+const sqliteBusyTimeoutMs = 10_000;
+
+/**
+ * Every transaction of ours writes, so it takes the write lock as it begins (`begin immediate`),
+ * waiting for another process's lock through the busy timeout. A deferred `begin` would read first
+ * and ask for the lock only at its first write; if another process wrote in between, SQLite cannot
+ * wait (the transaction's reads are stale) and fails at once with SQLITE_BUSY.
+ */
+class WritingSqliteDialect extends SqliteDialect {
+  readonly #config: ConstructorParameters<typeof SqliteDialect>[0];
+  constructor(config: ConstructorParameters<typeof SqliteDialect>[0]) {
+    super(config);
+    this.#config = config;
+  }
+  override createDriver(): Driver {
+    return new (class extends SqliteDriver {
+      override async beginTransaction(connection: DatabaseConnection): Promise<void> {
+        await connection.executeQuery(CompiledQuery.raw('begin immediate'));
+      }
+    })(this.#config);
+  }
 }
 
 const STATEMENT_CACHE_SIZE = 500;
