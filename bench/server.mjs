@@ -25,7 +25,9 @@ export const liftedLimits = {
 export async function startServer({ dataDir, schema, workers = 1, port, env = {} }) {
   port ??= await freePort();
   await ensureBackendBuild();
-  const child = spawn(process.execPath, [serverEntry], {
+  // LOAD_PROFILE=<folder>: every server process writes a CPU profile there when it stops (see profile.mjs).
+  const profile = process.env.LOAD_PROFILE ? ['--cpu-prof', `--cpu-prof-dir=${process.env.LOAD_PROFILE}`] : [];
+  const child = spawn(process.execPath, [...profile, serverEntry], {
     cwd: join(root, 'backend'),
     detached: true,
     env: {

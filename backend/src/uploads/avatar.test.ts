@@ -315,7 +315,7 @@ describe('a full disk', () => {
       const big = await noisePhoto(500);
       const filler = disk.fill();
       const refused = await upload(big, me.token, { to: avatarsOnDisk });
-      expect([refused.status, await refused.json()]).toEqual([507, { error: errorMessages.noSpace }]);
+      expect([refused.status, await refused.json()]).toEqual([507, { error: errorMessages.noSpace, code: 'NO_SPACE' }]);
       const dir = path.join(avatarsOnDisk.settings.dataDir, 'avatars');
       expect(readdirSync(dir)).toEqual([path.basename(before.avatar)]);
       expect((await fetch(before.avatar)).status).toBe(200);

@@ -1,11 +1,9 @@
-import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+import type { FastifyInstance, FastifyReply } from 'fastify';
 import type { Settings } from '../config.ts';
 import type { Db } from '../db/tables.ts';
 import { takeRateLimit } from '../auth/rateLimit.ts';
 import { createWorkQueue } from './workQueue.ts';
 import { newAvatarName, type AvatarStore } from './avatarStore.ts';
-import { errorMessages, isNoSpace } from '../errors.ts';
-import { internalMessage } from '../graphql/errors.ts';
 
 type ImageKind = 'jpeg' | 'png' | 'webp';
 
@@ -50,12 +48,8 @@ const maxWaitingDecodes = 16;
 export function registerAvatarUpload(app: FastifyInstance, db: Db, settings: Settings, store: AvatarStore): void {
   // Decoding is the costly part: a few at a time keep the rest of the server answering.
   const decodes = createWorkQueue(settings.avatarDecodesAtOnce, maxWaitingDecodes);
-  // A failure is answered in Persian like every other refusal; a full disk or database as such (507).
-  const errorHandler = (error: unknown, request: FastifyRequest, reply: FastifyReply) => {
-    request.log.error({ err: error }, isNoSpace(error) ? 'no space left for an avatar' : 'storing an avatar failed');
-    return isNoSpace(error) ? problem(reply, 507, errorMessages.noSpace) : problem(reply, 500, internalMessage);
-  };
-  app.post('/upload/avatar', { errorHandler }, async (request, reply) => {
+  // A store that fails (a full disk: 507) is answered in Persian by the server's error answers.
+  app.post('/upload/avatar', async (request, reply) => {
     const caller = request.vintoo.caller;
     if (!caller) return problem(reply, 401, avatarMessages.signInRequired);
     if (!request.isMultipart()) return problem(reply, 400, 'عکس باید در بخش «file» یک فرم چندبخشی فرستاده شود.');
