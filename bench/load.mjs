@@ -12,7 +12,7 @@ import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
-import { checkWrites, client, documents, latencyLine, ok, openStore, runSchema, signIn, startServer, trivialProbe } from './server.mjs';
+import { checkWrites, client, documents, latencyLine, ok, openStore, runSchema, serverLatencyLine, signIn, startServer, trivialProbe } from './server.mjs';
 
 const USERS = Number(process.env.LOAD_USERS ?? 200);
 const SECONDS = Number(process.env.LOAD_SECONDS ?? 60);
@@ -24,16 +24,24 @@ const phone = (run, n) => `09${String(run).padStart(3, '0')}${String(n).padStart
 if (process.env.LOAD_ROLE === 'client') await runClient(JSON.parse(process.env.LOAD_SLICE));
 else if (import.meta.url === `file://${process.argv[1]}`) await runLoad();
 
-async function runClient({ port, run, client: c, people, everyone, until }) {
+async function runClient({ port, run, client: c, clients, people, everyone, until, startedAt }) {
   const api = client(port);
   const latencies = [];
+  // Per kind of request: its latencies and errors, so a slow or failing kind shows on its own.
+  const kinds = {};
   let errors = 0;
   const samples = [];
-  const record = (answer) => {
+  // The slowest few, with the second of the run each was sent in: a stall at the start is not one at the end.
+  const slowest = [];
+  const record = (answer, kind) => {
     latencies.push(answer.ms);
+    if (answer.ms > 2000 && slowest.length < 20) slowest.push({ kind, ms: Math.round(answer.ms), sentAt: (Date.now() - answer.ms - startedAt) / 1000 });
+    kinds[kind] ??= { latencies: [], errors: 0 };
+    kinds[kind].latencies.push(answer.ms);
     if (!ok(answer)) {
       errors += 1;
-      if (samples.length < 3) samples.push(`${answer.status} ${JSON.stringify(answer.json)?.slice(0, 160)}`);
+      kinds[kind].errors += 1;
+      if (samples.length < 3) samples.push(`${kind}: ${answer.status} ${JSON.stringify(answer.json)?.slice(0, 160)}`);
     }
     return ok(answer);
   };
@@ -50,31 +58,32 @@ async function runClient({ port, run, client: c, people, everyone, until }) {
           // Someone new signs in (four requests), on a number never used before: a number asked again
           // within a minute is refused by design.
           signIns += 1;
-          const fresh = phone(run, 500_000 + c * 100_000 + signIns);
+          const fresh = phone(run, 500_000 + c * Math.floor(500_000 / clients) + signIns);
           try {
-            (await signIn(api, fresh)).answers.forEach(record);
+            const steps = ['createAuthCode', 'outbox', 'createToken', 'me'];
+            (await signIn(api, fresh)).answers.forEach((answer, i) => record(answer, steps[i]));
           } catch (error) {
             errors += 1;
             if (samples.length < 3) samples.push(String(error.message).slice(0, 160));
           }
         } else if (roll < 0.38) {
-          record(await api.gql(documents.profile, { id: pick() }, me.token));
+          record(await api.gql(documents.profile, { id: pick() }, me.token), 'profile');
         } else if (roll < 0.58) {
           seq += 1;
           const about = `درباره ${me.index}-${seq}`;
-          if (record(await api.gql(documents.update, { name: `کاربر بار ${me.index}`, about }, me.token))) me.about = about;
+          if (record(await api.gql(documents.update, { name: `کاربر بار ${me.index}`, about }, me.token), 'updateUser')) me.about = about;
         } else if (roll < 0.8) {
-          record(await api.gql(documents.search, { search: `بار ${Math.floor(Math.random() * everyone.length)}` }, me.token));
+          record(await api.gql(documents.search, { search: `بار ${Math.floor(Math.random() * everyone.length)}` }, me.token), 'search');
         } else {
           const target = pick();
           const answer = await api.gql(documents.follow, { id: target }, me.token);
-          if (record(answer)) me.follows[target] = answer.json.data.toggleBookmark.message === 'دنبال شد.';
+          if (record(answer, 'toggleBookmark')) me.follows[target] = answer.json.data.toggleBookmark.message === 'دنبال شد.';
         }
       }
     }),
   );
   api.close();
-  process.send({ latencies, errors, samples, people });
+  process.send({ latencies, kinds, errors, samples, people, slowest });
 }
 
 /** Everyone signs in and names themselves before the clock starts. */
@@ -104,7 +113,7 @@ export async function runClients(port, run, people, until, clients) {
   const results = await Promise.all(
     Array.from({ length: clients }, (_, c) => {
       const mine = people.filter((_, i) => i % clients === c);
-      const slice = { port, run, client: c, people: mine, everyone, until };
+      const slice = { port, run, client: c, clients, people: mine, everyone, until, startedAt: Date.now() };
       const child = fork(new URL(import.meta.url), [], { env: { ...process.env, LOAD_ROLE: 'client', LOAD_SLICE: JSON.stringify(slice) } });
       return new Promise((resolve, reject) => {
         child.once('message', resolve);
@@ -117,6 +126,15 @@ export async function runClients(port, run, people, until, clients) {
     latencies: results.flatMap((r) => r.latencies).sort((a, b) => a - b),
     errors: results.reduce((sum, r) => sum + r.errors, 0),
     samples: results.flatMap((r) => r.samples),
+    slowest: results.flatMap((r) => r.slowest).sort((x, y) => y.ms - x.ms),
+    kinds: results.reduce((all, r) => {
+      for (const [kind, { latencies, errors }] of Object.entries(r.kinds)) {
+        all[kind] ??= { latencies: [], errors: 0 };
+        all[kind].latencies.push(...latencies);
+        all[kind].errors += errors;
+      }
+      return all;
+    }, {}),
     people: results.flatMap((r) => r.people),
   };
 }
@@ -127,7 +145,12 @@ export function reportLoad(outcome, trivial) {
   console.log(`  requests ${latencies.length}  throughput ${(latencies.length / seconds).toFixed(0)} req/s  errors ${errors}`);
   console.log(`  latency        ${latencyLine(latencies)}`);
   console.log(`  trivial query  ${latencyLine(trivial.latencies)}  (${trivial.latencies.length} asked alone meanwhile, ${trivial.errors} errors)`);
+  for (const [kind, { latencies: each, errors: failed }] of Object.entries(outcome.kinds).sort()) {
+    console.log(`    ${kind.padEnd(15)} ${String(each.length).padStart(7)}  ${latencyLine(each.sort((a, b) => a - b))}  errors ${failed}`);
+  }
   for (const sample of outcome.samples.slice(0, 3)) console.log(`  error sample: ${sample}`);
+  const slow = outcome.slowest.slice(0, 6).map(({ kind, ms, sentAt }) => `${kind} ${ms} ms sent at ${sentAt.toFixed(1)} s`);
+  if (slow.length > 0) console.log(`  slowest: ${slow.join('; ')}`);
 }
 
 async function runLoad() {
@@ -143,6 +166,7 @@ async function runLoad() {
     const until = Date.now() + SECONDS * 1000;
     const [outcome, trivial] = await Promise.all([runClients(server.port, run, people, until, CLIENTS), trivialProbe(server.port, until)]);
     reportLoad(outcome, trivial);
+    console.log(`  as the server saw it: ${await serverLatencyLine(server.port)}`);
     const { checked, lost } = await checkWrites(store, outcome.people);
     console.log(`  acknowledged writes checked ${checked}  lost ${lost}`);
     process.exitCode = lost === 0 ? 0 : 1;

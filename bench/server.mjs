@@ -144,6 +144,21 @@ export async function trivialProbe(port, until, everyMs = 20) {
   return { latencies, errors };
 }
 
+/**
+ * The server's own view of its GraphQL latency, from /metrics (the histogram over every operation and
+ * worker): what share was answered within each bound, from request read to answer written.
+ */
+export async function serverLatencyLine(port) {
+  const text = await (await fetch(`http://127.0.0.1:${port}/metrics`)).text();
+  const buckets = new Map();
+  for (const [, le, value] of text.matchAll(/^vintoo_graphql_request_duration_seconds_bucket\{le="([^"]+)",[^}]*\} (\d+)$/gm)) {
+    buckets.set(le, (buckets.get(le) ?? 0) + Number(value));
+  }
+  const all = buckets.get('+Inf') ?? 0;
+  const share = (le) => `${(((buckets.get(le) ?? 0) / all) * 100).toFixed(1)} % ≤ ${Number(le) * 1000} ms`;
+  return `${all} GraphQL requests, ${['0.05', '0.3', '1', '5'].map(share).join(', ')}`;
+}
+
 /** `p50 … ms  p99 … ms` of sorted latencies. */
 export function latencyLine(sorted) {
   return `p50 ${percentile(sorted, 0.5).toFixed(1)} ms  p99 ${percentile(sorted, 0.99).toFixed(1)} ms`;

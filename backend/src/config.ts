@@ -12,6 +12,11 @@ export interface Settings {
   host: string;
   /** Server processes sharing the port (node's cluster module); everything they share is in the database. */
   workers: number;
+  /**
+   * Connections the kernel holds for the server before it accepts them (capped by net.core.somaxconn).
+   * Node's 511 overflowed when a thousand clients connected at once: the rest waited out SYN retries, up to 30 s.
+   */
+  listenBacklog: number;
   /** Seconds a stopping process keeps answering, with /ready saying no, before it closes its port. */
   drainSeconds: number;
   /** Take the client address from X-Forwarded-For (only behind a proxy of our own). */
@@ -171,6 +176,7 @@ export function loadSettings(env: Env = process.env): Settings {
     host: text('HOST') ?? (production ? '0.0.0.0' : '127.0.0.1'),
     workers: integer('WORKERS', 1, 1, 256),
     drainSeconds: integer('DRAIN_SECONDS', 0, 0, 300),
+    listenBacklog: integer('LISTEN_BACKLOG', 4096, 1, 65_535),
     trustProxy: oneOf('TRUST_PROXY', ['true', 'false'], 'false') === 'true',
     publicUrl,
     avatarStore: text('AVATAR_STORE') === null ? null : oneOf<'folder' | 'database'>('AVATAR_STORE', ['folder', 'database'], 'folder'),

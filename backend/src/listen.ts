@@ -15,7 +15,7 @@ export class PortTakenError extends Error {
 /** Starts listening where the settings say; a port already taken is a PortTakenError, not a stack trace. */
 export async function listen(app: FastifyInstance, settings: Settings): Promise<void> {
   try {
-    await app.listen({ port: settings.port, host: settings.host });
+    await app.listen({ port: settings.port, host: settings.host, backlog: settings.listenBacklog });
   } catch (error) {
     if ((error as NodeJS.ErrnoException).code === 'EADDRINUSE') throw new PortTakenError(settings.port, settings.host);
     throw error;
