@@ -121,6 +121,43 @@ test.describe('the Users tab', () => {
     await expect(page.getByTestId('toast')).toHaveText('این بخش بزودی فعال میشود.');
   });
 
+  test('the search screen\'s clear button empties the field and lists everybody again', async ({ page, request }) => {
+    const word = uniqueWord();
+    await seedPeople(request, [`پاک‌کن ${word}`]);
+    await page.clock.install();
+    await signInAs(page, request, 'پاک‌کننده');
+    await page.getByTestId('tab-2').click();
+    await shown(page, 'fab-filter').click();
+    // The searches the list starts (a short page then asks once more, at its length), after the first.
+    const searched: string[] = [];
+    page.on('request', (sent) => {
+      const body = sent.postDataJSON() as { operationName?: string; variables?: { search: string; offset: number } } | null;
+      if (sent.url().endsWith('/graphql') && body?.operationName === 'users' && body.variables!.offset === 0) searched.push(body.variables!.search);
+    });
+    const input = shown(page, 'search-bar-input');
+    await pauseClock(page);
+    await input.pressSequentially(word);
+    await page.clock.runFor(1000);
+    await expect.poll(() => listedNames(page)).toEqual([`پاک‌کن ${word}`]);
+
+    // A press as a finger makes it: the field loses its focus on the way.
+    await shown(page, 'search-bar-clear').tap();
+    await expect(input).toHaveValue('');
+    await page.clock.runFor(1000);
+    await expect.poll(() => searched).toEqual([word, '']);
+    await expect.poll(async () => (await listedNames(page)).length).toBeGreaterThan(1);
+
+    // And with a mouse, as on a computer.
+    await input.pressSequentially(word);
+    await page.clock.runFor(1000);
+    await expect.poll(() => listedNames(page)).toEqual([`پاک‌کن ${word}`]);
+    await shown(page, 'search-bar-clear').click();
+    await expect(input).toHaveValue('');
+    await page.clock.runFor(1000);
+    await expect.poll(() => searched).toEqual([word, '', word, '']);
+    await page.clock.resume();
+  });
+
   test('following a user puts them in the followed list, opened from the own profile', async ({ page, request }) => {
     const word = uniqueWord();
     await seedPeople(request, [`دنبال‌شونده ${word}`]);

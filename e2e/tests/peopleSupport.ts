@@ -38,9 +38,20 @@ export async function scrollListToEnd(page: Page, listTestId = 'user-list'): Pro
   await page.mouse.wheel(0, await list.evaluate((node) => node.scrollHeight));
 }
 
-/** Stops the page clock where it stands: from here on only `runFor` moves it. */
+/**
+ * Stops the page clock where it stands: from here on only `runFor` moves it. The moment is read
+ * in the page a little ahead; on a busy machine it may have passed before the pause arrives,
+ * and then it is read again.
+ */
 export async function pauseClock(page: Page): Promise<void> {
-  await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 50);
+  for (let attempt = 1; ; attempt += 1) {
+    try {
+      await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 50);
+      return;
+    } catch (error) {
+      if (attempt >= 5 || !String(error).includes('to the past')) throw error;
+    }
+  }
 }
 
 /** The signed-in user's id and token, read the way the app reads them. */

@@ -26,7 +26,11 @@ export type SearchBarProps = {
 const ICON_COLOR = '#737373';
 const testID = 'search-bar';
 
-/** A search field with a back (or search) icon on its left and, while focused, a clear button. */
+/**
+ * A search field with a back (or search) icon on its left and, while focused or holding text, a
+ * clear button. In a browser the press on the button blurs the field before the click lands, so
+ * a button drawn only while focused would be gone by then.
+ */
 export function SearchBar({
   height,
   onSearchChange,
@@ -90,7 +94,7 @@ export function SearchBar({
           testID={`${testID}-input`}
           {...inputProps}
         />
-        {isOnFocus ? (
+        {isOnFocus || text !== '' ? (
           <Pressable
             accessibilityRole="button"
             accessibilityLabel={texts.CLEAR_SEARCH_LABEL}
