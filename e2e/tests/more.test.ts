@@ -3,6 +3,7 @@ import Database from 'better-sqlite3';
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
+import { signInAs } from './peopleSupport';
 import { appAtRest, collectedHits, openSignedIn, screenshot, someoneElse } from './support';
 
 const SIGNED_OUT_ITEMS = ['aboutUs', 'contactUs', 'store', 'rules'];
@@ -137,15 +138,14 @@ test.describe('More tab', () => {
     await page.evaluate(() => window.history.back());
     await expect(page.getByTestId('toast')).toContainText('برای خروج دوباره کلید بازگشت را بزنید.');
     await expect(page.getByTestId('more-screen')).toBeVisible();
-    expect(storedContactMessages().at(-1)).toEqual({
-      user_id: Number(id),
-      subject: 'پیشنهاد',
-      message: 'لطفا تست DISC را هم اضافه کنید.',
-    });
+    // Other tests send messages beside this one: this user's are told by their id.
+    expect(storedContactMessages().filter((stored) => stored.user_id === Number(id))).toEqual([
+      { user_id: Number(id), subject: 'پیشنهاد', message: 'لطفا تست DISC را هم اضافه کنید.' },
+    ]);
   });
 
   test('a refused message stays as typed, the alert says why, and it can be sent again', async ({ page, request }) => {
-    const { token } = await someoneElse(request, { name: 'لیلا نوری' });
+    const { id, token } = await someoneElse(request, { name: 'لیلا نوری' });
     await openSignedIn(page, token);
     await openMoreTab(page);
     await page.getByTestId('menu-contactUs').click();
@@ -167,7 +167,9 @@ test.describe('More tab', () => {
     await card.getByTestId('input-message').fill('متن کوتاه‌تر');
     await card.getByTestId('contact-send').click();
     await expect(page.getByText('پیام شما با موفقیت ارسال شد.')).toBeVisible();
-    expect(storedContactMessages().at(-1)).toMatchObject({ subject: 'گزارش', message: 'متن کوتاه‌تر' });
+    expect(storedContactMessages().filter((stored) => stored.user_id === Number(id))).toEqual([
+      { user_id: Number(id), subject: 'گزارش', message: 'متن کوتاه‌تر' },
+    ]);
   });
 
   test('signed out the contact form opens, and the backend\'s answer is shown as it words it', async ({ page }) => {
@@ -200,5 +202,35 @@ test.describe('More tab', () => {
     await page.reload();
     await expect(page.getByTestId('sign-in')).toBeVisible();
     expect(await page.evaluate(() => localStorage.getItem('duvuveveve.token'))).toBeNull();
+  });
+
+  test('after log-out the analytics carry no user id, and what is queued goes out when the page is hidden', async ({ page, request }) => {
+    await page.clock.install();
+    await signInAs(page, request, 'آمارگیر');
+    let clientId: string | null = null;
+    const myBatches = async () =>
+      ((await (await request.get('/dev/collect')).json()) as { batches: { cid: string; uid?: string; hits: { t: string; cd?: string; ts: number }[] }[] }).batches.filter(
+        (batch) => batch.cid === clientId,
+      );
+    await page.getByTestId('tab-2').click();
+    await expect(page.getByTestId('tab-2')).toHaveAttribute('aria-selected', 'true');
+    await page.clock.runFor(2500);
+    // The install's id is made with the first report sent.
+    await expect.poll(async () => (clientId = await page.evaluate(() => localStorage.getItem('duvuveveve.analyticsClientId')))).not.toBeNull();
+    await expect.poll(async () => (await myBatches()).some((batch) => batch.uid !== undefined)).toBe(true);
+
+    await openMoreTab(page);
+    await page.getByTestId('menu-logout').click();
+    await expect(page.getByTestId('sign-in')).toBeVisible();
+    const loggedOutAt = await page.evaluate(() => Date.now());
+    await page.getByTestId('tab-2').click();
+    await page.getByTestId('tab-3').click();
+    // Hidden before the two seconds the queue waits for company.
+    await page.close({ runBeforeUnload: true });
+    await expect
+      .poll(async () => (await myBatches()).flatMap((batch) => batch.hits).filter((hit) => hit.ts > loggedOutAt && hit.t === 'screenview').length)
+      .toBeGreaterThanOrEqual(2);
+    const afterLogOut = (await myBatches()).filter((batch) => batch.hits.some((hit) => hit.ts > loggedOutAt));
+    expect(afterLogOut.map((batch) => batch.uid)).toEqual(afterLogOut.map(() => undefined));
   });
 });

@@ -9,11 +9,15 @@ const RENEWED_TOKEN_HEADER = 'New-Authorization-Token';
 
 type ClientOptions = { uri?: string; fetch?: typeof fetch };
 
-/** Request hook: every request carries the stored token, exactly as stored. */
+/**
+ * Request hook: every request carries the stored token, exactly as stored. A request may
+ * ask to hear when its token has been read (`onTokenRead`): log-out removes the token only then.
+ */
 const authorizationLink = new SetContextLink(async (context) => {
   const token = await readToken();
   const headers: Record<string, string> = { ...(context.headers as Record<string, string> | undefined) };
   if (token) headers.authorization = token;
+  (context.onTokenRead as (() => void) | undefined)?.();
   return { headers };
 });
 

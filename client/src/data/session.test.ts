@@ -4,6 +4,7 @@ import { renderHook } from '@testing-library/react-native';
 
 import { TOKENKEY } from '../base/settings';
 import { useDeepLink } from '../platform/navigation/deepLinks';
+import { keyValueStore } from '../platform/storage';
 import { createGraphQLClient } from './client';
 import { endSession, startSession } from './session';
 
@@ -56,13 +57,19 @@ it('logs out: deleteToken carries the old token, the next query none, and the Ho
   expect(links).toEqual(['logout']);
 });
 
-it('logs out in order: the token is removed before the reset, and the Home screen hears it last', async () => {
+it('logs out in order: the request hook reads the token for deleteToken, then it is removed, the cache reset, and the Home screen hears it last', async () => {
   await AsyncStorage.setItem(TOKENKEY, 'old-token');
   const { sent, client } = recordingClient();
   const watched = client.watchQuery({ query: CURRENT_USER });
   const subscription = watched.subscribe(() => undefined);
   await new Promise((resolve) => setTimeout(resolve, 0));
   const steps: string[] = [];
+  const get = keyValueStore.get.bind(keyValueStore);
+  const readItem = jest.spyOn(keyValueStore, 'get').mockImplementation(async (key) => {
+    const value = await get(key);
+    steps.push(`read ${key} ${value ?? 'none'}`);
+    return value;
+  });
   const removeItem = jest.spyOn(AsyncStorage, 'removeItem').mockImplementation(async (key) => {
     steps.push(`remove ${key}`);
     await AsyncStorage.multiRemove([key]);
@@ -76,10 +83,13 @@ it('logs out in order: the token is removed before the reset, and the Home scree
 
   await endSession(client);
 
-  expect(steps).toEqual([`remove ${TOKENKEY}`, 'reset', 'link logout']);
+  // The token is read once by the request hook for deleteToken, and only then removed; the one
+  // reading after the reset is the screen's query, sent again as from nobody.
+  expect(steps).toEqual([`read ${TOKENKEY} old-token`, `remove ${TOKENKEY}`, 'reset', `read ${TOKENKEY} none`, 'link logout']);
   expect(sent.filter((request) => request.operationName === null)).toEqual([{ operationName: null, authorization: 'old-token' }]);
   // The screens' queries went out again after the reset, as from nobody.
   expect(sent.at(-1)).toEqual({ operationName: 'user', authorization: null });
   removeItem.mockRestore();
+  readItem.mockRestore();
   subscription.unsubscribe();
 });

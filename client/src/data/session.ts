@@ -1,8 +1,9 @@
 import type { ApolloClient } from '@apollo/client';
 
+import { tracker } from '../platform/analytics';
 import { emitDeepLink } from '../platform/navigation/deepLinks';
 import { deleteToken } from './mutations';
-import { readToken, removeToken, writeToken } from './tokens';
+import { removeToken, writeToken } from './tokens';
 
 /** Sign-in: the token is stored before the reset, so every re-sent query carries it. */
 export async function startSession(client: ApolloClient, token: string): Promise<void> {
@@ -11,16 +12,20 @@ export async function startSession(client: ApolloClient, token: string): Promise
 }
 
 /**
- * Log-out: the backend is told to end the token (without waiting for it), the token is
- * removed, the cache reset, and the Home screen told. The deleteToken request carries
- * the token it ends even though the removal may finish first.
+ * Log-out: the backend is told to end the token (without waiting for its answer), the token
+ * is removed once the request hook has read it for that request, the cache reset, the
+ * analytics user id dropped, and the Home screen told.
  */
 export async function endSession(client: ApolloClient): Promise<void> {
-  const token = await readToken();
-  void client
-    .mutate({ mutation: deleteToken, context: { headers: token ? { authorization: token } : {} } })
-    .catch(() => undefined);
+  await new Promise<void>((tokenRead) => {
+    void client
+      .mutate({ mutation: deleteToken, context: { onTokenRead: tokenRead } })
+      .catch(() => undefined)
+      // A request that never reached the hook leaves nothing to wait for.
+      .finally(tokenRead);
+  });
   await removeToken();
+  tracker.setUser(null);
   await client.resetStore().catch(() => undefined);
   emitDeepLink({ link: 'logout' });
 }

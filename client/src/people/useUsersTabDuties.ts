@@ -33,7 +33,8 @@ function showUpdateAlert() {
 /**
  * The application-wide duties the Users tab carries because it lives for the whole run:
  * the version check once, push notifications from the start, and, each time the signed-in
- * user's record is delivered, the push token and the analytics user id.
+ * user's record is delivered, the push token and the analytics user id (none once nobody is
+ * signed in).
  */
 export function useUsersTabDuties(navigator: Navigator, user: User | null | undefined) {
   const saveToken = useSaveFCMToken();
@@ -57,6 +58,6 @@ export function useUsersTabDuties(navigator: Navigator, user: User | null | unde
   useEffect(() => {
     if (user === undefined) return;
     duties.current?.userChanged(user !== null);
-    if (user) tracker.setUser(user.id);
+    tracker.setUser(user ? user.id : null);
   }, [user]);
 }
