@@ -107,6 +107,18 @@ function TabIcon({ icon, color }: { icon: ImageSourcePropType | IconImageName; c
   return <Image source={source} style={[tabBarLook.icon, { tintColor: color }]} />;
 }
 
+/**
+ * One screen component per tab, made once: a component (not a render callback) lets React
+ * Navigation skip re-rendering a tab whose own state did not change.
+ */
+const TAB_STACKS = TAB_DEFINITIONS.map((tab, index) => {
+  function TabStack() {
+    return <TabStackNavigator rootId={tab.rootId} index={index} />;
+  }
+  TabStack.displayName = `TabStack(${tab.rootId})`;
+  return TabStack;
+});
+
 function TabsNavigator() {
   return (
     <Tabs.Navigator
@@ -130,9 +142,8 @@ function TabsNavigator() {
             tabBarButtonTestID: `tab-${index}`,
             tabBarIcon: ({ color }) => <TabIcon icon={tab.icon} color={color} />,
           }}
-        >
-          {() => <TabStackNavigator rootId={tab.rootId} index={index} />}
-        </Tabs.Screen>
+          component={TAB_STACKS[index]!}
+        />
       ))}
     </Tabs.Navigator>
   );
@@ -180,7 +191,7 @@ export function AppNavigator({ onScreenAppeared }: AppNavigatorProps) {
         onStateChange={reportAppearance}
       >
         <RootStack.Navigator screenOptions={{ headerShown: false }}>
-          <RootStack.Screen name={TABS_ROUTE}>{() => <TabsNavigator />}</RootStack.Screen>
+          <RootStack.Screen name={TABS_ROUTE} component={TabsNavigator} />
           {LIGHTBOX_SCREENS.map((screenId) => (
             <RootStack.Screen
               key={screenId}

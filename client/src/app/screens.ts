@@ -15,19 +15,11 @@ const TAB_ROOT_STYLE: ScreenStyle = {
   screenBackgroundColor: SCREEN_BACKGROUND,
 };
 
-/** A pushed user profile: its own nav bar, no tab bar. */
-const PROFILE_STYLE: ScreenStyle = {
-  tabBarHidden: true,
-  navBarHidden: false,
-  navBarTextColor: COLOR_TEXT,
-  navBarButtonColor: 'white',
-  navBarBackgroundColor: COLOR_PRIMARY,
-  navBarNoShadow: true,
-  screenBackgroundColor: '#f5f5f5',
-};
-
-/** A test screen and the screens its result page opens: white title and buttons on the primary colour, no tab bar. */
-const TEST_STYLE: ScreenStyle = {
+/**
+ * A pushed user profile, a test screen and the screens its result page opens: their own nav bar,
+ * white title and buttons on the primary colour, no tab bar.
+ */
+const PRIMARY_BAR_STYLE: ScreenStyle = {
   tabBarHidden: true,
   navBarHidden: false,
   navBarTextColor: COLOR_TEXT,
@@ -71,7 +63,7 @@ const lightbox = (load: Loader): ScreenDefinition => ({ load, kind: 'lightbox' }
  */
 export const SCREENS: Record<ScreenId, ScreenDefinition> = {
   [SCREEN.HOME]: tabRoot(() => require('../profile/ProfileScreen').ProfileScreen),
-  [SCREEN.PROFILE]: pushed(() => require('../profile/ProfileScreen').ProfileScreen, { style: PROFILE_STYLE }),
+  [SCREEN.PROFILE]: pushed(() => require('../profile/ProfileScreen').ProfileScreen, { style: PRIMARY_BAR_STYLE }),
   [SCREEN.TEST_LIST]: tabRoot(() => require('../assessments/TestListScreen').TestListScreen),
   [SCREEN.SIMILAR_USERS]: tabRoot(() => require('../people/SimilarUsersScreen').SimilarUsersScreen, { style: USERS_TAB_STYLE }),
   [SCREEN.MORE]: tabRoot(() => require('../more/MoreScreen').MoreScreen),
@@ -100,11 +92,11 @@ export const SCREENS: Record<ScreenId, ScreenDefinition> = {
     requiresSignIn: true,
   }),
   [SCREEN.MBTI_LEADER_BOARD]: pushed(() => require('../results/typeLists/MbtiLeaderBoardScreen').MbtiLeaderBoardScreen, {
-    style: TEST_STYLE,
+    style: PRIMARY_BAR_STYLE,
     requiresSignIn: true,
   }),
   [SCREEN.NEO_LEADER_BOARD]: pushed(() => require('../results/typeLists/NeoLeaderBoardScreen').NeoLeaderBoardScreen, {
-    style: TEST_STYLE,
+    style: PRIMARY_BAR_STYLE,
     requiresSignIn: true,
   }),
   [SCREEN.STROOP_COLOR_LEADER_BOARD]: pushed(
@@ -116,11 +108,11 @@ export const SCREENS: Record<ScreenId, ScreenDefinition> = {
     { style: TOP_TEN_STYLE, requiresSignIn: true },
   ),
   [SCREEN.MBTI_TYPE]: pushed(() => require('../results/typeScreens/MbtiTypeScreen').MbtiTypeScreen, {
-    style: TEST_STYLE,
+    style: PRIMARY_BAR_STYLE,
     requiresSignIn: true,
   }),
   [SCREEN.NEO_TYPE]: pushed(() => require('../results/typeScreens/NeoTypeScreen').NeoTypeScreen, {
-    style: TEST_STYLE,
+    style: PRIMARY_BAR_STYLE,
     requiresSignIn: true,
   }),
   [SCREEN.SIMILAR_MBTI_USERS]: pushed(() => require('../people/SimilarMbtiUsersScreen').SimilarMbtiUsersScreen, {
@@ -128,19 +120,19 @@ export const SCREENS: Record<ScreenId, ScreenDefinition> = {
     requiresSignIn: true,
   }),
   [SCREEN.TEST_MBTI]: pushed(() => require('../assessments/MbtiTestScreen').MbtiTestScreen, {
-    style: TEST_STYLE,
+    style: PRIMARY_BAR_STYLE,
     requiresSignIn: true,
   }),
   [SCREEN.TEST_NEO]: pushed(() => require('../assessments/NeoTestScreen').NeoTestScreen, {
-    style: TEST_STYLE,
+    style: PRIMARY_BAR_STYLE,
     requiresSignIn: true,
   }),
   [SCREEN.TEST_STROOP_COLOR]: pushed(() => require('../assessments/StroopColorTestScreen').StroopColorTestScreen, {
-    style: TEST_STYLE,
+    style: PRIMARY_BAR_STYLE,
     requiresSignIn: true,
   }),
   [SCREEN.TEST_SPEED_MATCH]: pushed(() => require('../assessments/SpeedMatchTestScreen').SpeedMatchTestScreen, {
-    style: TEST_STYLE,
+    style: PRIMARY_BAR_STYLE,
     requiresSignIn: true,
   }),
   [SCREEN.ABOUT_US]: pushed(() => require('../more/AboutUsScreen').AboutUsScreen, { style: INFORMATION_STYLE }),
@@ -158,7 +150,7 @@ export const SCREENS: Record<ScreenId, ScreenDefinition> = {
     requiresSignIn: true,
   }),
   [SCREEN.COMPARE_USER]: pushed(() => require('../results/compare/CompareUserScreen').CompareUserScreen, {
-    style: TEST_STYLE,
+    style: PRIMARY_BAR_STYLE,
     requiresSignIn: true,
   }),
   [SCREEN.NOTIFICATION]: { load: () => require('../people/NotificationScreen').NotificationScreen, kind: 'notification' },
