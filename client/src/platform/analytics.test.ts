@@ -6,8 +6,8 @@ function memoryStore(initial: Record<string, string> = {}): KeyValueStore & { da
   const data = { ...initial };
   return {
     data,
-    getItem: async (key) => data[key] ?? null,
-    setItem: async (key, value) => {
+    get: async (key) => data[key] ?? null,
+    set: async (key, value) => {
       data[key] = value;
     },
   };
@@ -153,8 +153,8 @@ describe('failures', () => {
 
   it('keeps a per-process client id when storage fails', async () => {
     const broken: KeyValueStore = {
-      getItem: () => Promise.reject(new Error('storage is gone')),
-      setItem: () => Promise.reject(new Error('storage is gone')),
+      get: () => Promise.reject(new Error('storage is gone')),
+      set: () => Promise.reject(new Error('storage is gone')),
     };
     let made = 0;
     const { tracker, sent } = setUp({ storage: broken, newClientId: () => `process-${++made}` });

@@ -1,7 +1,7 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { AppState } from 'react-native';
 
 import { ANALYTICS_COLLECT_URL, GOOGLE_ANALYTICS_TRACKING_ID } from './config';
+import { keyValueStore } from './storage';
 
 /**
  * Usage analytics: screen views, events and the signed-in user's id, sent in batches to
@@ -17,10 +17,7 @@ type Hit = ScreenViewHit | EventHit;
 /** One request body of the collector. */
 export type Batch = { tid: string; cid: string; uid?: string; hits: Hit[] };
 
-export type KeyValueStore = {
-  getItem(key: string): Promise<string | null>;
-  setItem(key: string, value: string): Promise<void>;
-};
+export type KeyValueStore = Pick<typeof keyValueStore, 'get' | 'set'>;
 
 export type TrackerOptions = {
   trackingId: string;
@@ -70,7 +67,7 @@ export function createTracker(options: TrackerOptions): Tracker {
   const {
     trackingId,
     collectUrl,
-    storage = AsyncStorage,
+    storage = keyValueStore,
     flushDelayMs = DEFAULT_FLUSH_DELAY_MS,
     flushAt = DEFAULT_FLUSH_AT,
     maxHitsPerBatch = MAX_HITS_PER_BATCH,
@@ -87,14 +84,14 @@ export function createTracker(options: TrackerOptions): Tracker {
   function loadClientId(): Promise<string> {
     clientId ??= (async () => {
       try {
-        const stored = await storage.getItem(CLIENT_ID_KEY);
+        const stored = await storage.get(CLIENT_ID_KEY);
         if (stored) return stored;
       } catch {
         return newClientId();
       }
       const made = newClientId();
       try {
-        await storage.setItem(CLIENT_ID_KEY, made);
+        await storage.set(CLIENT_ID_KEY, made);
       } catch {
         // Still a good id for this run.
       }

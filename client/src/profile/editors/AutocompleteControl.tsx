@@ -1,7 +1,7 @@
 import { Fragment, type ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { isWeb } from '../../platform/detection';
+import { keepFieldFocus } from '../../platform/detection';
 
 import { ERROR_COLOR } from '../../widgets/form/formLook';
 
@@ -22,12 +22,6 @@ export type AutocompleteControlProps<Row> = {
   testID?: string;
 };
 
-/**
- * On the web a mouse press on a row would first take the focus from the input, whose
- * blur hides the list before the press lands; keeping the focus lets the press through.
- */
-const keepInputFocus = isWeb ? { onMouseDown: (event: { preventDefault(): void }) => event.preventDefault() } : null;
-
 /** A text input in a bordered box with a list of caller-drawn rows under it. */
 export function AutocompleteControl<Row>({
   data,
@@ -45,7 +39,7 @@ export function AutocompleteControl<Row>({
     <View style={containerStyle} testID={testID}>
       <View style={[styles.inputContainer, hasError && styles.inputError, inputContainerStyle]}>{input}</View>
       {data.length > 0 ? (
-        <View style={listContainerStyle} {...keepInputFocus}>
+        <View style={listContainerStyle} {...keepFieldFocus}>
           <View style={[styles.list, listStyle]} testID={testID ? `${testID}-list` : undefined}>
             {data.map((row, index) => (
               <Fragment key={keyOf(row, index)}>{renderItem(row, index)}</Fragment>

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, TextInput, View, type ViewStyle } from 'react-native';
+import { StyleSheet, TextInput, View } from 'react-native';
 
-import { onAndroid } from '../../platform/detection';
+import { dropDownBelow } from '../../platform/detection';
 
 import { FieldFrame } from '../../widgets/form/FieldFrame';
 import { formLook } from '../../widgets/form/formLook';
@@ -62,19 +62,5 @@ const styles = StyleSheet.create({
   raised: { zIndex: 1 },
   container: { flex: 0 },
   borderless: { borderWidth: 0, marginBottom: 0 },
-  // Android takes no touches outside a view's own box, so there the list stays in the flow.
-  listContainer: onAndroid<ViewStyle>(
-    { paddingHorizontal: 12, paddingTop: 0 },
-    {
-      position: 'absolute',
-      left: 0,
-      right: 0,
-      top: 27,
-      paddingHorizontal: 12,
-      paddingTop: 12,
-      paddingBottom: 0,
-      margin: 0,
-      zIndex: 1,
-    },
-  ),
+  listContainer: { paddingHorizontal: 12, ...dropDownBelow(27, 12) },
 });
