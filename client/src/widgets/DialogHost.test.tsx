@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { closeTopDialogByBack, dialogQueue, showAlert, showDialog } from '../platform/dialogs/dialogs';
+import { closeTopDialogByBack, dialogQueue, showAlert, showChoices, showDialog } from '../platform/dialogs/dialogs';
 import { DialogHost } from './DialogHost';
 
 afterEach(() => act(() => dialogQueue.set([])));
@@ -34,6 +34,47 @@ describe('the alert overlay', () => {
     act(() => void closeTopDialogByBack());
     expect(screen.queryByTestId('alert-overlay')).toBeNull();
     expect(callback).not.toHaveBeenCalled();
+  });
+});
+
+describe('a choice list', () => {
+  const openChoices = (onChoose: (value: string | null) => void) =>
+    act(() =>
+      showChoices({
+        name: 'city',
+        entries: [
+          { value: null, label: '—' },
+          { value: 'تهران', label: 'تهران' },
+        ],
+        chosen: null,
+        onChoose,
+      }),
+    );
+
+  it('hands over the entry tapped, once the list has closed', () => {
+    render(<DialogHost />);
+    const openWhenChosen: number[] = [];
+    const chosen: (string | null)[] = [];
+    openChoices((value) => {
+      chosen.push(value);
+      openWhenChosen.push(dialogQueue.get().length);
+    });
+    fireEvent.press(screen.getByTestId('choice-city-تهران'));
+    expect(chosen).toEqual(['تهران']);
+    expect(openWhenChosen).toEqual([0]);
+    expect(screen.queryByTestId('choice-list')).toBeNull();
+  });
+
+  it.each([
+    ['the back key (and Esc)', () => act(() => void closeTopDialogByBack())],
+    ['a tap outside it', () => fireEvent.press(screen.getByLabelText('بستن'))],
+  ])('closes on %s without choosing', (_how, close) => {
+    render(<DialogHost />);
+    const onChoose = jest.fn();
+    openChoices(onChoose);
+    close();
+    expect(screen.queryByTestId('choice-list')).toBeNull();
+    expect(onChoose).not.toHaveBeenCalled();
   });
 });
 

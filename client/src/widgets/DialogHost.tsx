@@ -1,5 +1,5 @@
 import { useEffect } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { texts } from '../base/texts';
 import { COLOR_PRIMARY, FONT_FAMILY, FONT_FAMILY_BOLD } from '../base/theme';
@@ -10,10 +10,12 @@ import {
   currentToast,
   dialogQueue,
   type Alert,
+  type ChoiceList,
   type Dialog,
 } from '../platform/dialogs/dialogs';
 import { useObservable } from '../platform/observable';
 import { AlertBox } from './AlertBox';
+import { TextLabel } from './TextLabel';
 
 /**
  * Draws the oldest open dialog and the current toast above every screen. While a dialog
@@ -29,6 +31,7 @@ export function DialogHost() {
     <View pointerEvents="box-none" style={StyleSheet.absoluteFill}>
       {dialog?.look === 'dialog' ? <DialogView key={dialog.id} dialog={dialog} /> : null}
       {dialog?.look === 'alert' ? <AlertView key={dialog.id} alert={dialog} /> : null}
+      {dialog?.look === 'choices' ? <ChoicesView key={dialog.id} list={dialog} /> : null}
       {toast ? (
         <View pointerEvents="none" style={styles.toastLayer}>
           <View style={styles.toast} accessibilityRole="alert" testID="toast">
@@ -40,7 +43,7 @@ export function DialogHost() {
   );
 }
 
-function Backdrop({ dialog }: { dialog: Dialog }) {
+function Backdrop({ dialog }: { dialog: Dialog | ChoiceList }) {
   return (
     <Pressable
       style={StyleSheet.absoluteFill}
@@ -54,6 +57,31 @@ function AlertView({ alert }: { alert: Alert }) {
   return (
     <View style={styles.backdrop}>
       <AlertBox title={alert.title} message={alert.message} buttonText={alert.button.text} onPress={() => closeDialog(alert.id, alert.button)} />
+    </View>
+  );
+}
+
+function ChoicesView({ list }: { list: ChoiceList }) {
+  return (
+    <View style={styles.backdrop} testID="choice-list">
+      <Backdrop dialog={list} />
+      <View style={styles.sheet}>
+        <FlatList
+          data={list.entries}
+          keyExtractor={(entry) => entry.value ?? ''}
+          renderItem={({ item }) => (
+            <Pressable
+              testID={`choice-${list.name}-${item.value ?? ''}`}
+              accessibilityRole="menuitem"
+              accessibilityState={{ selected: item.value === list.chosen }}
+              onPress={() => closeDialog(list.id, { text: item.label, onPress: () => list.onChoose(item.value) })}
+              style={styles.choice}
+            >
+              <TextLabel style={[styles.choiceText, item.value === list.chosen && styles.choiceChosen]}>{item.label}</TextLabel>
+            </Pressable>
+          )}
+        />
+      </View>
     </View>
   );
 }
@@ -122,6 +150,10 @@ const styles = StyleSheet.create({
   button: { paddingVertical: 10, paddingHorizontal: 12, borderRadius: 2 },
   buttonPressed: { backgroundColor: '#eee' },
   buttonText: { fontFamily: FONT_FAMILY_BOLD, fontSize: 15, color: COLOR_PRIMARY },
+  sheet: { width: '85%', maxHeight: '70%', backgroundColor: '#fff', borderRadius: 8, paddingVertical: 6 },
+  choice: { minHeight: 44, justifyContent: 'center', paddingHorizontal: 16 },
+  choiceText: { fontSize: 17, color: '#000' },
+  choiceChosen: { color: COLOR_PRIMARY, fontWeight: 'bold' },
   toastLayer: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
   toast: {
     maxWidth: '85%',

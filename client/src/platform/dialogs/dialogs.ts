@@ -27,7 +27,20 @@ export type Dialog = Shown & { look: 'dialog'; buttons: DialogButton[] };
 /** The alert overlay: a white box with one wide button. */
 export type Alert = Shown & { look: 'alert'; button: DialogButton };
 
-export type OpenDialog = Dialog | Alert;
+/** One entry of a choice list; a null value is the entry that chooses nothing. */
+export type ChoiceEntry = { value: string | null; label: string };
+
+/** A list to choose one entry of (a drop-down field's choices); a tap on an entry chooses it. */
+export type ChoiceList = Omit<Shown, 'title' | 'message'> & {
+  look: 'choices';
+  /** Names the entries' test ids (`choice-<name>-<value>`). */
+  name: string;
+  entries: ChoiceEntry[];
+  chosen: string | null;
+  onChoose: (value: string | null) => void;
+};
+
+export type OpenDialog = Dialog | Alert | ChoiceList;
 
 export type Toast = { id: number; text: string; durationMs: number };
 
@@ -70,6 +83,11 @@ export type AlertParams = {
 /** The alert overlay over everything. */
 export function showAlert({ title, message, buttonText = texts.OK, callback }: AlertParams): void {
   open({ look: 'alert', id: nextId++, title, message, button: { text: buttonText, onPress: callback }, cancelable: true });
+}
+
+/** The choice list over everything; `onChoose` runs once it has closed, never when back closes it. */
+export function showChoices(list: Pick<ChoiceList, 'name' | 'entries' | 'chosen' | 'onChoose'>): void {
+  open({ look: 'choices', id: nextId++, cancelable: true, ...list });
 }
 
 /** Removes a dialog; runs the pressed button's action after it is gone. */

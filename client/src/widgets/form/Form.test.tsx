@@ -2,6 +2,8 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
 import { Text } from 'react-native';
 
+import { closeTopDialogByBack, dialogQueue } from '../../platform/dialogs/dialogs';
+import { DialogHost } from '../DialogHost';
 import { emailValidator, phoneNumberValidator, telegramValidator } from './fieldRules';
 import { checkedText, optionalChoice, optionalText, optionalYesNo, requiredText } from './fieldTypes';
 import { Form, type FormHandle } from './Form';
@@ -26,13 +28,20 @@ const options = {
 
 function renderForm(props: Partial<Parameters<typeof Form<ProfileType>>[0]> = {}) {
   const ref = createRef<FormHandle<ProfileType>>();
-  render(<Form ref={ref} type={profileType} options={options} {...props} />);
+  render(
+    <>
+      <Form ref={ref} type={profileType} options={options} {...props} />
+      <DialogHost />
+    </>,
+  );
   const form = () => {
     if (!ref.current) throw new Error('no form handle');
     return ref.current;
   };
   return { form };
 }
+
+afterEach(() => act(() => dialogQueue.set([])));
 
 const getValue = (form: () => FormHandle<ProfileType>) => {
   let value: ReturnType<FormHandle<ProfileType>['getValue']> = null;
@@ -158,6 +167,19 @@ describe('Form choice and yes/no fields', () => {
     fireEvent.press(screen.getByTestId('picker-gender'));
     fireEvent.press(screen.getByTestId('choice-gender-'));
     expect(getValue(form)).toMatchObject({ gender: null });
+  });
+
+  it('closes the list of choices on the back key, as every dialog closes, and keeps the value', () => {
+    const { form } = renderForm({ value: { name: 'x', gender: 'F' } });
+    fireEvent.press(screen.getByTestId('picker-gender'));
+    expect(screen.getByTestId('choice-gender-M')).toBeOnTheScreen();
+    let taken = false;
+    act(() => {
+      taken = closeTopDialogByBack();
+    });
+    expect(taken).toBe(true);
+    expect(screen.queryByTestId('choice-gender-M')).toBeNull();
+    expect(getValue(form)).toMatchObject({ gender: 'F' });
   });
 
   it('gives the switch as true or false', () => {
