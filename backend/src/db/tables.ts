@@ -76,11 +76,14 @@ interface EducationsTable {
   created_at: number;
 }
 
+/** The kinds of tag the schema's `TagType` names. */
+export type TagType = 'FIELD_OF_STUDY' | 'SYSTEM' | 'PUBLIC';
+
 interface TagsTable {
   id: Generated<number>;
   title: string;
   title_key: string;
-  type: string;
+  type: TagType;
   description: string | null;
   created_at: number;
 }

@@ -1,12 +1,11 @@
 import { sql } from 'kysely';
-import type { Db } from '../db/tables.ts';
+import type { Db, TagType } from '../db/tables.ts';
 import { UserError, notFound } from '../errors.ts';
 import { containsPattern, searchKey } from '../text/searchKey.ts';
 import { characterCount, checkedPublicText, tooLong } from '../input/text.ts';
 import type { Page } from '../input/paging.ts';
 import { capMessages, checkCap, holdUser, perUserCaps } from './caps.ts';
 
-export type TagType = 'FIELD_OF_STUDY' | 'SYSTEM' | 'PUBLIC';
 const maxTagLength = 100;
 const maxTagsPerCall = 50;
 
@@ -18,7 +17,7 @@ function checkTagTitle(title: unknown): string {
 }
 
 /** The tag of this type and title (compared in search form), made on first use. */
-async function ensureTag(db: Db, type: TagType, title: string): Promise<{ id: number; title: string; type: string }> {
+async function ensureTag(db: Db, type: TagType, title: string): Promise<{ id: number; title: string; type: TagType }> {
   const titleKey = searchKey(title);
   await db
     .insertInto('tags')
@@ -63,7 +62,7 @@ export async function addSkills(db: Db, userId: number, titles: readonly unknown
     const owned = new Set(await ownedSkillKeys(trx, userId));
     const fresh = new Set(checked.map(searchKey).filter((key) => !owned.has(key)));
     checkCap(owned.size, fresh.size, perUserCaps.skills, capMessages.skills);
-    const added = new Map<number, { id: number; title: string; type: string }>();
+    const added = new Map<number, { id: number; title: string; type: TagType }>();
     for (const title of checked) {
       const tag = await ensureTag(trx, 'PUBLIC', title);
       await link(trx, userId, tag.id);

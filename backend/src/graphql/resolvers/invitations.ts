@@ -1,11 +1,11 @@
 import { inviteFriends } from '../../invitations/invitations.ts';
-import type { Context } from '../context.ts';
+import type { Resolvers } from '../resolverTypes.generated.ts';
 import { requireUser } from '../errors.ts';
 
 export const invitationResolvers = {
   Mutation: {
-    inviteFriend: async (_: unknown, args: { phoneNumbers: string[] }, ctx: Context) => ({
+    inviteFriend: async (_, args, ctx) => ({
       message: await inviteFriends(ctx, requireUser(ctx.userId), args.phoneNumbers),
     }),
   },
-};
+} satisfies Resolvers;

@@ -1,12 +1,12 @@
 import { saveContactMessage } from '../../messages/contactMessages.ts';
-import type { Context } from '../context.ts';
+import type { Resolvers } from '../resolverTypes.generated.ts';
 import { requireUser } from '../errors.ts';
 
 export const messageResolvers = {
   Mutation: {
-    sendMessage: async (_: unknown, args: { contactUs: { subject: string; message: string } }, ctx: Context) => {
+    sendMessage: async (_, args, ctx) => {
       await saveContactMessage(ctx.db, requireUser(ctx.userId), args.contactUs.subject, args.contactUs.message);
       return { message: 'پیام شما به دست ما رسید. سپاس!' };
     },
   },
-};
+} satisfies Resolvers;

@@ -1,10 +1,10 @@
-import type { GraphQLResolveInfo } from 'graphql';
-import { updateProfile, type ProfileInput } from '../../profile/users.ts';
-import { readUser, type EducationItem, type JobItem, type UserWithParts } from '../../profile/readUser.ts';
-import { createJob, deleteJob, updateJob, type JobInput } from '../../profile/jobs.ts';
-import { addEducation, deleteEducation, updateEducation, type EducationInput } from '../../profile/educations.ts';
+import { updateProfile } from '../../profile/users.ts';
+import { readUser, type EducationItem, type JobItem } from '../../profile/readUser.ts';
+import { createJob, deleteJob, updateJob } from '../../profile/jobs.ts';
+import { addEducation, deleteEducation, updateEducation } from '../../profile/educations.ts';
 import { parseId, requireId } from '../../input/ids.ts';
 import type { Context } from '../context.ts';
+import type { Resolvers } from '../resolverTypes.generated.ts';
 import { requireUser } from '../errors.ts';
 import { requestedFields } from '../selection.ts';
 import { userColumns } from '../userColumns.ts';
@@ -33,7 +33,7 @@ export const education = (row: EducationItem) => ({
 export const profileResolvers = {
   Query: {
     // The profile page in one read: the record with the lists the query asks for.
-    user: async (_: unknown, args: { id?: string | null }, ctx: Context, info: GraphQLResolveInfo) => {
+    user: async (_, args, ctx, info) => {
       const id = args.id === undefined || args.id === null ? ctx.userId : parseId(args.id);
       if (id === null) return null;
       const fields = requestedFields(info);
@@ -49,41 +49,41 @@ export const profileResolvers = {
   },
 
   User: {
-    id: (user: UserWithParts) => String(user.id),
-    jobPosition: (user: UserWithParts) => user.job_position,
-    avatar: (user: UserWithParts, _: unknown, ctx: Context) => avatarAddress(ctx, user.avatar ?? null),
-    telephoneNumber: (user: UserWithParts) => user.telephone_number,
-    needEdit: (user: UserWithParts) => user.need_edit === 1,
-    readyForJob: (user: UserWithParts) => flag(user.ready_for_job ?? null),
-    fieldOfStudy: (user: UserWithParts) => user.field_of_study,
+    id: (user) => String(user.id),
+    jobPosition: (user) => user.job_position ?? null,
+    avatar: (user, _, ctx) => avatarAddress(ctx, user.avatar ?? null),
+    telephoneNumber: (user) => user.telephone_number ?? null,
+    needEdit: (user) => user.need_edit === 1,
+    readyForJob: (user) => flag(user.ready_for_job ?? null),
+    fieldOfStudy: (user) => user.field_of_study ?? null,
   },
 
   Mutation: {
-    updateUser: async (_: unknown, args: { user: ProfileInput }, ctx: Context) => {
+    updateUser: async (_, args, ctx) => {
       await updateProfile(ctx.db, ctx.settings, requireUser(ctx.userId), args.user);
       return { message: 'پروفایل ذخیره شد.' };
     },
-    createJobExperience: async (_: unknown, args: { jobExperience: JobInput }, ctx: Context) =>
+    createJobExperience: async (_, args, ctx) =>
       job(await createJob(ctx.db, requireUser(ctx.userId), args.jobExperience)),
-    updateJobExperience: async (_: unknown, args: { id: string; jobExperience: JobInput }, ctx: Context) => {
+    updateJobExperience: async (_, args, ctx) => {
       const userId = requireUser(ctx.userId);
       return job(await updateJob(ctx.db, userId, requireId(args.id), args.jobExperience));
     },
-    deleteJobExperience: async (_: unknown, args: { id: string }, ctx: Context) => {
+    deleteJobExperience: async (_, args, ctx) => {
       const userId = requireUser(ctx.userId);
       await deleteJob(ctx.db, userId, requireId(args.id));
       return { message: 'سابقه کاری حذف شد.' };
     },
-    addEducation: async (_: unknown, args: { education: EducationInput }, ctx: Context) =>
+    addEducation: async (_, args, ctx) =>
       education(await addEducation(ctx.db, requireUser(ctx.userId), args.education)),
-    updateEducation: async (_: unknown, args: { id: string; education: EducationInput }, ctx: Context) => {
+    updateEducation: async (_, args, ctx) => {
       const userId = requireUser(ctx.userId);
       return education(await updateEducation(ctx.db, userId, requireId(args.id), args.education));
     },
-    deleteEducation: async (_: unknown, args: { id: string }, ctx: Context) => {
+    deleteEducation: async (_, args, ctx) => {
       const userId = requireUser(ctx.userId);
       await deleteEducation(ctx.db, userId, requireId(args.id));
       return { message: 'تحصیلات حذف شد.' };
     },
   },
-};
+} satisfies Resolvers;

@@ -1,12 +1,12 @@
 import { savePushToken } from '../../pushTokens/pushTokens.ts';
-import type { Context } from '../context.ts';
+import type { Resolvers } from '../resolverTypes.generated.ts';
 import { requireUser } from '../errors.ts';
 
 export const pushTokenResolvers = {
   Mutation: {
-    saveFCMToken: async (_: unknown, args: { token: string }, ctx: Context) => {
+    saveFCMToken: async (_, args, ctx) => {
       await savePushToken(ctx.db, requireUser(ctx.userId), args.token);
       return { message: 'ثبت شد.' };
     },
   },
-};
+} satisfies Resolvers;
