@@ -10,7 +10,7 @@ import { Image, StyleSheet, View, type ImageSourcePropType } from 'react-native'
 import { DialogHost } from '../widgets/DialogHost';
 import { InAppNotificationHost } from '../platform/navigation/inAppNotification';
 import { focusedLeaf, navigationRef, switchToTab, TABS_ROUTE, tabRouteName } from '../platform/navigation/navigationRef';
-import type { NavigationExtras } from '../platform/navigation/registry';
+import { pushedTitle } from '../platform/navigation/registry';
 import { forgetClosedScreens, tabBarOverrides } from '../platform/navigation/tabBarVisibility';
 import { stackOptionsFor } from '../platform/navigation/useNavigator';
 import { useObservable } from '../platform/observable';
@@ -46,7 +46,7 @@ const pushedScreenOptions = ({ route }: { route: { name: string; params?: object
   contentStyle: { backgroundColor: SCREEN_BACKGROUND },
   statusBarStyle: 'light',
   navigationBarColor: COLOR_PRIMARY,
-  title: (route.params as NavigationExtras | undefined)?.navTitle ?? '',
+  title: pushedTitle(route.params),
   ...stackOptionsFor(screenDefinition(route.name)?.style ?? {}),
 });
 

@@ -54,7 +54,7 @@ export function carryOutHomeLink(head: string, navigator: Navigator, user: User 
  */
 export function ProfileScreen() {
   const navigator = useNavigator();
-  const { user: listed, currentUser } = useRouteParams(SCREEN.PROFILE) ?? {};
+  const { user: listed, currentUser } = useRouteParams(SCREEN.PROFILE, SCREEN.HOME) ?? {};
   const isHome = !listed;
   const { data, loading, error } = useProfile(listed?.id);
   // A failed request counts as an answer without a user.

@@ -46,3 +46,8 @@ export type TabDefinition = {
 
 /** Params every pushed screen may carry besides its own. */
 export type NavigationExtras = { navTitle?: string };
+
+/** The title a pushed screen's opener gave it, or none. */
+export function pushedTitle(params: object | undefined): string {
+  return params && 'navTitle' in params && typeof params.navTitle === 'string' ? params.navTitle : '';
+}
