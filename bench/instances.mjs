@@ -21,7 +21,7 @@ import { freePort, waitForServer } from './support.mjs';
 const USERS = Number(process.env.INSTANCES_USERS ?? 200);
 const SECONDS = Number(process.env.INSTANCES_SECONDS ?? 30);
 const CLIENTS = Number(process.env.INSTANCES_CLIENTS ?? 4);
-const DRAIN_SECONDS = 2;
+const DRAIN_SECONDS = 3;
 
 if (!process.env.DATABASE_URL) {
   // One command: a throwaway cluster around this very script.
@@ -40,9 +40,11 @@ const work = mkdtempSync(join(tmpdir(), 'vintoo-instances-'));
 const env = { TRUST_PROXY: 'true', PUBLIC_URL: publicUrl, DRAIN_SECONDS: String(DRAIN_SECONDS) };
 const start = (name, port) => startServer({ dataDir: join(work, name), schema, port, env });
 
-// Health checks every 300 ms: an instance whose /ready says 503 (draining) gets no new request within
-// about half a second, well inside its drain. A connection refused or closed unanswered is tried on the
-// other instance; /metrics stays inside.
+// Health checks every 500 ms, two failures to mark an instance down: one whose /ready says 503
+// (draining, answered at once) gets no new request after about a second, inside its drain. A busy
+// instance's /ready waits for a database connection behind the requests under way, so a check may take
+// seconds (timeout check) without the instance counting as down. A connection refused or closed
+// unanswered is tried on the other instance; /metrics stays inside.
 const haproxyConfig = `
 global
   maxconn 8192
@@ -51,6 +53,7 @@ defaults
   timeout connect 2s
   timeout client 60s
   timeout server 60s
+  timeout check 5s
   retries 3
   option redispatch 1
   retry-on conn-failure empty-response
@@ -64,7 +67,7 @@ backend app
   balance roundrobin
   option httpchk GET /ready
   http-check expect status 200
-  default-server inter 300ms fall 1 rise 2
+  default-server inter 500ms fall 2 rise 2
   server a 127.0.0.1:${portA} check
   server b 127.0.0.1:${portB} check
 `;

@@ -41,7 +41,8 @@ async function runClient({ port, run, client: c, clients, people, everyone, unti
     if (!ok(answer)) {
       errors += 1;
       kinds[kind].errors += 1;
-      if (samples.length < 3) samples.push(`${kind}: ${answer.status} ${JSON.stringify(answer.json)?.slice(0, 160)}`);
+      const sentAt = ((Date.now() - answer.ms - startedAt) / 1000).toFixed(1);
+      if (samples.length < 3) samples.push(`${kind} sent at ${sentAt} s: ${answer.status} ${JSON.stringify(answer.json)?.slice(0, 160)}`);
     }
     return ok(answer);
   };
