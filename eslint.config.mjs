@@ -17,6 +17,7 @@ export default tseslint.config(
       'client/dist/**',
       'client/dist-*/**',
       'bench/*/dist/**',
+      'bench/work/**',
       'client/.expo/**',
       'e2e/test-results/**',
       'data/**',

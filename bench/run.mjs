@@ -11,6 +11,7 @@ import { ensureWebBuild, root } from '../scripts/webBuild.mjs';
 import { appAtRest, buildYardstick, chromiumPath, serve, withSpread } from './support.mjs';
 
 const ROUNDS = 7;
+const FRAME_MS = 1000 / 60;
 const CPU_SLOWDOWN = 4;
 const here = dirname(fileURLToPath(import.meta.url));
 const appBuild = join(root, 'client', 'dist');
@@ -27,7 +28,9 @@ function bundleSizes(build) {
 }
 
 // Page-side marks, in milliseconds from the navigation, each taken on the frame it happens:
-// the tab bar first on screen; the press as the page received it; and ready, the first
+// the tab bar first on screen (read on the page's frames; a bar that slides in as a CSS
+// animation, drawn while the page's thread is busy, counts from the frame after its slide
+// began, when it has come into view); the press as the page received it; and ready, the first
 // frame after the press in which the element on top at the centre of the content area
 // belongs to the second tab's root. A root that is mounted but lies under another tab's
 // does not count: what counts is what a person would see there.
@@ -46,6 +49,11 @@ const MARK_SCRIPT = `(() => {
     return !!element && !!element.closest('[data-testid="' + id + '"]');
   };
   addEventListener('touchstart', (event) => { marks.pressed ??= event.timeStamp; marks.pressHandled ??= performance.now(); }, true);
+  // A CSS slide runs off the page's thread: its start time is read when its event comes.
+  addEventListener('animationstart', (event) => {
+    const slide = event.target.getAnimations().find((animation) => animation.animationName === event.animationName);
+    if (slide && marks.slideStarted === undefined) marks.slideStarted = slide.startTime;
+  }, true);
   const frame = () => {
     if (marks.tabBar === undefined && shows('tab-0')) marks.tabBar = performance.now();
     if (marks.pressed !== undefined && marks.ready === undefined && onTop('tab-root-1')) marks.ready = performance.now();
@@ -84,10 +92,15 @@ async function coldStart(browser, address, press) {
       .then(() => false, () => true);
   }
   await page.waitForFunction(() => window.__startMarks?.tabBar !== undefined, null, { timeout: 60_000, polling: 100 });
-  const marks = await page.evaluate(() => ({ ...window.__startMarks, origin: performance.timeOrigin }));
+  const marks = await page.evaluate(() => ({
+    ...window.__startMarks,
+    origin: performance.timeOrigin,
+    firstPaint: performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? null,
+  }));
   await context.close();
   return {
-    tabBar: marks.tabBar,
+    tabBar: Math.min(marks.tabBar, (marks.slideStarted ?? Infinity) + FRAME_MS),
+    firstPaint: marks.firstPaint,
     ready: press ? (lost ? null : marks.ready) : marks.tabBar,
     pressSent: navigated + (press?.atMs ?? 0) - marks.origin,
     pressTaken: marks.pressHandled ?? null,
@@ -114,6 +127,8 @@ async function secondTabPoint(browser, address) {
  */
 async function startupBench(baselineBuild, floorBuild) {
   const servers = { app: await serve(appBuild), baseline: await serve(baselineBuild), floor: await serve(floorBuild) };
+  // Another build of the client measured in the same rounds, to compare a change with what it replaces.
+  if (process.env.BENCH_COMPARE) servers.compare = await serve(process.env.BENCH_COMPARE);
   // With DevTools attached, the first caught exception (react-native-web's probe of a
   // Firefox-only style rule) makes V8 parse the whole bundle again for source positions;
   // taking them at compile time, for all apps alike, leaves that cost out of the figures.
@@ -122,12 +137,14 @@ async function startupBench(baselineBuild, floorBuild) {
     args: ['--disable-gpu', '--disable-background-networking', '--js-flags=--no-enable-lazy-source-positions'],
   });
   try {
-    const points = { app: await secondTabPoint(browser, servers.app.address), floor: await secondTabPoint(browser, servers.floor.address) };
-    const names = ['app', 'baseline', 'floor'];
+    const names = Object.keys(servers);
+    const points = {};
+    for (const name of names) if (name !== 'baseline') points[name] = await secondTabPoint(browser, servers[name].address);
     const warmUp = {};
     for (const name of names) warmUp[name] = await coldStart(browser, servers[name].address, null);
-    const atMs = Number(process.env.BENCH_PRESS_AT_MS) || Math.ceil((Math.max(warmUp.app.tabBar, warmUp.floor.tabBar) * 1.25) / 50) * 50;
-    const runs = { app: [], baseline: [], floor: [] };
+    const barTimes = names.filter((name) => name !== 'baseline').map((name) => warmUp[name].tabBar);
+    const atMs = Number(process.env.BENCH_PRESS_AT_MS) || Math.ceil((Math.max(...barTimes) * 1.25) / 50) * 50;
+    const runs = Object.fromEntries(names.map((name) => [name, []]));
     for (let round = 0; round < ROUNDS; round += 1) {
       for (let turn = 0; turn < names.length; turn += 1) {
         const name = names[(round + turn) % names.length];
@@ -174,8 +191,15 @@ console.log(
     ` = ${ratios(paired('app', 'ready', 'floor', 'ready'))} the floor's, ${ratios(paired('app', 'ready', 'baseline', 'tabBar'))} the baseline; presses lost: ${lost('app')} of ${ROUNDS}\n` +
     `  navigator floor (four tabs of native stacks, mounted as the app mounts them): tab bar ${times(figures('floor', 'tabBar'))}` +
     ` = ${ratios(paired('floor', 'tabBar', 'baseline', 'tabBar'))}, ready ${times(figures('floor', 'ready'))}` +
-    ` = ${ratios(paired('floor', 'ready', 'baseline', 'tabBar'))} the baseline; presses lost: ${lost('floor')} of ${ROUNDS}`,
+    ` = ${ratios(paired('floor', 'ready', 'baseline', 'tabBar'))} the baseline; presses lost: ${lost('floor')} of ${ROUNDS}\n` +
+    `  first contentful paint: app ${times(figures('app', 'firstPaint'))}, baseline ${times(figures('baseline', 'firstPaint'))}, floor ${times(figures('floor', 'firstPaint'))}`,
 );
+if (runs.compare) {
+  console.log(
+    `  compared build (${process.env.BENCH_COMPARE}): tab bar ${times(figures('compare', 'tabBar'))} = ${ratios(paired('compare', 'tabBar', 'baseline', 'tabBar'))},` +
+      ` ready ${times(figures('compare', 'ready'))} = ${ratios(paired('compare', 'ready', 'floor', 'ready'))} the floor's; presses lost: ${lost('compare')} of ${ROUNDS}`,
+  );
+}
 
 if (process.env.BENCH_ONLY_STARTUP === '1') process.exit(0);
 

@@ -14,7 +14,7 @@ const BUILDS = {
 };
 
 function buildIsCurrent(builtIndex) {
-  const sources = ['src', 'assets', 'index.ts', 'app.config.ts', 'package.json'].map((name) => join(client, name));
+  const sources = ['src', 'assets', 'scripts', 'index.ts', 'app.config.ts', 'package.json'].map((name) => join(client, name));
   return isCurrent(builtIndex, sources);
 }
 

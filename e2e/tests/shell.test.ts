@@ -43,6 +43,28 @@ test.describe('start frame', () => {
     await expect(page.getByTestId('tab-1')).toHaveAttribute('aria-selected', 'true', { timeout: 30_000 });
   });
 
+  test('the page shows the tab bar before the app\'s script has come, and a tab pressed on it then is carried out', async ({ page }) => {
+    // The app's first script is held back: only the page and its small loader are there.
+    let release = () => {};
+    const held = new Promise<void>((resolve) => (release = resolve));
+    const entry = (url: URL) => url.pathname.includes('/_expo/static/js/web/index-');
+    await page.route(entry, async (route) => {
+      await held;
+      await route.continue();
+    });
+    // Not to the load event: the page is loaded only once the held script is.
+    await page.goto('/', { waitUntil: 'domcontentloaded' });
+    await appAtRest(page);
+    for (const [index, label] of TAB_LABELS.entries()) {
+      await expect(page.getByTestId(`tab-${index}`)).toContainText(label);
+    }
+    await page.getByTestId('tab-1').tap();
+    release();
+    await expect(page.getByTestId('start-frame')).not.toBeAttached({ timeout: 30_000 });
+    await expect(page.getByTestId('tab-1')).toHaveAttribute('aria-selected', 'true');
+    await expect(page.getByTestId('test-list')).toBeVisible();
+  });
+
   test('the first tab bar gives way to the navigator\'s without moving a button or a label', async ({ page }) => {
     // The rest of the app is held back until the start frame's bar has been read, so the reading
     // never races the swap.

@@ -1,18 +1,33 @@
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { takePageStartFramePress } from '../platform/pageStartFrame';
 import { ContentFailure } from '../widgets/ContentFailure';
 import { TAB_DEFINITIONS } from './tabs';
+import { TAB_BAR } from './tabBarLayout';
 import { tabBarLook } from './tabBarLook';
 import { texts } from '../base/texts';
-import { SCREEN_BACKGROUND } from '../base/theme';
 
 let earlyTabPress: number | null = null;
 
-/** The tab pressed on the start frame, once: the navigator carries it out when it is there. */
+/** The tab pressed on the start frame (the app's or the page's), once: the navigator carries it out when it is there. */
 export function takeEarlyTabPress(): number | null {
-  const pressed = earlyTabPress;
+  const pressed = takePageStartFramePress() ?? earlyTabPress;
   earlyTabPress = null;
   return pressed;
+}
+
+/**
+ * What the app draws while the page's own start frame shows (on the web): nothing, or, when
+ * the rest of the app could not be fetched, the message and another try over the page's
+ * screen, with the page's tab bar left in view below.
+ */
+export function OverPageStartFrame({ onRetry }: { onRetry?: () => void }) {
+  if (!onRetry) return null;
+  return (
+    <View style={styles.overPage}>
+      <ContentFailure message={texts.APP_NOT_LOADED} onRetry={onRetry} />
+    </View>
+  );
 }
 
 /**
@@ -60,9 +75,10 @@ export function StartFrame({ onRetry }: { onRetry?: () => void }) {
 // The navigator's bar: a hairline on top, items in a row that share the width, each a
 // 31 × 28 icon box with the icon in its middle, over a centred label.
 const styles = StyleSheet.create({
-  fill: { flex: 1, backgroundColor: SCREEN_BACKGROUND },
-  bar: { flexDirection: 'row', borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: 'rgb(216, 216, 216)' },
-  tab: { flex: 1, alignItems: 'center', justifyContent: 'flex-start', padding: 5 },
-  iconBox: { width: 31, height: 28, alignItems: 'center', justifyContent: 'center' },
-  label: { textAlign: 'center', fontWeight: '500' },
+  fill: { flex: 1, backgroundColor: TAB_BAR.screenBackground },
+  overPage: { position: 'absolute', top: 0, left: 0, right: 0, bottom: TAB_BAR.height, backgroundColor: TAB_BAR.screenBackground },
+  bar: { flexDirection: 'row', borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: TAB_BAR.borderTopColor },
+  tab: { flex: 1, alignItems: 'center', justifyContent: 'flex-start', padding: TAB_BAR.itemPadding },
+  iconBox: { ...TAB_BAR.iconBox, alignItems: 'center', justifyContent: 'center' },
+  label: { textAlign: 'center' },
 });

@@ -1,6 +1,8 @@
 import { ApolloProvider } from '@apollo/client/react';
+import { useLayoutEffect } from 'react';
 
 import { followNavigator } from '../platform/backButton';
+import { removePageStartFrame } from '../platform/pageStartFrame';
 import { isAtTabRoot, isOverlayShowing } from '../platform/navigation/navigationRef';
 import { createGraphQLClient, type GraphQLClient } from '../data/client';
 import { AppNavigator } from './AppNavigator';
@@ -27,6 +29,8 @@ let client: GraphQLClient | undefined;
 /** The navigator with the one GraphQL client under it: everything the start frame does not need. */
 export function TabApplication({ started }: { started: StartedApplication }) {
   client ??= createGraphQLClient();
+  // The page's start frame goes in the commit that draws the navigator, before it is painted.
+  useLayoutEffect(removePageStartFrame, []);
   return (
     <ApolloProvider client={client}>
       <AppNavigator onScreenAppeared={started.shell.screenAppeared} />
