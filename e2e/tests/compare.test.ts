@@ -1,7 +1,16 @@
 import { expect, test, type APIRequestContext, type Browser, type Page, type TestInfo } from '@playwright/test';
 
 import { listedNames, pauseClock, shown, uniqueWord } from './peopleSupport';
-import { appAtRest, graphql, screenshot, signInWithName, takeQuestionnaire } from './support';
+import {
+  NEO_ANSWERS_OF_ANOTHER_PERSON,
+  NEO_ANSWERS_OF_A_PERSON,
+  appAtRest,
+  graphql,
+  mbtiAnswersOfType,
+  screenshot,
+  signInWithName,
+  takeQuestionnaire,
+} from './support';
 
 type Person = { page: Page; id: string; token: string; name: string };
 
@@ -33,16 +42,10 @@ async function setComparison(page: Page, open: boolean) {
   await expect(page.getByTestId('edit-profile')).toHaveCount(0);
 }
 
-/** Varied answers, one per question of the test's own question file, none of them the same throughout. */
-async function answersFor(request: APIRequestContext, test: 'mbti' | 'neo', pattern: number[]): Promise<number[]> {
-  const questions = (await (await request.get(`/app/tests/${test}/questions.json`)).json()) as unknown[];
-  return questions.map((_question, index) => pattern[index % pattern.length]!);
-}
-
-async function finishTestsThroughApi(request: APIRequestContext, person: Person, mbti: number[], neo: number[]) {
+async function finishTestsThroughApi(request: APIRequestContext, person: Person, mbti: number[], neo: readonly number[]) {
   const save = 'mutation($t: String!, $a: [Int]!) { saveTestResult(testName: $t, answers: $a) { message } }';
-  await graphql(request, save, { t: 'MBTI', a: await answersFor(request, 'mbti', mbti) }, person.token);
-  await graphql(request, save, { t: 'NEO', a: await answersFor(request, 'neo', neo) }, person.token);
+  await graphql(request, save, { t: 'MBTI', a: mbti }, person.token);
+  await graphql(request, save, { t: 'NEO', a: neo }, person.token);
 }
 
 /** Finds the other user in the Users tab's search, opens their profile and presses compare. */
@@ -70,11 +73,11 @@ test('two users compare their results one card at a time, and a closed compariso
   const word = uniqueWord();
   const first = await personWithComparisonOpen(browser, testInfo, request, `سارا ${word}`);
   const second = await personWithComparisonOpen(browser, testInfo, request, `مینا ${word}`);
-  await takeQuestionnaire(first.page, 'تست MBTI', [3, -2, 1, 2, -1, 0, -3]);
+  await takeQuestionnaire(first.page, 'تست MBTI', await mbtiAnswersOfType(request, 'ENFJ'));
   // A test screen has no tab bar: the next one starts from the app's first page.
   await first.page.goto('/');
-  await takeQuestionnaire(first.page, 'تست شخصیت شناسی NEO', [5, 2, 4, 1, 3, 4]);
-  await finishTestsThroughApi(request, second, [-3, 2, -1, -2, 1, 3, 0], [1, 4, 2, 5, 3, 2]);
+  await takeQuestionnaire(first.page, 'تست شخصیت شناسی NEO', NEO_ANSWERS_OF_A_PERSON);
+  await finishTestsThroughApi(request, second, await mbtiAnswersOfType(request, 'ISTP'), NEO_ANSWERS_OF_ANOTHER_PERSON);
 
   await openCompareFromProfile(first, second);
   const page = first.page;
@@ -155,8 +158,8 @@ test('a new user who never set the comparison flag reads it closed, and the swit
   const token = await signInWithName(page, request, `تازه ${word}`);
   const { user } = await graphql<{ user: { id: string } }>(request, '{ user { id } }', {}, token);
   const newcomer: Person = { page, id: user.id, token, name: `تازه ${word}` };
-  await finishTestsThroughApi(request, newcomer, [3, -2, 1, 2, -1, 0, -3], [5, 2, 4, 1, 3, 4]);
-  await finishTestsThroughApi(request, other, [-3, 2, -1, -2, 1, 3, 0], [1, 4, 2, 5, 3, 2]);
+  await finishTestsThroughApi(request, newcomer, await mbtiAnswersOfType(request, 'ENFJ'), NEO_ANSWERS_OF_A_PERSON);
+  await finishTestsThroughApi(request, other, await mbtiAnswersOfType(request, 'ISTP'), NEO_ANSWERS_OF_ANOTHER_PERSON);
 
   await openCompareFromProfile(newcomer, other);
   const card = (field: string) => shown(page, `compare-card-${field}`);

@@ -1,7 +1,7 @@
 import { expect, test } from '@playwright/test';
 
 import { listedNames, pauseClock, scrollListToEnd, seedPeople, shown, signedInUser, signInAs, uniqueWord } from './peopleSupport';
-import { graphql, screenshot, takeQuestionnaire } from './support';
+import { graphql, mbtiAnswersOfType, screenshot, takeQuestionnaire } from './support';
 
 const PAGE = 20;
 
@@ -191,7 +191,7 @@ test.describe('the Users tab', () => {
     const me = await signedInUser(page);
     await graphql(request, 'mutation($id: ID!) { toggleBookmark(id: $id) { message } }', { id: followed!.id }, me.token);
 
-    await takeQuestionnaire(page, 'تست MBTI', [3, -2, 1, 2, -1, 0, -3]);
+    await takeQuestionnaire(page, 'تست MBTI', await mbtiAnswersOfType(request, 'INTP'));
     await shown(page, 'result-compare-button').click();
     await expect.poll(() => listedNames(page)).toEqual([`همتا ${word}`]);
     await shown(page, 'user-list').getByText(`همتا ${word}`).click();
@@ -204,9 +204,10 @@ test.describe('the Users tab', () => {
     const name = `تیپ‌دار ${uniqueWord()}`;
     await signInAs(page, request, name);
     const me = await signedInUser(page);
-    await takeQuestionnaire(page, 'تست MBTI', [3, -2, 1, 2, -1, 0, -3]);
+    await takeQuestionnaire(page, 'تست MBTI', await mbtiAnswersOfType(request, 'ESFP'));
     const { user } = await graphql<{ user: { mbtiResult: { result: string } } }>(request, '{ user { mbtiResult { result } } }', {}, me.token);
     const own = user.mbtiResult.result.toUpperCase();
+    expect(own).toBe('ESFP');
 
     await shown(page, 'result-list-button').click();
     await shown(page, `type-card-${own}`).getByRole('button', { name: `فهرست ${own} ها` }).click();

@@ -135,35 +135,55 @@ export async function signInWithName(page: Page, request: APIRequestContext, nam
 }
 
 /**
- * Answers every question of the open questionnaire with varied values (a list of one value
- * throughout is refused), calling `onQuestion` as each one shows: the values given, in order.
+ * How a person of the given type answers the MBTI statements of the served file: agreeing with
+ * the statements of the type's poles and disagreeing with the others, each as strongly as they
+ * happen to feel (now fully, now a little, now neutral). The backend refuses answers that follow
+ * the buttons rather than the statements, so tests answer like this, and the type is known.
+ */
+export async function mbtiAnswersOfType(request: APIRequestContext, type: string): Promise<number[]> {
+  const questions = (await (await request.get('/app/tests/mbti/questions.json')).json()) as [string, string][];
+  const strengths = [3, 2, 1, 3, 2, 2, 3, 1, 2, 0, 3];
+  return questions.map(([, pole], index) => (type.includes(pole) ? 1 : -1) * strengths[index % strengths.length]! || 0);
+}
+
+/** A person's answers to the 60 NEO statements: calm, outgoing, orderly, fairly agreeable. */
+export const NEO_ANSWERS_OF_A_PERSON: readonly number[] = [
+  2, 3, 1, 4, 2, 1, 3, 2, 4, 4, 4, 3, 4, 3, 4, 2, 4, 3, 5, 1, 3, 2, 3, 2, 4, 4, 1, 3, 1, 1,
+  5, 3, 4, 4, 5, 3, 4, 3, 3, 2, 2, 3, 2, 2, 2, 3, 2, 4, 2, 5, 3, 4, 2, 3, 2, 5, 2, 4, 2, 4,
+];
+
+/** Another person's: anxious, reserved, open and agreeable, not very orderly. */
+export const NEO_ANSWERS_OF_ANOTHER_PERSON: readonly number[] = [
+  2, 2, 2, 4, 3, 3, 4, 4, 4, 2, 2, 4, 5, 2, 3, 4, 5, 1, 4, 1, 4, 3, 1, 3, 2, 1, 3, 4, 1, 5,
+  2, 2, 2, 5, 2, 4, 3, 1, 3, 4, 4, 5, 4, 3, 5, 1, 3, 2, 2, 3, 4, 1, 1, 4, 3, 1, 3, 4, 3, 3,
+];
+
+/**
+ * Answers every question of the open questionnaire with `answers` (one per question), calling
+ * `onQuestion` as each one shows.
  */
 export async function answerQuestions(
   page: Page,
-  values: readonly number[],
+  answers: readonly number[],
   onQuestion?: (index: number) => Promise<void>,
-): Promise<number[]> {
+): Promise<void> {
   const counter = page.getByTestId('question-counter');
   await counter.waitFor();
   const total = Number((await counter.textContent())?.split('/')[1]);
-  if (!Number.isInteger(total) || total < 1) throw new Error(`unreadable question counter ${await counter.textContent()}`);
-  const given: number[] = [];
+  if (total !== answers.length) throw new Error(`${answers.length} answers for the counter ${await counter.textContent()}`);
   for (let index = 0; index < total; index += 1) {
     await counter.filter({ hasText: `${index + 1}/${total}` }).waitFor();
     await onQuestion?.(index);
-    const value = values[(index * 3 + Math.floor(index / values.length)) % values.length] as number;
-    given.push(value);
-    await page.getByTestId(`answer-${value}`).click();
+    await page.getByTestId(`answer-${answers[index]}`).click();
     if (index < total - 1) await page.getByTestId('next-question').click();
   }
-  return given;
 }
 
 /** Takes a questionnaire from the Tests tab the way a person would, then opens the result. */
-export async function takeQuestionnaire(page: Page, title: string, values: readonly number[]): Promise<void> {
+export async function takeQuestionnaire(page: Page, title: string, answers: readonly number[]): Promise<void> {
   await page.getByTestId('tab-1').click();
   await page.getByTestId('timeline-box').filter({ hasText: title }).click();
-  await answerQuestions(page, values);
+  await answerQuestions(page, answers);
   await page.getByTestId('alert-overlay').getByRole('button', { name: 'نمایش نتیجه تست' }).click();
   await page.getByTestId('result-page').waitFor();
 }

@@ -1,7 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 import { createRequire } from 'node:module';
 
-import { answerQuestions, collectedHits, graphql, screenshot, signInWithName } from './support';
+import { NEO_ANSWERS_OF_A_PERSON, answerQuestions, collectedHits, graphql, mbtiAnswersOfType, screenshot, signInWithName } from './support';
 
 // The app writes the date with this very function; the client's sources are CommonJS to Node.
 type PersianDate = typeof import('../../client/src/widgets/persianDate');
@@ -97,7 +97,9 @@ test.describe('Tests tab', () => {
     await page.clock.resume();
     await page.getByTestId('previous-question').click();
 
-    const given = await answerQuestions(page, [3, -2, 1, -1, 2, 0, -3], async (index) => {
+    // Answered as an INFJ would, so the stored type is known.
+    const given = await mbtiAnswersOfType(request, 'INFJ');
+    await answerQuestions(page, given, async (index) => {
       if (index === 1) await screenshot(page, 'tests-mbti-question');
     });
     await seeEndOverlayAndResult(page, 'tests-end-overlay');
@@ -109,6 +111,7 @@ test.describe('Tests tab', () => {
       token,
     );
     expect(user.mbtiResult.answers).toEqual(given);
+    expect(user.mbtiResult.result).toBe('INFJ');
     const typeText = await (await request.get(`/app/tests/mbti/results/${user.mbtiResult.result.toLowerCase()}.txt`)).text();
     await expect(page.getByTestId('mbti-type-text')).toHaveText(typeText.trim());
     await screenshot(page, 'tests-mbti-result');
@@ -128,7 +131,7 @@ test.describe('Tests tab', () => {
   test('NEO: five percentages that agree with the scores the backend stored', async ({ page, request }) => {
     const token = await signInWithName(page, request, 'کاوه');
     await openTest(page, 'تست شخصیت شناسی NEO');
-    await answerQuestions(page, [5, 2, 4, 1, 3], async (index) => {
+    await answerQuestions(page, NEO_ANSWERS_OF_A_PERSON, async (index) => {
       if (index === 0) await screenshot(page, 'tests-neo-question');
     });
     await seeEndOverlayAndResult(page, 'tests-neo-end-overlay');
@@ -165,7 +168,8 @@ test.describe('Tests tab', () => {
     await screenshot(page, 'tests-questions-unreadable');
     await failure.getByRole('button', { name: 'تلاش دوباره' }).click();
 
-    const given = await answerQuestions(page, [2, -1, 3, 0, -3, 1, -2]);
+    const given = await mbtiAnswersOfType(request, 'ESTP');
+    await answerQuestions(page, given);
     const dialog = page.getByTestId('dialog');
     await expect(dialog).toContainText('نتیجه تست ذخیره نشد');
     await expect(dialog).toContainText('ارتباط با سرور برقرار نشد');

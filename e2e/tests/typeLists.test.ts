@@ -1,15 +1,16 @@
 import { expect, test, type APIRequestContext } from '@playwright/test';
 
-import { collectedHits, graphql, screenshot, signInWithName, takeQuestionnaire } from './support';
+import { NEO_ANSWERS_OF_A_PERSON, collectedHits, graphql, mbtiAnswersOfType, screenshot, signInWithName, takeQuestionnaire } from './support';
 
 const contentText = async (request: APIRequestContext, path: string) => (await (await request.get(path)).text()).trim();
 
 test('the MBTI type list opens the comparison of the own type with INFP', async ({ page, request }) => {
   test.setTimeout(120_000);
   const token = await signInWithName(page, request, 'سارا رضایی');
-  await takeQuestionnaire(page, 'تست MBTI', [3, -2, 1, 2, -1, 0, -3]);
+  await takeQuestionnaire(page, 'تست MBTI', await mbtiAnswersOfType(request, 'ESTJ'));
   const { user } = await graphql<{ user: { mbtiResult: { result: string } } }>(request, '{ user { mbtiResult { result } } }', {}, token);
   const own = user.mbtiResult.result;
+  expect(own).toBe('ESTJ');
 
   await page.getByTestId('result-list-button').click();
   const list = page.getByTestId('mbti-type-list');
@@ -46,7 +47,7 @@ test('the MBTI type list opens the comparison of the own type with INFP', async 
 test('the NEO factor list opens the comparison of the own factors with the extreme of A', async ({ page, request }) => {
   test.setTimeout(120_000);
   await signInWithName(page, request, 'بابک');
-  await takeQuestionnaire(page, 'تست شخصیت شناسی NEO', [5, 2, 4, 1, 3, 4]);
+  await takeQuestionnaire(page, 'تست شخصیت شناسی NEO', NEO_ANSWERS_OF_A_PERSON);
 
   await page.getByTestId('result-list-button').click();
   const card = page.getByTestId('type-card-A');

@@ -36,8 +36,8 @@ interface Rule extends DerivedCompetency {
 
 /**
  * The type holds every wanted letter, each a clear preference: its pole scored above the
- * opposite one. A letter that only won a tie (the tie goes to I, N, F, P) says nothing about
- * the person, so it earns no competency, just as a NEO middle band earns none.
+ * opposite one. A letter that only won a tie (an undecided pair, see scoreMbti) says nothing
+ * about the person, so it earns no competency, just as a NEO middle band earns none.
  */
 const hasLetters = (input: CompetencyInput, ...wanted: MbtiPole[]): boolean => {
   const mbti = input.mbti;
@@ -73,70 +73,70 @@ const RULES: readonly Rule[] = [
     key: 'organization-responsibility',
     title: 'نظم و مسئولیت‌پذیری',
     description:
-      'کارها را برنامه‌ریزی می‌کند، به قول و موعدش پایبند است و کار را تا پایان پیش می‌برد؛ می‌شود مسئولیت‌های مهم را با خیال آسوده به او سپرد.',
+      'به گفته‌ی خودش دوست دارد کارها را از پیش برنامه‌ریزی کند، به قول و موعدش پایبند بماند و کار را تا پایان پیش ببرد؛ احتمالاً در کارهایی که نظم و پیگیری می‌خواهند راحت است.',
     applies: (input) => input.neo !== null && input.neo.C >= NEO_HIGH_FROM,
   },
   {
     key: 'communication-networking',
     title: 'ارتباط مؤثر و شبکه‌سازی',
     description:
-      'به‌راحتی با آدم‌های تازه ارتباط می‌گیرد، در جمع حرفش را روشن می‌زند و از کار با دیگران انرژی می‌گیرد؛ برای نقش‌هایی که با مشتری، همکار و شریک سروکار دارند مناسب است.',
+      'بودن با دیگران و گفت‌وگو را دوست دارد و از کار در کنار آدم‌ها انرژی می‌گیرد؛ احتمالاً نقش‌هایی که با مشتری، همکار و شریک سروکار دارند برایش خوشایندند.',
     applies: (input) => input.neo !== null && input.neo.E >= NEO_HIGH_FROM,
   },
   {
     key: 'teamwork-empathy',
     title: 'همکاری و همدلی',
     description:
-      'به دیگران اعتماد می‌کند، نیازهایشان را می‌بیند و در اختلاف‌ها دنبال راهی است که به همه احترام بگذارد؛ حضورش تیم را منسجم‌تر می‌کند.',
+      'به گفته‌ی خودش به دیگران اعتماد می‌کند، به نیازهایشان اهمیت می‌دهد و در اختلاف‌ها دنبال راهی است که همه بتوانند با آن کنار بیایند؛ احتمالاً کار گروهی و هماهنگی با دیگران را دوست دارد.',
     applies: (input) => input.neo !== null && input.neo.A >= NEO_HIGH_FROM,
   },
   {
     key: 'creativity-learning',
     title: 'خلاقیت و یادگیری',
     description:
-      'ایده‌های تازه را با اشتیاق می‌پذیرد، از موضوع‌های پیچیده نمی‌گریزد و زود یاد می‌گیرد؛ در کارهایی که راه‌حل آماده ندارند می‌درخشد.',
+      'ایده‌ها و تجربه‌های تازه را دوست دارد و از موضوع‌های پیچیده و ناآشنا استقبال می‌کند؛ احتمالاً کارهایی که راه‌حل آماده ندارند برایش جذاب‌اند.',
     applies: (input) => input.neo !== null && input.neo.O >= NEO_HIGH_FROM,
   },
   {
     key: 'calm-under-pressure',
     title: 'آرامش و تاب‌آوری در فشار',
     description:
-      'در شرایط پرتنش خونسرد می‌ماند، از ناکامی زود بازمی‌گردد و فشار کار تصمیم‌هایش را آشفته نمی‌کند.',
+      'به گفته‌ی خودش کمتر نگران یا آشفته می‌شود و در شرایط پرتنش آرامشش را حفظ می‌کند؛ احتمالاً فشار کار کمتر از دیگران او را می‌فرساید.',
     applies: (input) => input.neo !== null && input.neo.N <= NEO_LOW_UP_TO,
   },
   {
     key: 'analytical-thinking',
     title: 'تفکر تحلیلی',
     description:
-      'مسئله‌ها را به اجزایشان می‌شکند، الگوها و علت‌ها را می‌بیند و تصمیم را بر پایه‌ی استدلال می‌گیرد؛ در طراحی راه‌حل و ارزیابی گزینه‌ها قوی است.',
+      'ترجیح می‌دهد تصمیم را بر پایه‌ی استدلال و سنجش گزینه‌ها بگیرد و به الگوها و علت‌ها فکر کند؛ احتمالاً کارهایی مثل طراحی راه‌حل و ارزیابی گزینه‌ها را دوست دارد.',
     applies: (input) => hasLetters(input, 'N', 'T'),
   },
   {
     key: 'insight-into-people',
     title: 'شناخت انگیزه‌ها و پرورش دیگران',
     description:
-      'انگیزه‌ها و توانایی‌های پنهان آدم‌ها را زود می‌شناسد و دوست دارد به رشدشان کمک کند؛ در آموزش، مشاوره و مربی‌گری موفق است.',
+      'به انگیزه‌ها و امکان‌های رشد آدم‌ها توجه دارد و دوست دارد به رشدشان کمک کند؛ احتمالاً کارهایی مثل آموزش، مشاوره و مربی‌گری برایش خوشایندند.',
     applies: (input) => hasLetters(input, 'N', 'F'),
   },
   {
     key: 'procedures-precision',
     title: 'دقت و پایبندی به روش',
     description:
-      'به جزئیات توجه دارد، روش‌های درست را می‌شناسد و با حوصله اجرا می‌کند؛ کاری که به او سپرده شود کامل و بی‌خطا تحویل می‌شود.',
+      'ترجیح می‌دهد به جزئیات توجه کند و کار را با روشی روشن و آزموده و با برنامه پیش ببرد؛ احتمالاً کارهایی که دقت و پیروی از روش می‌خواهند برایش خوشایندند.',
     applies: (input) => hasLetters(input, 'S', 'J'),
   },
   {
     key: 'practical-problem-solving',
     title: 'حل عملی مسئله',
     description:
-      'در لحظه واکنش درست نشان می‌دهد، با ابزار و امکانات موجود راه‌حل می‌سازد و در موقعیت‌های پیش‌بینی‌نشده دست‌وپایش را گم نمی‌کند.',
+      'ترجیح می‌دهد با واقعیت‌های پیش رو و امکانات موجود کار کند و برنامه را با موقعیت تطبیق دهد؛ احتمالاً کارهای عملی و موقعیت‌های پیش‌بینی‌نشده را دوست دارد.',
     applies: (input) => hasLetters(input, 'S', 'P'),
   },
   {
     key: 'decisive-leadership',
     title: 'رهبری و تصمیم‌گیری',
     description:
-      'هدف را روشن می‌کند، کارها را سازمان می‌دهد و وقتی لازم است بی‌درنگ تصمیم می‌گیرد؛ دیگران برای پیشبرد کار به او تکیه می‌کنند.',
+      'دوست دارد هدف را روشن کند، کارها را سازمان دهد و زود به تصمیم برسد؛ احتمالاً نقش‌هایی که سازمان دادن کار و تصمیم‌گیری می‌خواهند برایش خوشایندند.',
     applies: (input) => hasLetters(input, 'E', 'T', 'J'),
   },
   {
@@ -162,6 +162,16 @@ export function deriveCompetencies(input: CompetencyInput): DerivedCompetency[] 
     title,
     description,
   }));
+}
+
+/**
+ * The title and description a stored competency is shown with: today's text of its rule, so
+ * a rewording reaches the competencies derived before it; a key no rule has any more keeps
+ * its stored text.
+ */
+export function currentCompetencyText<T extends { key: string; title: string; description: string }>(stored: T): T {
+  const rule = RULES.find((candidate) => candidate.key === stored.key);
+  return rule ? { ...stored, title: rule.title, description: rule.description } : stored;
 }
 
 /** Every competency the system can derive, for listing or checks. */

@@ -125,6 +125,12 @@ describe('content host files', () => {
     }
   });
 
+  it('a low Conscientiousness is not called «انعطاف‌پذیر», the name the app gives Openness', () => {
+    const table = readJson('tests/neo/results.json') as Record<string, Record<string, string>>;
+    expect(table.C!['12']).not.toContain('انعطاف‌پذیر');
+    expect(table.O!['12']).toContain('انعطاف‌پذیری');
+  });
+
   it('the competency bands sit on the table thresholds, so a competency never contradicts the text shown', () => {
     const table = readJson('tests/neo/results.json') as Record<string, Record<string, string>>;
     for (const factor of ['N', 'E', 'A', 'O', 'C']) {

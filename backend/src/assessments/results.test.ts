@@ -17,6 +17,7 @@ import {
 import { repoRoot } from '../config.ts';
 import { namedUser, startTestServer, type TestServer } from '../testing/harness.ts';
 import { NEO_KEY, uninformativeAnswerMessages } from './scoring.ts';
+import { MBTI_EI_TIED, MBTI_TF_NEUTRAL, NEO_CALM_ORDERLY, NEO_MIDDLE_BAND } from '../testing/answerLists.ts';
 import { resultMessages } from './results.ts';
 
 let test: TestServer;
@@ -42,15 +43,15 @@ async function save(token: string, testName: string, answers: (number | null)[])
 }
 
 describe('MBTI', () => {
-  it('a list that ties every pair: the tie goes to I, N, F and P', async () => {
+  it('a tied pair is stored with the letter of its last leaning answer, and files the user under no type', async () => {
     const me = await test.signIn();
     expect((await test.gql(getUserMBTIReult, {}, me.token)).body.data?.user.mbtiResult).toBeNull();
-    // Both poles of a pair get the same answer: +3 on E/I, +2 on S/N, +1 on T/F, −1 on J/P.
-    const lean: Record<string, number> = { E: 3, I: 3, S: 2, N: 2, T: 1, F: 1, J: -1, P: -1 };
-    const answers = mbtiItems.map(([, pole]) => lean[pole]!);
-    await save(me.token, 'MBTI', answers);
+    // E and I 6 points each; the pair's last leaning answer agrees with an I statement.
+    await save(me.token, 'MBTI', MBTI_EI_TIED);
     const result = (await test.gql(getUserMBTIReult, {}, me.token)).body.data?.user.mbtiResult;
-    expect(result).toEqual({ id: expect.any(String), E: 7.5, I: 7.5, N: 5, S: 5, T: 2.5, F: 2.5, J: 2.5, P: 2.5, result: 'INFP', answers, __typename: 'MbtiResult' });
+    expect(result).toEqual({ id: expect.any(String), E: 2.14, I: 2.14, N: 0.71, S: 7.86, T: 0.36, F: 6.43, J: 0, P: 8.93, result: 'ISFP', answers: MBTI_EI_TIED, __typename: 'MbtiResult' });
+    const users = await test.server.services.db.selectFrom('users').select('mbti_type').where('id', '=', Number(me.userId)).executeTakeFirstOrThrow();
+    expect(users.mbti_type).toBeNull();
   });
 
   it('a new result replaces the previous one', async () => {
@@ -84,25 +85,22 @@ describe('MBTI', () => {
 describe('NEO', () => {
   it('scores reversed items as 6 − answer; unanswered items count as the middle value', async () => {
     const me = await test.signIn();
-    // Agreeing fully with every item but the first: a forward item gives 5, a reversed one 1.
-    const answers = NEO_KEY.map((_, index) => (index === 0 ? 4 : 5));
-    await save(me.token, 'NEO', answers);
-    // Six forward and six reversed items per factor: 6 × 5 + 6 × 1 = 36; item 1 is forward N.
+    await save(me.token, 'NEO', NEO_CALM_ORDERLY);
     expect((await test.gql(getUserNeoReult, {}, me.token)).body.data?.user.neoResult).toEqual({
       id: expect.any(String),
-      N: 35,
-      E: 36,
-      A: 36,
-      O: 36,
-      C: 36,
-      answers,
+      N: 27,
+      E: 44,
+      A: 47,
+      O: 39,
+      C: 52,
+      answers: NEO_CALM_ORDERLY,
       __typename: 'NeoResult',
     });
 
-    // Items 1–30 blank (3 each); the rest answered 4 forward and 2 reversed (4 each).
-    const halfBlank = NEO_KEY.map((entry, index) => (index < 30 ? null : entry.reversed ? 2 : 4));
+    // Items 1–30 blank count 3 each.
+    const halfBlank = [...Array<null>(30).fill(null), ...NEO_CALM_ORDERLY.slice(30)];
     await save(me.token, 'NEO', halfBlank);
-    expect((await test.gql(getUserNeoReult, {}, me.token)).body.data?.user.neoResult).toMatchObject({ N: 42, E: 42, A: 42, O: 42, C: 42, answers: halfBlank });
+    expect((await test.gql(getUserNeoReult, {}, me.token)).body.data?.user.neoResult).toMatchObject({ N: 31, E: 40, A: 40, O: 37, C: 44, answers: halfBlank });
   });
 
   it('refuses answers outside 1…5', async () => {
@@ -125,7 +123,9 @@ describe('answer lists that carry no information', () => {
     ['NEO', 'all fully agree', NEO_KEY.map(() => 5), uninformativeAnswerMessages.sameAnswer],
     ['NEO', 'all fully disagree', NEO_KEY.map(() => 1), uninformativeAnswerMessages.sameAnswer],
     ['NEO', 'all in the middle', NEO_KEY.map(() => 3), uninformativeAnswerMessages.sameAnswer],
-    ['NEO', 'more than half unanswered', NEO_KEY.map((_, index) => (index <= 30 ? null : (index % 5) + 1)), uninformativeAnswerMessages.mostlyBlank],
+    ['NEO', 'more than half unanswered', NEO_KEY.map((_, index) => (index <= 30 ? null : NEO_CALM_ORDERLY[index]!)), uninformativeAnswerMessages.mostlyBlank],
+    ['MBTI', 'max and min alternately', mbtiItems.map((_, index) => (index % 2 === 0 ? 3 : -3)), uninformativeAnswerMessages.repeatedPattern],
+    ['NEO', 'the first half at 2, the second at 4', NEO_KEY.map((_, index) => (index < 30 ? 2 : 4)), uninformativeAnswerMessages.longRun(1, 30)],
   ])('%s, %s: refused with the message, nothing stored, the earlier result kept', async (testName, _, answers, message) => {
     const me = await test.signIn();
     const earlier = testName === 'MBTI' ? mbtiAnswersFor('ISTJ') : neoAnswersWithHigh('C');
@@ -212,7 +212,7 @@ describe('users of a type', () => {
       await server.gql(saveTestResult, { testName: 'MBTI', answers: mbtiAnswersFor('ESFP') }, c.token);
       await server.gql(saveTestResult, { testName: 'NEO', answers: neoAnswersWithHigh('C') }, a.token);
       await server.gql(saveTestResult, { testName: 'NEO', answers: neoAnswersWithHigh('O') }, b.token);
-      // All factors equal (48): the tie goes to the first in N, E, A, O, C, so N.
+      // All factors equal (48): no factor leads, so the user is filed under none.
       await server.gql(saveTestResult, { testName: 'NEO', answers: NEO_KEY.map((entry) => (entry.reversed ? 2 : 4)) }, c.token);
 
       const list = async (variables: Record<string, unknown>) =>
@@ -226,7 +226,9 @@ describe('users of a type', () => {
       expect(await list({ referenceType: 'enfj' })).toEqual([]);
       expect(await list({ referenceType: 'NEO_C' })).toEqual(['آرش']);
       expect(await list({ referenceType: 'NEO_O' })).toEqual(['بهار']);
-      expect(await list({ referenceType: 'NEO_N' })).toEqual(['کاوه']);
+      expect(await list({ referenceType: 'NEO_N' })).toEqual([]);
+      const stored = await server.server.services.db.selectFrom('neo_results').select('top_factor').where('user_id', '=', Number(c.userId)).executeTakeFirstOrThrow();
+      expect(stored.top_factor).toBe('NEAOC');
       const bad = await server.gql(getUsersTypeProfile, { offset: 0, limit: 20, referenceType: 'xxxx' }, a.token);
       expect(bad.body.errors?.[0]?.message).toBe(resultMessages.unknownReferenceType);
     } finally {
@@ -251,20 +253,22 @@ describe('competencies and comparison', () => {
     // Competencies that still hold keep their id.
     for (const kept of afterNeo) expect(afterGame).toContainEqual(kept);
 
-    // Every factor in the middle band: 37 for N, 36 for the others.
-    await save(me.token, 'NEO', NEO_KEY.map((_, index) => (index === 0 ? 4 : 3)));
+    // Every factor in the middle band: N 38, E 43, O 32, A 36, C 38.
+    await save(me.token, 'NEO', NEO_MIDDLE_BAND);
     const afterMiddle = await competencies();
     expect(afterMiddle.length).toBe(1);
   });
 
-  it('agreeing with nearly everything earns no competency: MBTI ties on the tie letters, NEO stays in the middle', async () => {
+  it('a letter that only came from a tie earns no competency', async () => {
     const me = await test.signIn();
-    await save(me.token, 'MBTI', mbtiItems.map((_, index) => (index === 0 ? 2 : 3)));
-    await save(me.token, 'NEO', NEO_KEY.map((_, index) => (index === 0 ? 4 : 5)));
-    const user = (await test.gql(getUserProfile, {}, me.token)).body.data?.user;
-    // Item 1 is an E item, so I leads by one point; the other pairs tie and take N, F and P.
-    expect((await test.gql(getUserMBTIReult, {}, me.token)).body.data?.user.mbtiResult.result).toBe('INFP');
-    expect(user.competencies).toEqual([]);
+    // E N T J, but T and F tied: analysis (N and T) and leadership (E, T and J) need a clear T.
+    await save(me.token, 'MBTI', MBTI_TF_NEUTRAL);
+    expect((await test.gql(getUserMBTIReult, {}, me.token)).body.data?.user.mbtiResult.result).toBe('ENTJ');
+    expect((await test.gql(getUserProfile, {}, me.token)).body.data?.user.competencies).toEqual([]);
+    // S and P clear, E/I tied: practical problem solving (S and P) does not need the tied letter.
+    await save(me.token, 'MBTI', MBTI_EI_TIED);
+    const titles = (await test.gql(getUserProfile, {}, me.token)).body.data?.user.competencies.map((c: { title: string }) => c.title);
+    expect(titles).toEqual(['حل عملی مسئله']);
   });
 });
 

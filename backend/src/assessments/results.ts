@@ -3,7 +3,7 @@ import { withKeyColumns, type UserColumn } from '../profile/users.ts';
 import { UserError } from '../errors.ts';
 import { takeRateLimit } from '../auth/rateLimit.ts';
 import { deriveCompetencies } from './competencies.ts';
-import type { GameName, MbtiScores, NeoScores, Scoring } from './scoring.ts';
+import { leadingNeoFactors, undecidedPairs, type GameName, type MbtiScores, type NeoScores, type Scoring } from './scoring.ts';
 
 type TestName = 'MBTI' | 'NEO' | GameName;
 const testNames: readonly TestName[] = ['MBTI', 'NEO', 'STROOPCOLOR', 'SPEEDMATCH'];
@@ -12,7 +12,7 @@ export const resultMessages = {
   unknownTest: 'این تست شناخته نشد.',
   saved: 'نتیجه ذخیره شد.',
   unknownReferenceType: 'نوع شخصیت خواسته‌شده شناخته نشد.',
-  gameTooSoon: 'نتیجهٔ بازی قبلی شما همین حالا ثبت شد؛ هر بازی دست‌کم یک دقیقه طول می‌کشد.',
+  gameTooSoon: 'نتیجه‌ی بازی قبلی شما همین حالا ثبت شد؛ هر بازی دست‌کم یک دقیقه طول می‌کشد.',
 } as const;
 
 /** A client's key for one finished test: up to 64 letters, digits, "-" and "_"; anything else is no key. */
@@ -61,16 +61,20 @@ export async function saveTestResult(
           created_at: now,
         })
         .execute();
-      await trx.updateTable('users').set({ mbti_type: scores.result.toLowerCase() }).where('id', '=', userId).execute();
+      // A type with an undecided letter is nobody's type: the user is listed under none.
+      const filedType = undecidedPairs(scores).length === 0 ? scores.result.toLowerCase() : null;
+      await trx.updateTable('users').set({ mbti_type: filedType }).where('id', '=', userId).execute();
     } else if (testName === 'NEO') {
       const scores = scoring.scoreNeo(answers);
       const topFactor = scoring.highestNeoFactor(scores);
+      // The record keeps every factor too close to the top to tell apart ("NE"); the user is
+      // filed under a factor only when it alone leads.
       await trx
         .insertInto('neo_results')
         .values({
           user_id: userId,
           n: scores.N, e: scores.E, o: scores.O, a: scores.A, c: scores.C,
-          top_factor: topFactor,
+          top_factor: leadingNeoFactors(scores).join(''),
           answers: JSON.stringify(answers),
           created_at: now,
         })

@@ -8,13 +8,13 @@ export const databaseFailureAnswers: Record<DatabaseFailure, { status: number; c
   unavailable: {
     status: 503,
     code: 'DATABASE_UNAVAILABLE',
-    message: 'سرور لحظه‌ای به داده‌ها دسترسی ندارد. چند ثانیهٔ دیگر دوباره تلاش کنید.',
+    message: 'سرور لحظه‌ای به داده‌ها دسترسی ندارد. چند ثانیه‌ی دیگر دوباره تلاش کنید.',
   },
   full: { status: 507, code: 'NO_SPACE', message: errorMessages.noSpace },
   busy: {
     status: 503,
     code: 'DATABASE_BUSY',
-    message: 'سرور همین حالا سرش شلوغ است و درخواست شما انجام نشد. چند ثانیهٔ دیگر دوباره تلاش کنید.',
+    message: 'سرور همین حالا سرش شلوغ است و درخواست شما انجام نشد. چند ثانیه‌ی دیگر دوباره تلاش کنید.',
   },
 };
 

@@ -1,4 +1,5 @@
 import { Migrator, sql, type Kysely, type Migration, type CreateTableBuilder } from 'kysely';
+import { MBTI_FIRST_POSITIONS, NEO_FIRST_POSITIONS, inServedOrder } from './answerOrder.ts';
 
 export type DialectName = 'sqlite' | 'postgres';
 
@@ -9,7 +10,7 @@ function withId<T extends string>(table: CreateTableBuilder<T, never>, dialect: 
     : table.addColumn('id', 'serial', (c) => c.primaryKey());
 }
 
-function migrations(dialect: DialectName): Record<string, Migration> {
+export function migrations(dialect: DialectName): Record<string, Migration> {
   return {
     '001_people': {
       async up(db: Kysely<any>) {
@@ -288,6 +289,43 @@ function migrations(dialect: DialectName): Record<string, Migration> {
           .addColumn('saved_at', 'bigint', (c) => c.notNull())
           .addPrimaryKeyConstraint('saved_plays_pk', ['user_id', 'play_key'])
           .execute();
+      },
+    },
+    '009_answers_in_served_order': {
+      // The questionnaires' items were reordered (answerOrder.ts): stored answer lists move to the
+      // served order, and the users filed under a type or a factor by the tie rules of before are
+      // filed again by today's (a tied MBTI pair files nobody; a NEO factor must lead by 4).
+      async up(db: Kysely<any>) {
+        for (const [table, firstPositions] of [['mbti_results', MBTI_FIRST_POSITIONS], ['neo_results', NEO_FIRST_POSITIONS]] as const) {
+          const rows: { id: number; answers: string }[] = await db.selectFrom(table).select(['id', 'answers']).execute();
+          for (const row of rows) {
+            const answers = inServedOrder(JSON.parse(row.answers) as unknown[], firstPositions);
+            await db.updateTable(table).set({ answers: JSON.stringify(answers) }).where('id', '=', row.id).execute();
+          }
+        }
+        const latest = (table: string) =>
+          db.selectFrom(table).select((eb: any) => eb.fn.max('id').as('id')).groupBy('user_id');
+        const tiedMbti = await db
+          .selectFrom('mbti_results')
+          .select('user_id')
+          .where('id', 'in', latest('mbti_results'))
+          .where((eb: any) => eb.or([eb('e', '=', eb.ref('i')), eb('s', '=', eb.ref('n')), eb('t', '=', eb.ref('f')), eb('j', '=', eb.ref('p'))]))
+          .execute();
+        for (const { user_id } of tiedMbti) {
+          await db.updateTable('users').set({ mbti_type: null }).where('id', '=', user_id).execute();
+        }
+        const neoRows: { id: number; user_id: number; n: number; e: number; a: number; o: number; c: number }[] = await db
+          .selectFrom('neo_results')
+          .select(['id', 'user_id', 'n', 'e', 'a', 'o', 'c'])
+          .where('id', 'in', latest('neo_results'))
+          .execute();
+        for (const row of neoRows) {
+          const scores = { N: row.n, E: row.e, A: row.a, O: row.o, C: row.c };
+          const top = Math.max(...Object.values(scores));
+          const leading = Object.entries(scores).filter(([, score]) => top - score < 4).map(([factor]) => factor);
+          await db.updateTable('neo_results').set({ top_factor: leading.join('') }).where('id', '=', row.id).execute();
+          await db.updateTable('users').set({ neo_top_factor: leading.length === 1 ? leading[0] : null }).where('id', '=', row.user_id).execute();
+        }
       },
     },
   };

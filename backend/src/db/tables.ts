@@ -152,6 +152,7 @@ export interface NeoResultsTable {
   o: number;
   a: number;
   c: number;
+  /** The factor that leads clearly, or every factor too close to the top to tell ("NE"). */
   top_factor: string;
   answers: string;
   created_at: number;

@@ -8,6 +8,7 @@ import {
   resultsVisibleTo,
   userCompetencies,
 } from '../assessments/results.ts';
+import { currentCompetencyText } from '../assessments/competencies.ts';
 import type { GameName } from '../assessments/scoring.ts';
 import { followedAmong } from '../bookmarks/bookmarks.ts';
 import type { MbtiResultsTable, NeoResultsTable } from '../db/tables.ts';
@@ -62,7 +63,7 @@ const neo = (row: Selectable<NeoResultsTable>, ctx: Context) => ({
 
 const tagsOf = (rows: TagItem[]) => rows.map(({ user_id: _owner, ...tag }) => ({ ...tag, id: String(tag.id) }));
 const competenciesOf = (rows: CompetencyItem[]) =>
-  rows.map((row) => ({ id: `${row.user_id}-${row.key}`, title: row.title, description: row.description }));
+  rows.map(currentCompetencyText).map((row) => ({ id: `${row.user_id}-${row.key}`, title: row.title, description: row.description }));
 
 /** The best score; a leaderboard's own score is public (name, avatar, score), the rest follows privacy. */
 function best(game: GameName): Loader {

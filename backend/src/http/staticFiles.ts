@@ -10,7 +10,7 @@ const apiPrefixes = ['/graphql', '/upload/', '/sms/', '/collect', '/dev/', '/app
 const missingBuildPage = `<!doctype html>
 <html lang="fa" dir="rtl"><head><meta charset="utf-8"><title>وینتو+</title></head>
 <body style="font-family: sans-serif; padding: 2em">
-<h1>نسخهٔ وب هنوز ساخته نشده است</h1>
+<h1>نسخه‌ی وب هنوز ساخته نشده است</h1>
 <p>The web build of the app is missing. Build it with <code>npm run build:web</code> (or start with <code>npm start</code>, which builds it), then reload this page.</p>
 </body></html>
 `;

@@ -13,7 +13,7 @@ export const pageLimits = { default: 20, max: 50, maxOffset: 10_000 } as const;
 
 export const pageMessages = {
   badOffset: 'شروع فهرست باید عددی صحیح و نامنفی باشد.',
-  badLimit: 'اندازهٔ فهرست باید عددی صحیح و نامنفی باشد.',
+  badLimit: 'اندازه‌ی فهرست باید عددی صحیح و نامنفی باشد.',
 } as const;
 
 export function page(offset: unknown, limit: unknown): Page {

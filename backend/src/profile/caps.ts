@@ -7,7 +7,7 @@ export const perUserCaps = { jobs: 50, educations: 50, skills: 50 } as const;
 
 const fa = (n: number) => n.toLocaleString('fa-IR');
 export const capMessages = {
-  jobs: `حداکثر ${fa(perUserCaps.jobs)} سابقهٔ کاری را می‌توان ثبت کرد.`,
+  jobs: `حداکثر ${fa(perUserCaps.jobs)} سابقه‌ی کاری را می‌توان ثبت کرد.`,
   educations: `حداکثر ${fa(perUserCaps.educations)} مورد تحصیلی را می‌توان ثبت کرد.`,
   skills: `حداکثر ${fa(perUserCaps.skills)} مهارت را می‌توان ثبت کرد.`,
 } as const;

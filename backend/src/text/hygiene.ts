@@ -3,8 +3,8 @@
 const maxSearchLength = 100;
 
 export const textMessages = {
-  nul: 'متن فرستاده‌شده نویسهٔ تهی دارد و پذیرفته نمی‌شود.',
-  brokenCharacter: 'متن فرستاده‌شده نویسهٔ ناقص دارد و پذیرفته نمی‌شود. آن را دوباره بنویسید.',
+  nul: 'متن فرستاده‌شده نویسه‌ی تهی دارد و پذیرفته نمی‌شود.',
+  brokenCharacter: 'متن فرستاده‌شده نویسه‌ی ناقص دارد و پذیرفته نمی‌شود. آن را دوباره بنویسید.',
   searchTooLong: `متن جستجو نباید بیش از ${maxSearchLength.toLocaleString('fa-IR')} نویسه باشد.`,
   direction: (label: string) => `«${label}» نباید نویسه‌های پنهانِ تغییر جهت متن داشته باشد.`,
   invisible: (label: string) => `«${label}» باید دست‌کم یک حرف دیدنی داشته باشد.`,

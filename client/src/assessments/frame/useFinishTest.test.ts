@@ -97,7 +97,7 @@ describe('finishing a test', () => {
   const failure = (...errors: { message: string; code?: string }[]) => () =>
     new CombinedGraphQLErrors({ errors: errors.map(({ message, code }) => ({ message, extensions: code ? { code } : {} })) });
   it.each([
-    ['a rate limit', failure({ message: 'نتیجهٔ بازی قبلی شما همین حالا ثبت شد.', code: 'RATE_LIMITED' })],
+    ['a rate limit', failure({ message: 'نتیجه‌ی بازی قبلی شما همین حالا ثبت شد.', code: 'RATE_LIMITED' })],
     ['a masked server error', failure({ message: 'خطایی در سرور رخ داد.', code: 'INTERNAL_SERVER_ERROR' })],
     ['a refusal beside a server error', failure({ message: 'پاسخ‌ها کم است.', code: 'BAD_USER_INPUT' }, { message: 'خطایی در سرور رخ داد.', code: 'INTERNAL_SERVER_ERROR' })],
     ['a refusal code on words not meant for the person', failure({ message: 'Variable "$answers" got invalid value', code: 'BAD_USER_INPUT' })],
