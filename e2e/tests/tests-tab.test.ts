@@ -182,4 +182,34 @@ test.describe('Tests tab', () => {
     const { user } = await graphql<{ user: { mbtiResult: { answers: number[] } } }>(request, '{ user { mbtiResult { answers } } }', {}, token);
     expect(user.mbtiResult.answers).toEqual(given);
   });
+
+  test('answers that follow the buttons instead of the statements are refused in the dialog, nothing is stored, and the test can be answered again', async ({ page, request }) => {
+    const token = await signInWithName(page, request, 'نگار');
+    await page.getByTestId('timeline-box').filter({ hasText: 'تست MBTI' }).click();
+    // Fully agree and fully disagree by turns, whatever the statement says.
+    const questions = (await (await request.get('/app/tests/mbti/questions.json')).json()) as unknown[];
+    await answerQuestions(page, questions.map((_, index) => (index % 2 === 0 ? 3 : -3)));
+    const dialog = page.getByTestId('dialog');
+    await expect(dialog).toContainText('نتیجه تست ذخیره نشد');
+    await expect(dialog).toContainText('پاسخ‌ها به ترتیبی تکراری داده شده است');
+    // Sending the same answers again would be refused again, so there is only "باشه".
+    await expect(dialog.getByRole('button', { name: 'تلاش دوباره' })).toHaveCount(0);
+    await screenshot(page, 'tests-pattern-refused');
+    await dialog.getByRole('button', { name: 'باشه' }).click();
+    const stored = await graphql<{ user: { mbtiResult: unknown } }>(request, '{ user { mbtiResult { id } } }', {}, token);
+    expect(stored.user.mbtiResult).toBeNull();
+
+    // Back to the first statement and through them all again, this time reading each one.
+    await page.getByTestId('navbar-refresh').click();
+    const given = await mbtiAnswersOfType(request, 'ISFJ');
+    await answerQuestions(page, given);
+    await seeEndOverlayAndResult(page, 'tests-end-overlay-after-refusal');
+    const { user } = await graphql<{ user: { mbtiResult: { result: string; answers: number[] } } }>(
+      request,
+      '{ user { mbtiResult { result answers } } }',
+      {},
+      token,
+    );
+    expect(user.mbtiResult).toEqual({ result: 'ISFJ', answers: given });
+  });
 });
