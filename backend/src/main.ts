@@ -39,8 +39,11 @@ async function serve(settings: Settings): Promise<void> {
     if (cluster.isPrimary) console.error(error.message);
     process.exit(portTakenExitCode);
   }
+  // The first signal starts the drain; a second (a group-wide SIGTERM, then the primary's own) changes
+  // nothing, where the default action would end the process mid-drain.
   for (const signal of ['SIGINT', 'SIGTERM'] as const) {
-    process.once(signal, () => {
+    process.on(signal, () => {
+      if (lifecycle.draining) return;
       lifecycle.draining = true;
       app.log.info({ drainSeconds: settings.drainSeconds }, `${signal}: draining, then stopping`);
       setTimeout(() => {
@@ -83,7 +86,8 @@ async function superviseWorkers(settings: Settings): Promise<void> {
     setTimeout(start, 1000);
   });
   for (const signal of ['SIGINT', 'SIGTERM'] as const) {
-    process.once(signal, () => {
+    process.on(signal, () => {
+      if (stopping) return;
       stopping = true;
       for (const worker of Object.values(cluster.workers ?? {})) worker?.kill(signal);
       setTimeout(() => process.exit(1), (settings.drainSeconds + 10) * 1000).unref();
