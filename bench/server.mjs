@@ -16,6 +16,10 @@ export const liftedLimits = {
   SMS_PER_NUMBER_PER_HOUR: '1000',
   WRONG_CODES_PER_ADDRESS_PER_HOUR: '100000000',
   WRITES_PER_USER_PER_MINUTE: '100000000',
+  // Every simulated user comes from 127.0.0.1, which the server would take for one client.
+  GRAPHQL_AT_ONCE_PER_CLIENT: '100000',
+  GRAPHQL_MS_PER_CLIENT_PER_SECOND: '1000000',
+  GRAPHQL_BURST_MS_PER_CLIENT: '1000000',
 };
 
 /**
@@ -61,14 +65,17 @@ export async function startServer({ dataDir, schema, workers = 1, port, env = {}
   };
 }
 
-/** A client of one server: GraphQL posts and plain GETs over a shared keep-alive pool. */
-export function client(port, sockets = 256) {
+/**
+ * A client of one server: GraphQL posts and plain GETs over a shared keep-alive pool; `headers` go
+ * with every request (an `x-forwarded-for` makes it another client to a server that trusts its proxy).
+ */
+export function client(port, sockets = 256, extraHeaders = {}) {
   const agent = new Agent({ keepAlive: true, maxSockets: sockets });
   const send = (method, path, body, token) =>
     new Promise((resolve) => {
       const started = performance.now();
       const payload = body === undefined ? null : Buffer.from(JSON.stringify(body));
-      const headers = payload ? { 'content-type': 'application/json', 'content-length': payload.length } : {};
+      const headers = { ...extraHeaders, ...(payload ? { 'content-type': 'application/json', 'content-length': payload.length } : {}) };
       if (token) headers.authorization = token;
       const req = request({ host: '127.0.0.1', port, path, method, agent, headers, timeout: 30_000 }, (res) => {
         let text = '';

@@ -30,12 +30,14 @@ process.env.E2E_DATA_DIR ??= mkdtempSync(join(tmpdir(), 'vintoo-e2e-'));
 process.env.E2E_DEV_DATA_DIR ??= mkdtempSync(join(tmpdir(), 'vintoo-e2e-dev-'));
 const baseURL = `http://localhost:${port}`;
 
-// Every test signs in from this one address, so the per-address sign-in limits are lifted; the game
-// tests play faster than a person can.
+// Every test signs in from this one address, so the per-address sign-in limits and the server time
+// one address may use are lifted; the game tests play faster than a person can.
 const serverEnv = {
   NODE_ENV: 'development',
   SMS_PER_ADDRESS_PER_HOUR: '100000',
   WRONG_CODES_PER_ADDRESS_PER_HOUR: '100000',
+  GRAPHQL_MS_PER_CLIENT_PER_SECOND: '1000000',
+  GRAPHQL_BURST_MS_PER_CLIENT: '1000000',
   GAME_RESULT_MIN_SECONDS: '0',
 };
 

@@ -58,6 +58,16 @@ export interface Settings {
   writesPerUserPerMinute: number;
   /** The shortest time between two game results of one user: a game cannot be played faster. */
   gameResultMinSeconds: number;
+  /** GraphQL requests of one client address that run at the same time; more wait their turn. */
+  graphqlAtOncePerClient: number;
+  /** GraphQL requests of one client address that may wait for a turn; past them a request is refused. */
+  graphqlWaitingPerClient: number;
+  /** Server time one client address may use a second with its GraphQL requests (per process). */
+  graphqlMsPerClientPerSecond: number;
+  /** Server time one client address may use at a stretch before the rate above holds it back. */
+  graphqlBurstMsPerClient: number;
+  /** The longest a PostgreSQL statement may run before the database cancels it. */
+  statementTimeoutMs: number;
 
   avatarMaxBytes: number;
   avatarMaxPixels: number;
@@ -210,6 +220,11 @@ export function loadSettings(env: Env = process.env): Settings {
     linkedinDomain: text('LINKEDIN_DOMAIN') ?? 'linkedin.com',
     writesPerUserPerMinute: integer('WRITES_PER_USER_PER_MINUTE', 60, 1),
     gameResultMinSeconds: integer('GAME_RESULT_MIN_SECONDS', 60, 0, 3600),
+    graphqlAtOncePerClient: integer('GRAPHQL_AT_ONCE_PER_CLIENT', 4, 1, 100_000),
+    graphqlWaitingPerClient: integer('GRAPHQL_WAITING_PER_CLIENT', 64, 0, 100_000),
+    graphqlMsPerClientPerSecond: integer('GRAPHQL_MS_PER_CLIENT_PER_SECOND', 500, 1, 1_000_000),
+    graphqlBurstMsPerClient: integer('GRAPHQL_BURST_MS_PER_CLIENT', 30, 1, 1_000_000),
+    statementTimeoutMs: integer('STATEMENT_TIMEOUT_MS', 5000, 100, 600_000),
 
     avatarMaxBytes: integer('AVATAR_MAX_BYTES', 5 * 1024 * 1024, 1024),
     // A phone camera's picture is 12 to 24 million pixels; larger ones cost far more to decode than an avatar is worth.

@@ -11,6 +11,7 @@ import type { Services } from './graphql/context.ts';
 import { registerCollect } from './http/collect.ts';
 import { registerDevRoutes } from './http/dev.ts';
 import { registerErrorAnswers } from './http/errorAnswers.ts';
+import { registerPerClientLimit } from './http/perClient.ts';
 import { registerSecurityHeaders } from './http/headers.ts';
 import { registerSmsInbound } from './http/smsInbound.ts';
 import { registerStaticFiles } from './http/staticFiles.ts';
@@ -92,6 +93,7 @@ export async function buildServer(settings: Settings, options: BuildOptions = {}
 
   const lifecycle: Lifecycle = { draining: false };
   registerErrorAnswers(app);
+  registerPerClientLimit(app, settings);
   registerHealth(app, database.db, lifecycle);
   registerMetrics(app, database.poolUse);
   await registerSecurityHeaders(app);

@@ -30,7 +30,7 @@ export interface DatabaseLog {
 
 /** Opens SQLite in DATA_DIR or PostgreSQL when DATABASE_URL says so, and brings the schema up to date. */
 export async function openDatabase(settings: Settings, log: DatabaseLog = consoleLog): Promise<OpenDatabase> {
-  if (settings.databaseUrl) return openPostgres(settings.databaseUrl, settings.databaseSchema, log);
+  if (settings.databaseUrl) return openPostgres(settings.databaseUrl, settings.databaseSchema, settings.statementTimeoutMs, log);
   return openSqlite(path.join(settings.dataDir, 'vintoo.sqlite'));
 }
 
@@ -104,7 +104,7 @@ const consoleLog: DatabaseLog = { warn: (object, message) => console.warn(messag
 /** How long a request waits for a new connection before it is answered that the database is out of reach. */
 const connectTimeoutMs = 2000;
 
-async function openPostgres(url: string, schema: string | null, log: DatabaseLog): Promise<OpenDatabase> {
+async function openPostgres(url: string, schema: string | null, statementTimeoutMs: number, log: DatabaseLog): Promise<OpenDatabase> {
   const pg = await loadPg();
   // Counts and times are bigints in PostgreSQL; every one we keep fits a JavaScript number.
   const types = {
@@ -120,12 +120,25 @@ async function openPostgres(url: string, schema: string | null, log: DatabaseLog
       await setup.end();
     }
   }
+  const options = (...settings: string[]) => [...(schema ? [`-c search_path="${schema}"`] : []), ...settings].join(' ') || undefined;
+  // Migrations run on a connection of their own, free of the statement timeout: building an index
+  // on a large table may rightly take longer than any request should.
+  const migrator = new Kysely<Database>({
+    dialect: new PostgresDialect({ pool: new pg.Pool({ connectionString: url, max: 1, types, options: options() }) }),
+  });
+  try {
+    await migrateToLatest(migrator, 'postgres', schema);
+  } finally {
+    await migrator.destroy();
+  }
+  // A statement that runs past the timeout is cancelled by the database (answered 503 as busy), so
+  // no request holds a connection, and the rows it locks, for long.
   const pool = new pg.Pool({
     connectionString: url,
     max: 10,
     types,
     connectionTimeoutMillis: connectTimeoutMs,
-    ...(schema ? { options: `-c search_path="${schema}"` } : {}),
+    options: options(`-c statement_timeout=${statementTimeoutMs}`),
   });
   // A connection the database ends (a restart, an administrator, the network) reports an 'error'
   // event, idle in the pool or in a request's hands; unheard, it would end the whole process. The
@@ -135,7 +148,6 @@ async function openPostgres(url: string, schema: string | null, log: DatabaseLog
   pool.on('error', lost);
   pool.on('connect', (client) => client.on('error', lost));
   const db = new Kysely<Database>({ dialect: new PostgresDialect({ pool: reusingPlans(pool) }) });
-  await migrateToLatest(db, 'postgres', schema);
   const poolUse = () => ({ total: pool.totalCount, idle: pool.idleCount, waiting: pool.waitingCount, max: pool.options.max ?? 10 });
   return { db, dialect: 'postgres', poolUse, close: () => db.destroy() };
 }

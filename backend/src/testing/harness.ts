@@ -49,6 +49,8 @@ export async function startTestServer(overrides: Record<string, string> = {}, op
     SMS_PER_ADDRESS_PER_HOUR: '100000',
     WRONG_CODES_PER_ADDRESS_PER_HOUR: '100000',
     WRITES_PER_USER_PER_MINUTE: '100000',
+    GRAPHQL_MS_PER_CLIENT_PER_SECOND: '1000000',
+    GRAPHQL_BURST_MS_PER_CLIENT: '1000000',
     GAME_RESULT_MIN_SECONDS: '0',
     ...overrides,
   };
