@@ -262,7 +262,7 @@ describe('development SMS', () => {
 
 describe('listening address and server processes', () => {
   it('a port already taken is named in one sentence that says how to choose another', async () => {
-    const second = await buildServer(loadSettings({ ...process.env, LOG_LEVEL: 'silent', DATA_DIR: test.settings.dataDir, PORT: new URL(test.url).port, HOST: '127.0.0.1' }));
+    const second = await buildServer(loadSettings({ ...process.env, LOG_LEVEL: 'silent', DATA_DIR: test.settings.dataDir, DATABASE_SCHEMA: test.settings.databaseSchema ?? '', PORT: new URL(test.url).port, HOST: '127.0.0.1' }));
     try {
       await expect(listen(second.app, second.services.settings)).rejects.toThrow(
         `Port ${new URL(test.url).port} on 127.0.0.1 is already in use (another server, perhaps one of ours, is listening there): stop it or choose another port with PORT, for instance PORT=${Number(new URL(test.url).port) + 1} npm start.`,
