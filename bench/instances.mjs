@@ -57,6 +57,7 @@ defaults
   retries 3
   option redispatch 1
   retry-on conn-failure empty-response
+  option forwardfor
 frontend web
   bind 127.0.0.1:${proxyPort}
   unique-id-format %[uuid()]
