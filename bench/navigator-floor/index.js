@@ -1,6 +1,7 @@
 // The least the app's navigator can be, mounted as the app mounts it: the same safe-area
 // metrics up front (read by the app's own module), a root stack holding four tabs, each a
-// native stack with one screen of text, every header hidden, all tabs mounted at once.
+// native stack with one screen of text, every header hidden, all tabs mounted at once, the
+// tabs not in front out of layout through react-native-screens (platform/inactiveScreens).
 // No start frame, no slide, no data.
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { NavigationContainer } from '@react-navigation/native';
@@ -9,8 +10,11 @@ import { registerRootComponent } from 'expo';
 import { createElement as h } from 'react';
 import { Text, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { enableScreens } from 'react-native-screens';
 
 import { initialSafeAreaMetrics } from '../../client/src/platform/safeArea.web';
+
+enableScreens(true);
 
 const TAB_COUNT = 4;
 const RootStack = createNativeStackNavigator();

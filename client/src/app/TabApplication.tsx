@@ -2,6 +2,7 @@ import { ApolloProvider } from '@apollo/client/react';
 import { useLayoutEffect } from 'react';
 
 import { followNavigator } from '../platform/backButton';
+import { keepInactiveTabsOutOfLayout } from '../platform/inactiveScreens';
 import { removePageStartFrame } from '../platform/pageStartFrame';
 import { isAtTabRoot, isOverlayShowing } from '../platform/navigation/navigationRef';
 import { createGraphQLClient, type GraphQLClient } from '../data/client';
@@ -11,6 +12,7 @@ import type { StartedApplication } from './startup';
 
 // From here on, the back key asks the navigator where it stands.
 followNavigator({ isAtTabRoot, isOverlayShowing });
+keepInactiveTabsOutOfLayout();
 
 let assetsSettled: Promise<void> | undefined;
 

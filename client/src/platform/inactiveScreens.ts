@@ -1,0 +1,2 @@
+/** On the phone react-native-screens detaches the tabs not in front already. */
+export function keepInactiveTabsOutOfLayout(): void {}
