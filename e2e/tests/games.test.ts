@@ -3,7 +3,7 @@ import Database from 'better-sqlite3';
 import { join } from 'node:path';
 
 import { signedInUser, uniqueWord } from './peopleSupport';
-import { screenshot, signIn } from './support';
+import { graphql, screenshot, signIn } from './support';
 
 const GAME_LENGTH_MS = 60 * 1005;
 const ANSWER_LOCK_MS = 120;
@@ -204,3 +204,35 @@ test.describe('the games', () => {
     await seeEndAndResult(page, finalScore, 'speed-match-game', 'game-speed-match');
   });
 });
+
+test('a negative score reads with its minus sign in front, isolated left to right', async ({ page, request }) => {
+  await signInToTests(page, request, 'منفی');
+  const me = await signedInUser(page);
+  await graphql(request, 'mutation { saveTestResult(testName: "STROOPCOLOR", answers: [-3]) { message } }', {}, me.token);
+  await page.getByTestId('timeline-box').filter({ hasText: 'تست اثر استروپ' }).click();
+  const minusThree = '\u2066\u22123\u2069';
+  await expect(page.getByTestId('game-last-score').filter({ visible: true })).toHaveText(`آخرین امتیاز شما: ${minusThree}`);
+  await expect(page.getByTestId('game-best-score').filter({ visible: true })).toHaveText(`بهترین امتیاز شما: ${minusThree}`);
+  await page.getByTestId('result-list-button').filter({ visible: true }).click();
+  await expect(page.getByTestId('top-ten-best').filter({ visible: true })).toHaveText(`بهترین امتیاز شما: ${minusThree}`);
+});
+
+for (const { title, path, running } of [
+  { title: 'تست اثر استروپ', path: '**/app/tests/stroopcolor/result.txt', running: 'stroop-game' },
+  { title: 'تست شخصیت شناسی NEO', path: '**/app/tests/neo/results.json', running: 'question-counter' },
+]) {
+  test(`${title}: an unreadable result text is said before the test starts, with a retry`, async ({ page, request }) => {
+    await signInToTests(page, request, 'بی‌متن');
+    let unreadable = true;
+    await page.route(path, (route) => (unreadable ? route.fulfill({ status: 503, body: '' }) : route.fallback()));
+    await page.getByTestId('timeline-box').filter({ hasText: title }).click();
+    const failure = page.getByTestId('content-failure').filter({ visible: true });
+    await expect(failure).toContainText('محتوا');
+    await expect(page.getByTestId(running)).toHaveCount(0);
+
+    unreadable = false;
+    await failure.getByTestId('content-retry').click();
+    await expect(page.getByTestId(running).filter({ visible: true })).toBeVisible();
+    await expect(page.getByTestId('content-failure')).toHaveCount(0);
+  });
+}

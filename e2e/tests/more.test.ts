@@ -49,7 +49,7 @@ test.describe('More tab', () => {
     await page.goto('/');
     await openMoreTab(page);
     expect(await shownItems(page)).toEqual(SIGNED_OUT_ITEMS);
-    await expect(page.getByTestId('menu-aboutUs')).toContainText('درباره وین\u200cتو+');
+    await expect(page.getByTestId('menu-aboutUs')).toContainText('درباره وینتو+');
     await screenshot(page, 'more-signed-out');
 
     await page.getByTestId('menu-store').click();

@@ -26,7 +26,7 @@ const CATALOGUE: ReadonlyArray<readonly [string, string | null]> = [
   ['MORE', 'بیشتر'],
   ['INVITE', 'دعوت از دوستان'],
   ['BOOKMARKS', 'دنبال شدهها'],
-  ['ABOUT_US', 'درباره وین\u200cتو+'],
+  ['ABOUT_US', 'درباره وینتو+'],
   ['CONTACT_US', 'تماس با ما'],
   ['VINTOO_SCORE', 'به وینتو+ امتیاز دهید!'],
   ['RULES', 'قوانین مقررات'],
@@ -260,12 +260,12 @@ describe('the text catalogue', () => {
     }
   });
 
-  it('keeps a zero-width non-joiner in the quoted texts only inside the product name of ABOUT_US', () => {
-    expect(texts.ABOUT_US).toBe('درباره وین' + ZWNJ + 'تو+');
+  it('keeps no zero-width non-joiner in the quoted texts, and writes the product name as one word', () => {
     const quoted = CATALOGUE.filter(([, text]) => text !== null).map(([key]) => key);
     const withJoiner = quoted.filter((key) => texts[key as TextKey].includes(ZWNJ));
-    expect(withJoiner).toEqual(['ABOUT_US']);
+    expect(withJoiner).toEqual([]);
     expect(texts.PERSIAN_APPNAME).toBe('وینتو+');
+    expect(texts.ABOUT_US).toBe(`درباره ${texts.PERSIAN_APPNAME}`);
   });
 
   it('joins the prefixes and suffixes of the paragraphs we wrote ourselves with a zero-width non-joiner', () => {

@@ -5,7 +5,7 @@ import { APP_EMAIL, APP_LINKEDIN, APP_WEBSIT, DOWNLOAD_SHORT_LINK } from './sett
  * `texts.KEY` and builds any longer message from pieces itself.
  *
  * Texts are kept character for character: most Persian words here are written without
- * zero-width non-joiners, `ABOUT_US` is the one place that has one, `ABOUT_HELP` keeps its
+ * zero-width non-joiners (the product's name «وینتو+» is one word everywhere), `ABOUT_HELP` keeps its
  * Arabic alef maksura, and `INVITE_MESSAGE` is written with the Arabic yeh and kaf throughout.
  */
 
@@ -24,7 +24,7 @@ export const catalogueTexts = {
   MORE: 'بیشتر',
   INVITE: 'دعوت از دوستان',
   BOOKMARKS: 'دنبال شدهها',
-  ABOUT_US: 'درباره وین\u200cتو+',
+  ABOUT_US: 'درباره وینتو+',
   CONTACT_US: 'تماس با ما',
   VINTOO_SCORE: 'به وینتو+ امتیاز دهید!',
   RULES: 'قوانین مقررات',

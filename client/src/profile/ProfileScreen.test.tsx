@@ -105,7 +105,7 @@ describe("the Home tab's deep links", () => {
   it.each([
     { head: 'invite-friends', tab: 0, pushed: 'duvuveveve.InviteFriendsScreen', title: 'دعوت از دوستان' },
     { head: 'see-bookmark', tab: 0, pushed: 'duvuveveve.BookmarkedListScreen', title: undefined },
-    { head: 'about-us', tab: 0, pushed: 'duvuveveve.AboutUsScreen', title: 'درباره وین\u200cتو+' },
+    { head: 'about-us', tab: 0, pushed: 'duvuveveve.AboutUsScreen', title: 'درباره وینتو+' },
     { head: 'contact-us', tab: 0, pushed: 'duvuveveve.ContactUsScreen', title: 'تماس با ما' },
     { head: 'setting', tab: 0, pushed: 'duvuveveve.EditProfile', title: 'تنظیمات پروفایل' },
     { head: 'show-tests-screen', tab: 1, pushed: undefined, title: undefined },

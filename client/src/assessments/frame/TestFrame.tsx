@@ -149,6 +149,11 @@ export function TestFrame<R extends ResultRecord>({ definition, confirmExit }: T
     return <Unreadable message={texts.SERVER_UNREACHABLE} onRetry={() => void refetch().catch(() => undefined)} />;
   }
   if (!user) return <SignInScreen />;
+  // The result page's texts are read as the screen opens, beside the test's own files, and the
+  // first test waits for them: when they cannot be read, the person hears it (with the retry)
+  // before taking a test whose result could not be shown, and never in the middle of one.
+  if (!hasResult && !showTest && content.status === 'failed') return <Unreadable onRetry={content.retry} />;
+  if (!hasResult && !showTest && content.status === 'loading') return <Waiting />;
   if (!hasResult || showTest) {
     const { RunningTest } = definition;
     return <RunningTest finish={finish} start={start} previousAnswers={definition.previousAnswers?.(user)} />;

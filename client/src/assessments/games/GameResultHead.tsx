@@ -1,18 +1,17 @@
 import { StyleSheet, View } from 'react-native';
 
 import { texts } from '../../base/texts';
+import { scoreText } from '../../widgets/scoreText';
 import { TextLabel } from '../../widgets/TextLabel';
 
 export type GameScores = { bestScore: number | null; lastScore: number | null };
-
-const shown = (score: number | null) => (score === null ? '' : String(score));
 
 /** The head of a game's result page: the best score over the last one. */
 export function GameResultHead({ bestScore, lastScore }: GameScores) {
   return (
     <View testID="game-result-head">
-      <TextLabel style={styles.best} testID="game-best-score">{`${texts.BEST_SCORE}: ${shown(bestScore)}`}</TextLabel>
-      <TextLabel style={styles.last} testID="game-last-score">{`${texts.LAST_SCORE}: ${shown(lastScore)}`}</TextLabel>
+      <TextLabel style={styles.best} testID="game-best-score">{`${texts.BEST_SCORE}: ${scoreText(bestScore)}`}</TextLabel>
+      <TextLabel style={styles.last} testID="game-last-score">{`${texts.LAST_SCORE}: ${scoreText(lastScore)}`}</TextLabel>
     </View>
   );
 }
@@ -22,8 +21,8 @@ const INDENT = '    ';
 /** The body of a shared game result: both scores with their markers, then the result text. */
 export function gameShareBody({ bestScore, lastScore }: GameScores, resultText: string): string {
   return (
-    `\n${INDENT}⤴️ ${texts.BEST_SCORE}: ${shown(bestScore)}` +
-    `\n${INDENT}⏮ ${texts.LAST_SCORE}: ${shown(lastScore)}` +
+    `\n${INDENT}⤴️ ${texts.BEST_SCORE}: ${scoreText(bestScore)}` +
+    `\n${INDENT}⏮ ${texts.LAST_SCORE}: ${scoreText(lastScore)}` +
     `\n${INDENT}\n\n${INDENT}${resultText}` +
     `\n${INDENT}`
   );

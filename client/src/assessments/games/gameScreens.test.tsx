@@ -56,7 +56,7 @@ describe.each(GAMES)('the $game screen', ({ screenId, Screen, details, resultTex
     await renderScreen(screenId, Screen, { confirmExit: true }, server.client);
 
     expect(await screen.findByTestId('game-best-score')).toHaveTextContent('بهترین امتیاز شما: 31');
-    expect(screen.getByTestId('game-last-score')).toHaveTextContent('آخرین امتیاز شما: -2');
+    expect(screen.getByTestId('game-last-score')).toHaveTextContent('آخرین امتیاز شما: \u2066\u22122\u2069');
     expect(screen.getByTestId('game-result-text')).toHaveTextContent(host.file(resultText).trim());
     expect(host.requested.filter((path) => path === resultText)).toHaveLength(1);
     // The signed-in player's own record: no id is sent.

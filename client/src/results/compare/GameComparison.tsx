@@ -2,6 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { texts } from '../../base/texts';
 import { DetailsButton } from '../../widgets/DetailsButton';
+import { scoreText } from '../../widgets/scoreText';
 import { TextLabel } from '../../widgets/TextLabel';
 import { IconLine } from '../IconLine';
 
@@ -22,7 +23,7 @@ export function GameComparison({ other, self, text, detailsLabel }: GameComparis
       {[other, self].map((player, index) => (
         <IconLine
           key={index}
-          value={String(player.score ?? '')}
+          value={scoreText(player.score)}
           text={` ${texts.BEST_SCORE_OF} ${player.name}: `}
         />
       ))}

@@ -8,6 +8,7 @@ import { useNavigator } from '../../platform/navigation/useNavigator';
 import type { LeaderBoard, TopTenPlayer } from '../../data/resources/leaderBoards';
 import { ActionButton } from '../../widgets/ActionButton';
 import { Spinner } from '../../widgets/Spinner';
+import { scoreText } from '../../widgets/scoreText';
 import { TextLabel } from '../../widgets/TextLabel';
 
 export type TopTenListProps = { board: LeaderBoard };
@@ -49,7 +50,7 @@ export function TopTenList({ board }: TopTenListProps) {
         </TextLabel>
       ) : (
         <TextLabel style={styles.best} testID="top-ten-best">
-          {`${texts.YOUR_BEST_SCORE}: ${board.bestScore}`}
+          {`${texts.YOUR_BEST_SCORE}: ${scoreText(board.bestScore)}`}
         </TextLabel>
       )}
       <TextLabel style={styles.heading}>{`${texts.TOPTEN}:`}</TextLabel>
@@ -62,7 +63,7 @@ export function TopTenList({ board }: TopTenListProps) {
             style={styles.row}
             testID={`top-ten-row-${player.id}`}
           >
-            <TextLabel style={styles.score}>{player.score ?? ''}</TextLabel>
+            <TextLabel style={styles.score}>{scoreText(player.score)}</TextLabel>
             <TextLabel style={styles.name} numberOfLines={1}>
               {player.name ?? ''}
             </TextLabel>
