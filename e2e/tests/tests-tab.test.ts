@@ -112,6 +112,7 @@ test.describe('Tests tab', () => {
     );
     expect(user.mbtiResult.answers).toEqual(given);
     expect(user.mbtiResult.result).toBe('INFJ');
+    await expect(page.getByTestId('mbti-undecided')).toHaveCount(0);
     const typeText = await (await request.get(`/app/tests/mbti/results/${user.mbtiResult.result.toLowerCase()}.txt`)).text();
     await expect(page.getByTestId('mbti-type-text')).toHaveText(typeText.trim());
     await screenshot(page, 'tests-mbti-result');
@@ -211,5 +212,27 @@ test.describe('Tests tab', () => {
       token,
     );
     expect(user.mbtiResult).toEqual({ result: 'ISFJ', answers: given });
+  });
+
+  test('a pair answered evenly is told apart on the result page as showing no clear preference', async ({ page, request }) => {
+    const token = await signInWithName(page, request, 'یاسمن');
+    await page.getByTestId('timeline-box').filter({ hasText: 'تست MBTI' }).click();
+    // Clearly S, F and J, but agreeing a little with every E and every I statement alike.
+    const questions = (await (await request.get('/app/tests/mbti/questions.json')).json()) as [string, string][];
+    const leaning = await mbtiAnswersOfType(request, 'ISFJ');
+    const answers = leaning.map((answer, index) => ('EI'.includes(questions[index]![1]) ? 1 : answer));
+    await answerQuestions(page, answers);
+    await seeEndOverlayAndResult(page, 'tests-end-overlay-undecided');
+    const { user } = await graphql<{ user: { mbtiResult: Record<'E' | 'I' | 'result', number | string> } }>(
+      request,
+      '{ user { mbtiResult { E I result } } }',
+      {},
+      token,
+    );
+    expect(user.mbtiResult.E).toBe(user.mbtiResult.I);
+    expect(String(user.mbtiResult.result).slice(1)).toBe('SFJ');
+    await expect(page.getByTestId('mbti-undecided')).toContainText('ترجیح روشنی نشان نمی‌دهد');
+    await expect(page.getByTestId('mbti-undecided')).toContainText('E/I');
+    await screenshot(page, 'tests-mbti-undecided');
   });
 });

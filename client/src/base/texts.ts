@@ -265,6 +265,8 @@ const ownTexts = {
   CLOSE: 'بستن',
 
   // Tests tab: sharing, radar charts, test screens and questionnaires
+  MBTI_UNDECIDED_PAIRS:
+    'پاسخ‌های شما در این جفت‌ها به هیچ‌یک از دو سو نزدیک‌تر نبود و ترجیح روشنی نشان نمی‌دهد؛ حرف آن‌ها در تیپ شما از آخرین پاسخ شما به جمله‌های همان جفت آمده است:',
   SHARE_TITLE_PREFIX: 'گزارش مهارتهای نرم',
   SHARE_READ_MORE: 'مطالعه بیشتر:',
   SHARE_COPIED: 'متن نتیجه کپی شد؛ می‌توانید آن را هر جا که بخواهید بچسبانید.',

@@ -1,4 +1,4 @@
-import { idealMbtiProfile, mbtiComparisonFiles, mbtiComparisonKeys, mbtiTypeLines } from './mbti';
+import { idealMbtiProfile, mbtiComparisonFiles, mbtiComparisonKeys, mbtiTypeLines, undecidedMbtiPairs } from './mbti';
 
 describe('MBTI comparison keys', () => {
   it.each([
@@ -37,5 +37,17 @@ describe('type list lines', () => {
       desc1: 'درونگرا Introverted - شهودی iNtuition',
       desc2: 'احساسی Feeling - انعطاف پذیر Perceiving',
     });
+  });
+});
+
+describe('undecided MBTI pairs', () => {
+  const scores = { E: 2.14, I: 2.14, S: 7.86, N: 0.71, T: 0, F: 0, J: 0, P: 8.93 };
+  it.each([
+    ['E/I and T/F tied', scores, ['E/I', 'T/F']],
+    ['every pair decided', { ...scores, I: 0, F: 1 }, []],
+    ['no result', null, []],
+    ['scores missing', { E: null, I: null }, []],
+  ] as const)('%s', (_, input, expected) => {
+    expect(undecidedMbtiPairs(input)).toEqual(expected);
   });
 });

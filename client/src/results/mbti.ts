@@ -47,6 +47,19 @@ export function mbtiTypeLines(type: string): { desc1: string; desc2: string } {
   };
 }
 
+const MBTI_PAIRS = [['E', 'I'], ['S', 'N'], ['T', 'F'], ['J', 'P']] as const;
+
+/**
+ * The pairs whose two poles scored the same: the backend still names a letter there (the pole
+ * of the pair's last leaning answer) but no preference, so the result page says so. "E/I"…
+ */
+export function undecidedMbtiPairs(scores: Partial<Record<MbtiLetter, number | null>> | null | undefined): string[] {
+  if (!scores) return [];
+  return MBTI_PAIRS.filter(([first, second]) => typeof scores[first] === 'number' && scores[first] === scores[second]).map(
+    ([first, second]) => `${first}/${second}`,
+  );
+}
+
 const IDEAL_PRESENT = 15;
 const IDEAL_ABSENT = 3;
 

@@ -3,6 +3,7 @@ import { StyleSheet } from 'react-native';
 import { SCREEN } from '../../base/screenIds';
 import { texts } from '../../base/texts';
 import { MbtiRadarChart } from '../../results/charts/MbtiRadarChart';
+import { undecidedMbtiPairs } from '../../results/mbti';
 import { readText } from '../../data/content';
 import { getUserMBTIReult } from '../../data/queries';
 import type { ResultOf } from '../../data/graphql';
@@ -25,13 +26,21 @@ function useMbtiResultContent(user: MbtiRecord | undefined): ResultContent {
   const text = useContent(mbtiTypeTextPath(user?.mbtiResult?.result), readText);
   if (text.status === 'loading' || text.status === 'failed') return text;
   const typeText = text.status === 'ready' ? text.value : '';
+  const undecided = undecidedMbtiPairs(user?.mbtiResult);
   return {
     status: 'ready',
     head: <MbtiRadarChart firstLabel={user?.name ?? ''} firstResult={user?.mbtiResult} />,
     body: (
-      <TextLabel style={styles.text} testID="mbti-type-text">
-        {typeText}
-      </TextLabel>
+      <>
+        {undecided.length > 0 ? (
+          <TextLabel style={styles.undecided} testID="mbti-undecided">
+            {`${texts.MBTI_UNDECIDED_PAIRS} ${undecided.join('، ')}`}
+          </TextLabel>
+        ) : null}
+        <TextLabel style={styles.text} testID="mbti-type-text">
+          {typeText}
+        </TextLabel>
+      </>
     ),
     shareBody: () => typeText,
   };
@@ -60,4 +69,5 @@ export const MBTI_TEST: TestDefinition<MbtiRecord> = {
 
 const styles = StyleSheet.create({
   text: { color: '#212121', lineHeight: 26 },
+  undecided: { color: '#616161', lineHeight: 24, marginBottom: 12 },
 });
