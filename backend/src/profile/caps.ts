@@ -21,6 +21,19 @@ export async function holdUser(trx: Db, userId: number): Promise<void> {
   await trx.selectFrom('users').select('id').where('id', '=', userId).forUpdate().execute();
 }
 
+/** The profile's lists of records each user owns, one table each. */
+type OwnedList = 'job_experiences' | 'educations';
+
+/**
+ * Inside the transaction that adds one record to the user's list: holds the user's other writes
+ * back and refuses the record when the list is full.
+ */
+export async function makeRoomForOne(trx: Db, table: OwnedList, userId: number, cap: number, message: string): Promise<void> {
+  await holdUser(trx, userId);
+  const owned = await trx.selectFrom(table).select((eb) => eb.fn.countAll<number>().as('n')).where('user_id', '=', userId).executeTakeFirstOrThrow();
+  checkCap(Number(owned.n), 1, cap, message);
+}
+
 /** Refuses when the user would own more than `cap` after adding `adding`. */
 export function checkCap(owned: number, adding: number, cap: number, message: string): void {
   if (owned + adding > cap) throw new UserError(message, 'LIMIT_REACHED');

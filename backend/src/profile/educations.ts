@@ -2,7 +2,7 @@ import type { Db } from '../db/tables.ts';
 import { notFound } from '../errors.ts';
 import { optionalPublicText, requiredPublicText } from '../input/text.ts';
 import { syncFieldOfStudyTags } from './tags.ts';
-import { capMessages, checkCap, holdUser, perUserCaps } from './caps.ts';
+import { capMessages, makeRoomForOne, perUserCaps } from './caps.ts';
 
 export interface EducationInput {
   schoolName: string;
@@ -26,9 +26,7 @@ export async function listEducations(db: Db, userIds: readonly number[]) {
 export async function addEducation(db: Db, userId: number, input: EducationInput) {
   const values = checkEducation(input);
   return db.transaction().execute(async (trx) => {
-    await holdUser(trx, userId);
-    const owned = await trx.selectFrom('educations').select((eb) => eb.fn.countAll<number>().as('n')).where('user_id', '=', userId).executeTakeFirstOrThrow();
-    checkCap(Number(owned.n), 1, perUserCaps.educations, capMessages.educations);
+    await makeRoomForOne(trx, 'educations', userId, perUserCaps.educations, capMessages.educations);
     const row = await trx
       .insertInto('educations')
       .values({ ...values, user_id: userId, created_at: Date.now() })

@@ -1,7 +1,7 @@
 import type { Db } from '../db/tables.ts';
 import { notFound } from '../errors.ts';
 import { requiredPublicText } from '../input/text.ts';
-import { capMessages, checkCap, holdUser, perUserCaps } from './caps.ts';
+import { capMessages, makeRoomForOne, perUserCaps } from './caps.ts';
 
 export interface JobInput {
   jobTitle: string;
@@ -23,9 +23,7 @@ export async function listJobs(db: Db, userIds: readonly number[]) {
 export async function createJob(db: Db, userId: number, input: JobInput) {
   const values = checkJob(input);
   return db.transaction().execute(async (trx) => {
-    await holdUser(trx, userId);
-    const owned = await trx.selectFrom('job_experiences').select((eb) => eb.fn.countAll<number>().as('n')).where('user_id', '=', userId).executeTakeFirstOrThrow();
-    checkCap(Number(owned.n), 1, perUserCaps.jobs, capMessages.jobs);
+    await makeRoomForOne(trx, 'job_experiences', userId, perUserCaps.jobs, capMessages.jobs);
     return trx
       .insertInto('job_experiences')
       .values({ ...values, user_id: userId, created_at: Date.now() })
