@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { texts } from '../../base/texts';
-import { ActionButton } from '../../widgets/ActionButton';
+import { ActionButtonRow } from '../../widgets/ActionButtonRow';
 import { DetailsButton } from '../../widgets/DetailsButton';
 import { TitledCard } from '../../widgets/TitledCard';
 import { ReTestButton, ShareButton, outlined } from './ResultButtons';
@@ -30,22 +30,13 @@ export function ResultPage({ head, body, detailsLabel, onRetest, onShare, listBu
           <DetailsButton label={detailsLabel} />
         </TitledCard>
       </ScrollView>
-      <View style={styles.bottomRow}>
-        <ActionButton
-          icon={listButton.icon}
-          text={listButton.text}
-          onPress={listButton.onPress}
-          style={[styles.bottomButton, outlined]}
-          testID="result-list-button"
-        />
-        <ActionButton
-          icon="md-finger-print"
-          text={texts.COMPARE_WITH_OTHERS_BUTTON}
-          onPress={onCompare}
-          style={styles.bottomButton}
-          testID="result-compare-button"
-        />
-      </View>
+      <ActionButtonRow
+        buttonStyle={styles.bottomButton}
+        buttons={[
+          { icon: listButton.icon, text: listButton.text, onPress: listButton.onPress, style: outlined, testID: 'result-list-button' },
+          { icon: 'md-finger-print', text: texts.COMPARE_WITH_OTHERS_BUTTON, onPress: onCompare, testID: 'result-compare-button' },
+        ]}
+      />
     </View>
   );
 }
@@ -54,6 +45,5 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#ffffff' },
   column: { paddingHorizontal: 10, paddingBottom: 10 },
   card: { marginLeft: 0, marginRight: 0, marginTop: 10 },
-  bottomRow: { flexDirection: 'row' },
-  bottomButton: { flex: 1, borderRadius: 0 },
+  bottomButton: { borderRadius: 0 },
 });

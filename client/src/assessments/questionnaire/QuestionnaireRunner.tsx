@@ -4,7 +4,7 @@ import { iconImages } from '../../platform/iconImages';
 import { texts } from '../../base/texts';
 import { showToast } from '../../platform/dialogs/dialogs';
 import { useNavBarButtons } from '../../platform/navigation/useNavBarButtons';
-import { ActionButton } from '../../widgets/ActionButton';
+import { ActionButtonRow } from '../../widgets/ActionButtonRow';
 import { Spinner } from '../../widgets/Spinner';
 import { TextLabel } from '../../widgets/TextLabel';
 import { ContentFailure } from '../../widgets/ContentFailure';
@@ -67,27 +67,29 @@ function QuestionView({ variant, questions, finish, start, previousAnswers }: Qu
           color="#4caf50"
         />
       </ScrollView>
-      <View style={styles.steps}>
-        <ActionButton
-          icon="ios-arrow-back"
-          iconSize={48}
-          text={texts.PREV_QUESTION}
-          onPress={run.previous}
-          disabled={run.current === 0}
-          style={styles.step}
-          testID="previous-question"
-        />
-        <ActionButton
-          icon="ios-arrow-forward"
-          iconSize={48}
-          iconAfterText
-          text={texts.NEXT_QUESTION}
-          onPress={run.next}
-          disabled={run.finished}
-          style={styles.step}
-          testID="next-question"
-        />
-      </View>
+      <ActionButtonRow
+        style={styles.steps}
+        buttonStyle={styles.step}
+        buttons={[
+          {
+            icon: 'ios-arrow-back',
+            iconSize: 48,
+            text: texts.PREV_QUESTION,
+            onPress: run.previous,
+            disabled: run.current === 0,
+            testID: 'previous-question',
+          },
+          {
+            icon: 'ios-arrow-forward',
+            iconSize: 48,
+            iconAfterText: true,
+            text: texts.NEXT_QUESTION,
+            onPress: run.next,
+            disabled: run.finished,
+            testID: 'next-question',
+          },
+        ]}
+      />
     </View>
   );
 }
@@ -99,6 +101,6 @@ const styles = StyleSheet.create({
   card: { backgroundColor: '#ffffff', borderRadius: 4, padding: 15, marginBottom: 10 },
   question: { fontSize: 20, textAlign: 'center', color: '#212121', lineHeight: 34 },
   scale: { marginTop: 30 },
-  steps: { flexDirection: 'row', padding: 10 },
-  step: { flex: 1, height: 60, marginHorizontal: 5 },
+  steps: { padding: 10 },
+  step: { height: 60, marginHorizontal: 5 },
 });

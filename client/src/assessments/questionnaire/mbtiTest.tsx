@@ -8,9 +8,9 @@ import { readText } from '../../data/content';
 import { getUserMBTIReult } from '../../data/queries';
 import type { ResultOf } from '../../data/graphql';
 import { TextLabel } from '../../widgets/TextLabel';
-import type { ResultContent, RunningTestProps, TestDefinition } from '../frame/testContract';
+import type { ResultContent } from '../frame/testContract';
 import { useContent } from '../frame/useContent';
-import { QuestionnaireRunner } from './QuestionnaireRunner';
+import { questionnaireTest } from './questionnaireTest';
 import { MBTI_QUESTIONNAIRE } from './variants';
 
 type MbtiRecord = NonNullable<ResultOf<typeof getUserMBTIReult>['user']>;
@@ -46,26 +46,17 @@ function useMbtiResultContent(user: MbtiRecord | undefined): ResultContent {
   };
 }
 
-function MbtiQuestionnaire(props: RunningTestProps) {
-  return <QuestionnaireRunner {...props} variant={MBTI_QUESTIONNAIRE} />;
-}
-
-export const MBTI_TEST: TestDefinition<MbtiRecord> = {
+export const MBTI_TEST = questionnaireTest<MbtiRecord>({
   query: getUserMBTIReult,
   testName: 'MBTI',
   analyticsLabel: 'mbti',
   detailsLabel: 'mbti-user-score-page',
   shareTestTitle: texts.MBTI_TITLE,
-  hasResult: (user) => Boolean(user.mbtiResult),
-  previousAnswers: (user) => user.mbtiResult?.answers,
-  listButton: {
-    icon: 'md-filing',
-    text: texts.TYPES_LIST_BUTTON,
-    open: (navigator, user) => navigator.push(SCREEN.MBTI_LEADER_BOARD, { user }, { title: texts.TYPES_LIST }),
-  },
+  result: (user) => user.mbtiResult,
+  typeList: SCREEN.MBTI_LEADER_BOARD,
+  variant: MBTI_QUESTIONNAIRE,
   useResultContent: useMbtiResultContent,
-  RunningTest: MbtiQuestionnaire,
-};
+});
 
 const styles = StyleSheet.create({
   text: { color: '#212121', lineHeight: 26 },

@@ -6,9 +6,9 @@ import { NeoInterpretationList } from '../../results/NeoInterpretationList';
 import { readJson } from '../../data/content';
 import { getUserNeoReult } from '../../data/queries';
 import type { ResultOf } from '../../data/graphql';
-import type { ResultContent, RunningTestProps, TestDefinition } from '../frame/testContract';
+import type { ResultContent } from '../frame/testContract';
 import { useContent } from '../frame/useContent';
-import { QuestionnaireRunner } from './QuestionnaireRunner';
+import { questionnaireTest } from './questionnaireTest';
 import { NEO_QUESTIONNAIRE } from './variants';
 
 type NeoRecord = NonNullable<ResultOf<typeof getUserNeoReult>['user']>;
@@ -35,23 +35,14 @@ function useNeoResultContent(user: NeoRecord | undefined): ResultContent {
   };
 }
 
-function NeoQuestionnaire(props: RunningTestProps) {
-  return <QuestionnaireRunner {...props} variant={NEO_QUESTIONNAIRE} />;
-}
-
-export const NEO_TEST: TestDefinition<NeoRecord> = {
+export const NEO_TEST = questionnaireTest<NeoRecord>({
   query: getUserNeoReult,
   testName: 'NEO',
   analyticsLabel: 'neo',
   detailsLabel: 'neo-user-score-page',
   shareTestTitle: texts.NEO_TITLE,
-  hasResult: (user) => Boolean(user.neoResult),
-  previousAnswers: (user) => user.neoResult?.answers,
-  listButton: {
-    icon: 'md-filing',
-    text: texts.TYPES_LIST_BUTTON,
-    open: (navigator, user) => navigator.push(SCREEN.NEO_LEADER_BOARD, { user }, { title: texts.TYPES_LIST }),
-  },
+  result: (user) => user.neoResult,
+  typeList: SCREEN.NEO_LEADER_BOARD,
+  variant: NEO_QUESTIONNAIRE,
   useResultContent: useNeoResultContent,
-  RunningTest: NeoQuestionnaire,
-};
+});
