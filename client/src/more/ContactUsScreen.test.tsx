@@ -1,9 +1,9 @@
-import { ApolloClient, ApolloLink, InMemoryCache, Observable } from '@apollo/client';
 import { ApolloProvider } from '@apollo/client/react';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import { texts } from '../base/texts';
 import { currentToast, dialogQueue } from '../platform/dialogs/dialogs';
+import { recordedServer } from '../testing/recordedServer';
 import { DialogHost } from '../widgets/DialogHost';
 import { ContactUsScreen } from './ContactUsScreen';
 
@@ -15,18 +15,13 @@ type Answer = { refuse: string } | { network: true } | { accept: true };
 /** A backend that answers each sendMessage with the next answer of the list, recording what it got. */
 function scriptedBackend(answers: Answer[]) {
   const received: Record<string, unknown>[] = [];
-  const link = new ApolloLink(
-    (operation) =>
-      new Observable((observer) => {
-        received.push(operation.variables);
-        const answer = answers.shift()!;
-        if ('network' in answer) observer.error(new TypeError('Failed to fetch'));
-        else if ('refuse' in answer) observer.next({ data: { sendMessage: null }, errors: [{ message: answer.refuse }] });
-        else observer.next({ data: { sendMessage: { __typename: 'MessageResult', message: 'رسید.' } } });
-        observer.complete();
-      }),
-  );
-  const client = new ApolloClient({ link, cache: new InMemoryCache(), devtools: { enabled: false } });
+  const { client } = recordedServer((operation) => {
+    received.push(operation.variables);
+    const answer = answers.shift()!;
+    if ('network' in answer) throw new TypeError('Failed to fetch');
+    if ('refuse' in answer) return { data: { sendMessage: null }, errors: [{ message: answer.refuse }] };
+    return { data: { sendMessage: { __typename: 'MessageResult', message: 'رسید.' } } };
+  });
   render(
     <ApolloProvider client={client}>
       <ContactUsScreen />

@@ -1,4 +1,3 @@
-import { ApolloClient, ApolloLink, InMemoryCache, Observable } from '@apollo/client';
 import { ApolloProvider } from '@apollo/client/react';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
@@ -12,6 +11,8 @@ import { DialogHost } from '../widgets/DialogHost';
 import { navigationRef } from '../platform/navigation/navigationRef';
 import { emptyProfile } from './card/cardFixtures';
 import { recordingNavigator } from '../testing/profileCardHarness';
+import type { GraphQLClient } from '../data/client';
+import { recordedServer } from '../testing/recordedServer';
 import { carryOutHomeLink, ProfileScreen, type ProfileScreenParams } from './ProfileScreen';
 
 const Stack = createNativeStackNavigator();
@@ -27,23 +28,17 @@ type Answer = { user: typeof completeUser | null } | 'never';
 
 /** A backend that answers the profile query with the next answer of the list. */
 function scriptedClient(answers: Answer[]) {
-  const link = new ApolloLink(
-    () =>
-      new Observable((observer) => {
-        const answer = answers.length > 1 ? answers.shift()! : answers[0]!;
-        if (answer === 'never') return;
-        observer.next({ data: answer });
-        observer.complete();
-      }),
-  );
-  return new ApolloClient({ link, cache: new InMemoryCache(), devtools: { enabled: false } });
+  return recordedServer(() => {
+    const answer = answers.length > 1 ? answers.shift()! : answers[0]!;
+    return answer === 'never' ? new Promise<never>(() => undefined) : { data: answer };
+  }).client;
 }
 
 function AboutStandIn() {
   return <Text testID="about-stand-in">about</Text>;
 }
 
-function renderProfile(client: ApolloClient, params?: ProfileScreenParams) {
+function renderProfile(client: GraphQLClient, params?: ProfileScreenParams) {
   render(
     <ApolloProvider client={client}>
       <NavigationContainer ref={navigationRef}>

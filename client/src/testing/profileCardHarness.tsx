@@ -1,6 +1,4 @@
-import { ApolloClient, ApolloLink, InMemoryCache } from '@apollo/client';
 import { ApolloProvider } from '@apollo/client/react';
-import { MockLink } from '@apollo/client/testing';
 import { render } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
@@ -8,6 +6,7 @@ import { DialogHost } from '../widgets/DialogHost';
 import { currentToast, dialogQueue } from '../platform/dialogs/dialogs';
 import type { Navigator } from '../platform/navigation/useNavigator';
 import { ProfileCard, type ProfileCardProps } from '../profile/card/ProfileCard';
+import { inTurn, recordedServer, type Answer } from './recordedServer';
 
 /** A navigator that records what the card asks of it. */
 export function recordingNavigator() {
@@ -29,23 +28,9 @@ export function recordingNavigator() {
   return navigator;
 }
 
-function testClient(mocks: ReadonlyArray<MockLink.MockedResponse> = []) {
-  const operations: string[] = [];
-  const recorder = new ApolloLink((operation, forward) => {
-    operations.push(operation.operationName ?? '');
-    return forward(operation);
-  });
-  const client = new ApolloClient({
-    cache: new InMemoryCache(),
-    link: ApolloLink.from([recorder, new MockLink(mocks, { showWarnings: false })]),
-    devtools: { enabled: false },
-  });
-  return { client, operations };
-}
-
-/** Renders a tree with a real Apollo cache and the dialog and toast host above it. */
-export function renderWithApollo(element: ReactElement, mocks: ReadonlyArray<MockLink.MockedResponse> = []) {
-  const { client, operations } = testClient(mocks);
+/** Renders a tree over the app's own GraphQL client, answered in turn, with the dialog and toast host above it. */
+export function renderWithApollo(element: ReactElement, answers: readonly Answer[] = []) {
+  const { client, operations } = recordedServer(inTurn(answers));
   render(
     <ApolloProvider client={client}>
       {element}
@@ -55,9 +40,9 @@ export function renderWithApollo(element: ReactElement, mocks: ReadonlyArray<Moc
   return { client, operations };
 }
 
-export function renderCard(props: Omit<ProfileCardProps, 'navigator'>, mocks: ReadonlyArray<MockLink.MockedResponse> = []) {
+export function renderCard(props: Omit<ProfileCardProps, 'navigator'>, answers: readonly Answer[] = []) {
   const navigator = recordingNavigator();
-  const rendered = renderWithApollo(<ProfileCard {...props} navigator={navigator} />, mocks);
+  const rendered = renderWithApollo(<ProfileCard {...props} navigator={navigator} />, answers);
   return { navigator, ...rendered };
 }
 

@@ -18,12 +18,25 @@ export function rootFieldOf(operation: SentOperation): string {
   return field?.kind === Kind.FIELD ? field.name.value : '';
 }
 
+/** Answers the requests in turn, one answer each; an Error stands for no connection. */
+export function inTurn(answers: readonly (Answer | Error)[]): Responder {
+  const left = [...answers];
+  return () => {
+    const answer = left.shift();
+    if (!answer || answer instanceof Error) throw answer ?? new Error('no more answers');
+    return answer;
+  };
+}
+
 export function recordedServer(responder: Responder) {
   const sent: SentOperation[] = [];
+  /** The operation names in the order sent ("" for an unnamed one). */
+  const operations: string[] = [];
   const fetchImpl = (async (_input: unknown, init?: { body?: unknown }) => {
     const operation = JSON.parse(String(init?.body)) as SentOperation;
     operation.variables ??= {};
     sent.push(operation);
+    operations.push(operation.operationName ?? '');
     const answer = await responder(operation);
     return new Response(JSON.stringify(answer), { status: 200, headers: { 'content-type': 'application/json' } });
   }) as typeof fetch;
@@ -31,6 +44,7 @@ export function recordedServer(responder: Responder) {
   return {
     client,
     sent,
+    operations,
     /** The requests for one root field, in the order sent. */
     sentTo: (field: string) => sent.filter((operation) => rootFieldOf(operation) === field),
   };

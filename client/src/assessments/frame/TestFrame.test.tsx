@@ -8,7 +8,7 @@ import { tracker } from '../../platform/analytics';
 import { loadIconImages } from '../../platform/iconImages';
 
 import { texts } from '../../base/texts';
-import { recordedServer, rootFieldOf, type Answer } from '../../testing/recordedServer';
+import { inTurn, recordedServer, rootFieldOf, type Answer } from '../../testing/recordedServer';
 import { DialogHost } from '../../widgets/DialogHost';
 import { MBTI_TEST } from '../questionnaire/mbtiTest';
 import { TestFrame } from './TestFrame';
@@ -29,13 +29,7 @@ const DEFINITION: typeof MBTI_TEST = {
 };
 
 /** The server's answers to the result query, in turn; an Error stands for no connection. */
-function server(answers: (Answer | Error)[]) {
-  return recordedServer(() => {
-    const answer = answers.shift();
-    if (!answer || answer instanceof Error) throw answer ?? new Error('no more answers');
-    return answer;
-  });
-}
+const server = (answers: (Answer | Error)[]) => recordedServer(inTurn(answers));
 const answer = (user: unknown): Answer => ({ data: { user } });
 
 function renderFrame(answers: (Answer | Error)[] | ReturnType<typeof recordedServer>) {

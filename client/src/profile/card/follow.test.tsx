@@ -3,7 +3,6 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { texts } from '../../base/texts';
 import { currentToast } from '../../platform/dialogs/dialogs';
-import { toggleBookmark } from '../../data/mutations';
 import { getUserProfile } from '../../data/queries';
 import { emptyProfile } from './cardFixtures';
 import { ProfileCard } from './ProfileCard';
@@ -14,18 +13,9 @@ const me = { id: '1', name: 'مهسا' };
 const followed = `وینتو سارا رضایی ${texts.FOLLOWED}`;
 const unfollowed = `وینتو سارا رضایی ${texts.UNFOLLOWED}`;
 
-const profileAnswer = (bookmarked: boolean) => ({
-  request: { query: getUserProfile, variables: { id: '2' } },
-  result: { data: { user: emptyProfile({ bookmarked }) } },
-});
-const toggleAnswer = {
-  request: { query: toggleBookmark, variables: { id: '2' } },
-  result: { data: { toggleBookmark: { __typename: 'MessageResult', message: 'ok' } } },
-};
-const toggleFailure = {
-  request: { query: toggleBookmark, variables: { id: '2' } },
-  result: { errors: [{ message: 'نشد' }] },
-};
+const profileAnswer = (bookmarked: boolean) => ({ data: { user: emptyProfile({ bookmarked }) } });
+const toggleAnswer = { data: { toggleBookmark: { __typename: 'MessageResult', message: 'ok' } } };
+const toggleFailure = { errors: [{ message: 'نشد' }] };
 
 /** The card as the profile screen shows it: drawn from what the cache holds for the user. */
 function ShownProfile({ navigator }: { navigator: ReturnType<typeof recordingNavigator> }) {

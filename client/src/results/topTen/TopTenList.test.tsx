@@ -1,11 +1,11 @@
-import { ApolloClient, ApolloLink, InMemoryCache, Observable } from '@apollo/client';
 import { ApolloProvider } from '@apollo/client/react';
 import { NavigationContainer, useRoute } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
-import { print } from 'graphql';
 import { Text } from 'react-native';
 
+import type { GraphQLClient } from '../../data/client';
+import { recordedServer } from '../../testing/recordedServer';
 import { SpeedMatchLeaderBoardScreen } from './SpeedMatchLeaderBoardScreen';
 import { StroopColorLeaderBoardScreen } from './StroopColorLeaderBoardScreen';
 
@@ -16,23 +16,16 @@ type Reply = { data: unknown } | 'fail' | 'never';
 /** A backend that answers each query by the root field it asks for, and counts the requests. */
 function scriptedBackend(replies: Record<string, Reply[]>) {
   const requests: string[] = [];
-  const link = new ApolloLink(
-    (operation) =>
-      new Observable((observer) => {
-        const text = print(operation.query);
-        const field = Object.keys(replies).find((name) => text.includes(name))!;
-        requests.push(field);
-        const queue = replies[field]!;
-        const reply = queue.length > 1 ? queue.shift()! : queue[0]!;
-        if (reply === 'never') return;
-        if (reply === 'fail') observer.error(new Error('network down'));
-        else {
-          observer.next(reply as { data: Record<string, unknown> });
-          observer.complete();
-        }
-      }),
-  );
-  return { client: new ApolloClient({ link, cache: new InMemoryCache(), devtools: { enabled: false } }), requests };
+  const { client } = recordedServer((operation) => {
+    const field = Object.keys(replies).find((name) => operation.query.includes(name))!;
+    requests.push(field);
+    const queue = replies[field]!;
+    const reply = queue.length > 1 ? queue.shift()! : queue[0]!;
+    if (reply === 'never') return new Promise<never>(() => undefined);
+    if (reply === 'fail') throw new Error('network down');
+    return reply as { data: Record<string, unknown> };
+  });
+  return { client, requests };
 }
 
 function OpenedProfile() {
@@ -40,7 +33,7 @@ function OpenedProfile() {
   return <Text testID="opened-profile">{`${params.user.id} ${params.user.name} ${params.currentUser.id}`}</Text>;
 }
 
-function renderBoard(Screen: () => React.JSX.Element, client: ApolloClient) {
+function renderBoard(Screen: () => React.JSX.Element, client: GraphQLClient) {
   render(
     <ApolloProvider client={client}>
       <NavigationContainer>
