@@ -77,24 +77,31 @@ export const getUserProfile = graphql(`
   }
 `, [avatarFragment]);
 
+/** A game's last and best score, as both score-details documents ask for them. */
+const scoreDetailsFragment = graphql(`
+  fragment ScoreDetailsFragment on ScoreDetails {
+    lastScore {
+      id
+      score
+    }
+    bestScore {
+      id
+      score
+    }
+  }
+`);
+
 export const getUserStroopColorScoreDetails = graphql(`
   query user($id: ID) {
     user(id: $id) {
       id
       name
       stroopColorScoreDetails {
-        lastScore {
-          id
-          score
-        }
-        bestScore {
-          id
-          score
-        }
+        ...ScoreDetailsFragment
       }
     }
   }
-`);
+`, [scoreDetailsFragment]);
 
 export const getUserSpeedMatchScoreDetails = graphql(`
   query user($id: ID) {
@@ -102,18 +109,11 @@ export const getUserSpeedMatchScoreDetails = graphql(`
       id
       name
       speedMatchScoreDetails {
-        lastScore {
-          id
-          score
-        }
-        bestScore {
-          id
-          score
-        }
+        ...ScoreDetailsFragment
       }
     }
   }
-`);
+`, [scoreDetailsFragment]);
 
 export const getUserMBTIReult = graphql(`
   query user($id: ID) {
