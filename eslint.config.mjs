@@ -51,12 +51,18 @@ export default tseslint.config(
       // Platform differences live behind client/src/platform/; screens and widgets ask it.
       'no-restricted-imports': [
         'error',
-        { paths: [{ name: 'react-native', importNames: ['Platform'], message: 'Ask client/src/platform/ instead.' }] },
+        {
+          paths: [
+            { name: 'react-native', importNames: ['Platform'], message: 'Ask client/src/platform/ instead.' },
+            { name: '@react-native-async-storage/async-storage', message: 'Use keyValueStore of client/src/platform/storage.' },
+          ],
+        },
       ],
     },
   },
   {
-    files: ['client/src/platform/**/*.{ts,tsx}'],
+    // The platform layer wraps the phone's services; tests set up the storage mock beneath it.
+    files: ['client/src/platform/**/*.{ts,tsx}', 'client/**/*.test.{ts,tsx}', 'client/jest.setup.ts'],
     rules: { 'no-restricted-imports': 'off' },
   },
   {
