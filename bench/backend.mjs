@@ -11,6 +11,7 @@ import { tsImport } from 'tsx/esm/api';
 
 import { ensureBackendBuild, serverEntry } from '../backend/scripts/build.mjs';
 import { spawnGroup, stopGroup } from './processes.mjs';
+import { liftedLimits } from './server.mjs';
 import { freePort, waitForServer } from './support.mjs';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
@@ -94,12 +95,12 @@ async function scenarios(profileUserId) {
     { name: 'trivial { __typename }', body: { query: '{ __typename }' } },
     {
       name: 'getUserProfile',
-      target: 0.5,
+      target: 0.6,
       body: { query: print(documents.getUserProfile), variables: { id: String(profileUserId) }, operationName: 'user' },
     },
     {
       name: 'getUsersProfile, search "رضا", 20 a page',
-      target: 0.4,
+      target: 0.5,
       body: { query: print(documents.getUsersProfile), variables: { offset: 0, limit: 20, search: 'رضا' }, operationName: 'users' },
     },
     {
@@ -119,7 +120,9 @@ async function measure(label, env) {
 
   const port = await freePort();
   const server = spawnGroup(process.execPath, [serverEntry], {
-    env: { ...process.env, ...env, PORT: String(port), HOST: '127.0.0.1', LOG_LEVEL: 'warn', NODE_ENV: '' },
+    // The load comes from one address, which the server would hold to one client's share:
+    // lifted, the figures are the queries' own.
+    env: { ...process.env, ...liftedLimits, ...env, PORT: String(port), HOST: '127.0.0.1', LOG_LEVEL: 'warn', NODE_ENV: '' },
     stdio: ['ignore', 'ignore', 'inherit'],
   });
   const results = [];
