@@ -1,7 +1,7 @@
 import { expect, test } from '@playwright/test';
 
 import { listedNames, pauseClock, scrollListToEnd, seedPeople, shown, signedInUser, signInAs, uniqueWord } from './peopleSupport';
-import { graphql, mbtiAnswersOfType, screenshot, takeQuestionnaire } from './support';
+import { graphql, mbtiAnswersOfType, screenshot, someoneElse, takeQuestionnaire } from './support';
 
 const PAGE = 20;
 
@@ -89,6 +89,55 @@ test.describe('the Users tab', () => {
     await scrollListToEnd(page);
     await page.clock.resume();
     await expect.poll(() => listOffsets.slice(0, 2)).toEqual([0, PAGE]);
+  });
+
+  test('the list is refreshed on the web with its refresh button and by pulling it down with a finger', async ({ page, request }) => {
+    await seedPeople(request, [`پیشین ${uniqueWord()}`]);
+    await page.clock.install();
+    await signInAs(page, request, 'تازه‌کننده');
+    await page.getByTestId('tab-2').click();
+    await expect.poll(async () => (await listedNames(page)).length).toBeGreaterThan(0);
+
+    const first = `تازه‌وارد ${uniqueWord()}`;
+    await someoneElse(request, { name: first });
+    await shown(page, 'user-list-refresh').click();
+    // The newest come first (other tests may sign people up meanwhile).
+    await expect.poll(() => listedNames(page)).toContain(first);
+
+    // A finger drawn down from the list's top, as on a phone's browser.
+    const second = `تازه‌وارد ${uniqueWord()}`;
+    await someoneElse(request, { name: second });
+    const box = (await shown(page, 'user-list').boundingBox())!;
+    const touch = await page.context().newCDPSession(page);
+    const x = box.x + box.width / 2;
+    await touch.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y: box.y + 20 }] });
+    for (const y of [60, 100, 140]) await touch.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y: box.y + y }] });
+    await touch.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+    await expect.poll(() => listedNames(page)).toContain(second);
+    // Every row drawn once, though the list grew at its top while it was read.
+    const ids = await shown(page, 'user-list')
+      .locator('[data-testid^="user-row-"]')
+      .evaluateAll((drawn) => drawn.map((row) => row.getAttribute('data-testid')));
+    expect(new Set(ids).size).toBe(ids.length);
+  });
+
+  test('after signing in inside the app the list draws each user once and scrolls to the oldest', async ({ page, request }) => {
+    test.setTimeout(120_000);
+    const word = uniqueWord();
+    const seeded = await seedPeople(request, Array.from({ length: 2 * PAGE + 5 }, (_, index) => `${word} ${index + 1}`));
+    await page.clock.install();
+    // Signing in and naming oneself puts a new user at the top of a list that may already be read.
+    await signInAs(page, request, 'تازه‌نام');
+    await page.getByTestId('tab-2').click();
+    const rows = shown(page, 'user-list').locator('[data-testid^="user-row-"]');
+    await expect(rows.first()).toBeVisible();
+    const drawnIds = () => rows.evaluateAll((drawn) => drawn.map((row) => row.getAttribute('data-testid')));
+    await expect(async () => {
+      await scrollListToEnd(page);
+      const ids = await drawnIds();
+      expect(new Set(ids).size).toBe(ids.length);
+      expect(await listedNames(page)).toContain(seeded[0]!.name);
+    }).toPass({ timeout: 30_000 });
   });
 
   test('the search screen finds a Persian name typed with Arabic yeh and kaf', async ({ page, request }) => {

@@ -356,6 +356,7 @@ const ownTexts = {
   SEARCH_BACK_LABEL: 'بازگشت',
   USERS_FILTER_LABEL: 'جست‌وجوی کاربران',
   NOTIFICATION_LABEL: 'باز کردن اعلان',
+  REFRESH_LIST_LABEL: 'تازه کردن فهرست',
 } as const;
 
 export const texts = { ...catalogueTexts, ...ownTexts } as const;

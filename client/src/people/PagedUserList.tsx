@@ -1,5 +1,10 @@
 import { useCallback, useEffect, useRef, type ReactElement } from 'react';
-import { FlatList, StyleSheet, View, type ListRenderItem, type ViewToken } from 'react-native';
+import { ActivityIndicator, FlatList, Pressable, StyleSheet, View, type ListRenderItem, type ViewToken } from 'react-native';
+
+import { SPINNER_COLOR } from '../base/theme';
+import { texts } from '../base/texts';
+import { usePullToRefresh } from '../platform/pullToRefresh';
+import { Icon } from '../widgets/Icon';
 
 import type { ListedUser } from '../base/routes';
 import { PERSON_ROW_HEIGHT, PersonRow } from './PersonRow';
@@ -33,6 +38,7 @@ const keyOf = (user: ListedUser) => user.id;
 export function PagedUserList({ page, restartKey, onPressUser, empty, topPadding, spaceRight, testID = 'user-list' }: Props) {
   const { users, loading } = page;
   const { loadMore, refresh } = usePaging({ ...page, length: users?.length }, restartKey);
+  const { needsRefreshButton, ...pulling } = usePullToRefresh(refresh);
   // Another search starts at the top, not where the previous list was left.
   const listRef = useRef<FlatList<ListedUser>>(null);
   useEffect(() => listRef.current?.scrollToOffset({ offset: 0, animated: false }), [restartKey]);
@@ -68,7 +74,7 @@ export function PagedUserList({ page, restartKey, onPressUser, empty, topPadding
   }, []);
 
   if (empty) return <View style={styles.fill}>{empty}</View>;
-  return (
+  const list = (
     <FlatList
       ref={listRef}
       testID={testID}
@@ -86,11 +92,44 @@ export function PagedUserList({ page, restartKey, onPressUser, empty, topPadding
       initialNumToRender={FIRST_ROWS}
       maxToRenderPerBatch={ROWS_PER_BATCH}
       windowSize={WINDOW_SIZE}
+      {...pulling}
     />
+  );
+  if (!needsRefreshButton) return list;
+  return (
+    <View style={styles.fill}>
+      {list}
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={texts.REFRESH_LIST_LABEL}
+        onPress={refresh}
+        style={styles.refresh}
+        testID={`${testID}-refresh`}
+        hitSlop={8}
+      >
+        {loading ? <ActivityIndicator size="small" color={SPINNER_COLOR} /> : <Icon name="md-refresh" size={20} color={SPINNER_COLOR} />}
+      </Pressable>
+    </View>
   );
 }
 
 const styles = StyleSheet.create({
   fill: { flex: 1, backgroundColor: '#f5f5f5' },
   topPadding: { paddingTop: TOP_PADDING },
+  refresh: {
+    position: 'absolute',
+    top: 8,
+    left: 8,
+    width: 34,
+    height: 34,
+    borderRadius: 17,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: '#ffffff',
+    elevation: 2,
+    shadowColor: '#000000',
+    shadowOpacity: 0.2,
+    shadowRadius: 2,
+    shadowOffset: { width: 0, height: 1 },
+  },
 });
