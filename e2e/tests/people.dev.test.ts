@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { pauseClock, shown, signedInUser, signInAs } from './peopleSupport';
+import { pauseClock, seedPeople, shown, signedInUser, signInAs } from './peopleSupport';
 import { screenshot } from './support';
 
 /** Opens a registered screen by address, as the development build allows. */
@@ -80,6 +80,7 @@ test('an invitation reads a number saved with Persian digits, and the search fol
 });
 
 test('a notification in use shows the banner over the current screen for 8 seconds', async ({ page, request }) => {
+  await seedPeople(request, ['فرستنده اعلان']);
   await page.clock.install();
   await signInAs(page, request, 'گیرنده اعلان');
   await page.getByTestId('tab-2').click();
@@ -91,6 +92,11 @@ test('a notification in use shows the banner over the current screen for 8 secon
   );
   const banner = page.getByTestId('notification-banner');
   await expect(banner).toBeVisible();
+  // It comes in sliding down from above the screen, in the browser's own time.
+  expect((await banner.boundingBox())!.y).toBeLessThan(0);
+  await page.clock.runFor(1);
+  await expect.poll(async () => (await banner.boundingBox())!.y).toBeGreaterThan(0);
+  await expect.poll(() => page.evaluate(() => document.getAnimations().filter((animation) => animation.playState === 'running').length)).toBe(0);
   await expect(banner).toContainText('خبر تازه');
   await expect(banner).toContainText('تست جدید اضافه شد.');
   await expect.poll(() => banner.evaluate((node) => getComputedStyle(node).backgroundColor)).toBe('rgb(255, 193, 7)');
@@ -98,7 +104,7 @@ test('a notification in use shows the banner over the current screen for 8 secon
   await banner.click();
   await expect(banner).toBeVisible();
 
-  await page.clock.runFor(7_990);
+  await page.clock.runFor(7_989);
   await expect(banner).toBeVisible();
   await page.clock.runFor(10);
   await expect(banner).toHaveCount(0);

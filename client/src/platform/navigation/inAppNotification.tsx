@@ -3,6 +3,11 @@ import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { createObservable, useObservable } from '../observable';
+import { SlideView } from '../SlideView';
+
+/** The banner slides in from above the screen. */
+const SLIDE_FROM = -160;
+const SLIDE_MS = 300;
 
 type Shown = { id: number; screenId: string; params: object; dismissAfterMs: number };
 
@@ -29,7 +34,9 @@ export function InAppNotificationHost({ resolve }: { resolve: (screenId: string)
   if (!Component) return null;
   return (
     <View pointerEvents="box-none" style={[styles.layer, { paddingTop: insets.top }]}>
-      <Component {...current.params} />
+      <SlideView axis="y" from={SLIDE_FROM} to={0} durationMs={SLIDE_MS} run={current.id}>
+        <Component {...current.params} />
+      </SlideView>
     </View>
   );
 }
