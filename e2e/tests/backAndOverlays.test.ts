@@ -21,7 +21,7 @@ test.describe('the browser back at a tab root', () => {
     await back(page);
     await expect(page.getByTestId('toast')).toContainText(BACK_ALERT);
     await expect(page.getByTestId('tab-0')).toBeVisible();
-    await screenshot(page, 'back-alert');
+    await screenshot(page, 'back-alert', { axe: false });
 
     await page.clock.fastForward(2000);
     await back(page);
@@ -79,12 +79,10 @@ test.describe('the code overlay', () => {
       await expect(page.getByTestId('auth-code-overlay')).toHaveCount(0);
       await expect(page.getByTestId('input-phoneNumber')).toHaveValue(phoneNumber);
 
-      // Asking again reaches the backend, which holds a second code back for a minute
-      // and says so in its own words.
-      const asked = page.waitForRequest((sent) => sent.url().endsWith('/graphql') && /createAuthCode/.test(sent.postData() ?? ''));
+      // Asking again within the minute reopens the code entry for the code already sent.
       await page.getByTestId('sign-in-button').click();
-      await asked;
-      await expect(page.getByTestId('dialog')).toContainText('یک دقیقه دیگر');
+      await expect(page.getByTestId('auth-code-notice')).toContainText('همان را وارد کنید');
+      await expect(page.getByTestId('dialog')).toHaveCount(0);
     });
   }
 

@@ -60,7 +60,7 @@ async function answerSpeedMatch(page: Page, right: boolean) {
 /** Screenshot of a running game once its slide and feedback animations (browser time, not the paused clock) are over. */
 async function screenshotSettled(page: Page, name: string) {
   await page.waitForFunction(() => document.getAnimations().every((animation) => animation.playState !== 'running'));
-  await screenshot(page, name);
+  await screenshot(page, name, { axe: false });
 }
 
 /** Lets the game's minute run out; the save and its reply are real, so time flows again after. */
@@ -202,6 +202,30 @@ test.describe('the games', () => {
     const finalScore = await playOutTheClock(page);
     expect(finalScore).toBe('6');
     await seeEndAndResult(page, finalScore, 'speed-match-game', 'game-speed-match');
+  });
+
+  test('the clock and the answers stand still while the exit question is up, and go on after «خیر»', async ({ page, request }) => {
+    await page.clock.install();
+    await signInToTests(page, request, 'نگار');
+    await openGame(page, 'تست اثر استروپ', 'stroop-game');
+    await answerStroop(page, true);
+    await page.clock.runFor(7 * 1005);
+    await expect(clock(page)).toHaveText('0:53');
+
+    await page.keyboard.press('Escape');
+    const question = page.getByTestId('dialog');
+    await expect(question).toContainText('برای خروج از تست مطمئنید؟');
+    await page.clock.runFor(4 * 1005);
+    await expect(clock(page)).toHaveText('0:53');
+    await expect(page.getByTestId('answer-yes').filter({ visible: true })).toBeDisabled();
+
+    await question.getByRole('button', { name: 'خیر' }).click();
+    await expect(question).toHaveCount(0);
+    await expect(clock(page)).toHaveText('0:53');
+    await page.clock.runFor(1005);
+    await expect(clock(page)).toHaveText('0:52');
+    await answerStroop(page, true);
+    await expect(score(page)).toHaveText('2');
   });
 });
 

@@ -100,7 +100,7 @@ test('a notification in use shows the banner over the current screen for 8 secon
   await expect(banner).toContainText('خبر تازه');
   await expect(banner).toContainText('تست جدید اضافه شد.');
   await expect.poll(() => banner.evaluate((node) => getComputedStyle(node).backgroundColor)).toBe('rgb(255, 193, 7)');
-  await screenshot(page, 'people-notification-banner');
+  await screenshot(page, 'people-notification-banner', { axe: false });
   await banner.click();
   await expect(banner).toBeVisible();
 

@@ -1,14 +1,28 @@
-import type { APIRequestContext, Page } from '@playwright/test';
-import { mkdirSync } from 'node:fs';
+import { expect, type APIRequestContext, type Page } from '@playwright/test';
+import { mkdirSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
-const screenshotDir = join(dirname(fileURLToPath(import.meta.url)), '..', 'screenshots');
+import { findAccessibilityProblems, NO_FINDINGS } from './accessibility';
 
-/** Keeps a phone-size picture of the page for people to look at. */
-export async function screenshot(page: Page, name: string): Promise<void> {
+const screenshotDir = join(dirname(fileURLToPath(import.meta.url)), '..', 'screenshots');
+const findingsDir = join(dirname(fileURLToPath(import.meta.url)), '..', 'test-results', 'accessibility');
+
+/**
+ * Keeps a phone-size picture of the page for people to look at, and checks the screen as a screen
+ * reader meets it: no serious or critical axe finding, no unnamed control, no English or glyph name.
+ * The findings of each screen are kept in test-results/accessibility/ (`npm run a11y-counts -w e2e`
+ * adds them up); A11Y_REPORT_ONLY=1 keeps them without failing, to measure a build.
+ * `axe: false` where the test holds the page clock (axe waits on the page's timers) or times a
+ * window that axe's second or two would spoil; the accessibility tree is read all the same.
+ */
+export async function screenshot(page: Page, name: string, { axe = true }: { axe?: boolean } = {}): Promise<void> {
   mkdirSync(screenshotDir, { recursive: true });
   await page.screenshot({ path: join(screenshotDir, `${name}.png`) });
+  const findings = await findAccessibilityProblems(page, { axe });
+  mkdirSync(findingsDir, { recursive: true });
+  writeFileSync(join(findingsDir, `${name}.json`), JSON.stringify(findings, null, 1));
+  if (process.env.A11Y_REPORT_ONLY !== '1') expect(findings, `what a screen reader meets on ${name}`).toEqual(NO_FINDINGS);
 }
 
 export type Hit = { t: 'screenview'; cd: string } | { t: 'event'; ec: string; ea: string; el?: string };

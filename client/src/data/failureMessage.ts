@@ -12,10 +12,10 @@ export function wordedForPerson(message: string): boolean {
 }
 
 /** What a failed request tells the person: the backend's own Persian reason, or our one sentence. */
-export function failureMessage(error: unknown): string {
+export function failureMessage(error: unknown, unreachable: string = texts.SERVER_UNREACHABLE): string {
   const messages = CombinedGraphQLErrors.is(error)
     ? error.errors.map((graphQLError) => graphQLError.message)
     : [error instanceof Error ? error.message : String(error)];
   const readable = messages.filter(wordedForPerson);
-  return readable.length > 0 ? readable.join('\n') : texts.SERVER_UNREACHABLE;
+  return readable.length > 0 ? readable.join('\n') : unreachable;
 }

@@ -9,6 +9,15 @@ import { Icon } from '../widgets/Icon';
 import { TextLabel } from '../widgets/TextLabel';
 import { TitledCard } from '../widgets/TitledCard';
 
+/** What a search that found nobody shows, so it is not taken for a list still on its way. */
+export function NobodyFound() {
+  return (
+    <TitledCard style={styles.card} testID="nobody-found">
+      <TextLabel style={styles.title}>{texts.NOBODY_FOUND}</TextLabel>
+    </TitledCard>
+  );
+}
+
 /** What every user list shows when nobody is listed and nothing is searched. */
 export function EmptyUserList() {
   const navigator = useNavigator();

@@ -90,7 +90,8 @@ export function SearchBar({
           returnKeyType="search"
           autoCorrect={false}
           underlineColorAndroid="transparent"
-          style={[styles.input, { fontSize: height * 0.4, paddingLeft: iconPadding }, textStyle]}
+          // The text starts at the right: its space from the border is on that side.
+          style={[styles.input, { fontSize: height * 0.4, paddingRight: iconPadding }, textStyle]}
           testID={`${testID}-input`}
           {...inputProps}
         />

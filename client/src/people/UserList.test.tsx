@@ -103,11 +103,17 @@ describe('UserList paging', () => {
   });
 
   it.each([
-    ['no search: the empty state with its way back to the Users tab', '', true],
-    ['a search: an empty list without a message', 'ناپیدا', false],
-  ])('nobody listed with %s', async (_, search, showsEmptyState) => {
+    ['no search: the empty state with its way back to the Users tab', '', 'empty-user-list'],
+    ['a search: the card saying nobody was found', 'ناپیدا', 'nobody-found'],
+  ])('nobody listed with %s', async (_, search, card) => {
     const backend = listBackend([]);
     renderList(backend, { search });
+    await waitFor(() => expect(backend.requests).toHaveLength(1));
+    await backend.settled();
+    expect(await screen.findByTestId(card)).toBeTruthy();
+    expect(screen.queryByTestId(card === 'nobody-found' ? 'empty-user-list' : 'nobody-found')).toBeNull();
+  });
+});
     await waitFor(() => expect(backend.requests).toHaveLength(1));
     await backend.settled();
     if (showsEmptyState) {

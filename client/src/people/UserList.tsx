@@ -1,11 +1,13 @@
-import { useCallback, useRef } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
 
 import type { ListedUser } from '../base/routes';
 import { SCREEN } from '../base/screenIds';
 import { texts } from '../base/texts';
 import { useNavigator } from '../platform/navigation/useNavigator';
+import { onOnlineAgain } from '../platform/onlineAgain';
+import { RetryNotice } from '../widgets/RetryNotice';
 import { useUsersPage } from '../data/resources/people';
-import { EmptyUserList } from './EmptyUserList';
+import { EmptyUserList, NobodyFound } from './EmptyUserList';
 import { PagedUserList } from './PagedUserList';
 
 export type UserListProps = {
@@ -41,13 +43,20 @@ export function UserList({ search, onlyBookmarked, currentUser, openCompare, top
     [navigator, openCompare],
   );
 
-  const isEmpty = !page.loading && !page.users?.length && search === '';
+  // A list that could not be had is asked again as soon as the network is back.
+  const { failed, refetch } = page;
+  useEffect(() => (failed ? onOnlineAgain(refetch) : undefined), [failed, refetch]);
+  if (failed) return <RetryNotice message={texts.USERS_UNREACHABLE} onRetry={refetch} fill />;
+
+  // The empty card only for an answer that found nobody.
+  const answeredEmpty = !page.loading && page.users?.length === 0;
+  const empty = !answeredEmpty ? null : search === '' ? <EmptyUserList /> : <NobodyFound />;
   return (
     <PagedUserList
       page={page}
       restartKey={`${search}|${onlyBookmarked ?? ''}`}
       onPressUser={gotoProfile}
-      empty={isEmpty ? <EmptyUserList /> : null}
+      empty={empty}
       topPadding={topPadding}
       spaceRight
     />

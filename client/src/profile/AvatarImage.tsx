@@ -17,6 +17,7 @@ import {
   type PickedImage,
   type PickerOptions,
 } from '../platform/imagePicker';
+import { texts } from '../base/texts';
 
 export type AvatarSize = 'default' | 'mini' | 'verySmall' | 'small' | 'medium';
 
@@ -100,7 +101,7 @@ export function AvatarImage({
         style={circle}
         testID={testID}
         accessibilityRole={interactive || onPress ? 'button' : 'image'}
-        accessibilityLabel={accessibilityLabel}
+        accessibilityLabel={accessibilityLabel ?? texts.AVATAR_LABEL}
       >
         {/* The placeholder lies underneath, so it shows while the picture is loading. */}
         {placeholder && shown !== placeholder ? (

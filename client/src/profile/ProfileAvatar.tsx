@@ -17,6 +17,8 @@ export type ProfileAvatarProps = {
   style?: StyleProp<ViewStyle>;
   size?: AvatarSize;
   testID?: string;
+  /** What a screen reader says for a picture that cannot be changed; a person's picture where none is given. */
+  label?: string;
 };
 
 const PICKER_TEXTS = {
@@ -30,6 +32,7 @@ const PICKER_TEXTS = {
 export function ProfileAvatar({
   avatar,
   canEdit = false,
+  label,
   onPress,
   defaultPicture,
   borderColor,
@@ -53,7 +56,7 @@ export function ProfileAvatar({
       }}
       // The picker's own failures (a camera that would not open, an unreadable file) say so in Persian.
       onChangeFailed={() => showDialog(texts.PICTURE_NOT_OPENED)}
-      accessibilityLabel={canEdit ? texts.CHANGE_AVATAR : undefined}
+      accessibilityLabel={canEdit ? texts.CHANGE_AVATAR : label}
       onPress={onPress}
       withBorder
       placeholderSource={defaultPicture ?? DEFAULT_AVATAR}

@@ -28,18 +28,19 @@ import { TextLabel } from '../widgets/TextLabel';
 
 const LOGO = require('../imgs/logo.png');
 
-type ContactItem = { id: string; glyph: string; color: string; press: () => void };
+type ContactItem = { id: string; label: string; glyph: string; color: string; press: () => void };
 
 const open = (address: string) => () => void openAddress(address).catch(() => undefined);
 
 const CONTACT_ITEMS: ContactItem[] = [
-  { id: 'email', glyph: 'md-mail', color: EMAIL_COLOR, press: open(`mailto:${APP_EMAIL}`) },
-  { id: 'instagram', glyph: 'logo-instagram', color: INSTAGRAM_COLOR, press: open(`${INSTAGRAM_PROFILE_BASE}${APP_INSTAGRAM}`) },
-  { id: 'telegram', glyph: 'md-paper-plane', color: TELEGRAM_COLOR, press: open(`${TELEGRAM_PROFILE_BASE}${APP_TELEGRAM}`) },
-  { id: 'linkedin', glyph: 'logo-linkedin', color: LINKEDIN_COLOR, press: open(APP_LINKEDIN) },
-  { id: 'website', glyph: 'md-link', color: WEB_COLOR, press: open(APP_WEBSIT) },
+  { id: 'email', label: texts.EMAIL_LABEL, glyph: 'md-mail', color: EMAIL_COLOR, press: open(`mailto:${APP_EMAIL}`) },
+  { id: 'instagram', label: texts.INSTAGRAM_LABEL, glyph: 'logo-instagram', color: INSTAGRAM_COLOR, press: open(`${INSTAGRAM_PROFILE_BASE}${APP_INSTAGRAM}`) },
+  { id: 'telegram', label: texts.TELEGRAM_LABEL, glyph: 'md-paper-plane', color: TELEGRAM_COLOR, press: open(`${TELEGRAM_PROFILE_BASE}${APP_TELEGRAM}`) },
+  { id: 'linkedin', label: texts.LINKEDIN_LABEL, glyph: 'logo-linkedin', color: LINKEDIN_COLOR, press: open(APP_LINKEDIN) },
+  { id: 'website', label: texts.WEBSITE_LABEL, glyph: 'md-link', color: WEB_COLOR, press: open(APP_WEBSIT) },
   {
     id: 'city',
+    label: texts.ADDRESS_LABEL,
     glyph: 'md-pin',
     color: LOCATION_COLOR,
     press: () => showDialog(texts.CITY, APP_ADDRESS, [{ text: texts.OK }], { cancelable: false }),
@@ -52,7 +53,7 @@ export function ProfileHeader({ socialMedia = false }: { socialMedia?: boolean }
     <View>
       <View style={styles.band} />
       <View style={styles.logo}>
-        <ProfileAvatar defaultPicture={LOGO} overlayColor="transparent" borderColor="transparent" testID="product-logo" />
+        <ProfileAvatar defaultPicture={LOGO} label={texts.LOGO_LABEL} overlayColor="transparent" borderColor="transparent" testID="product-logo" />
       </View>
       <View style={styles.card}>
         <TextLabel style={styles.title}>{texts.APPNAME}</TextLabel>
@@ -65,7 +66,7 @@ export function ProfileHeader({ socialMedia = false }: { socialMedia?: boolean }
                 onPress={item.press}
                 style={styles.contact}
                 accessibilityRole="button"
-                accessibilityLabel={item.id}
+                accessibilityLabel={item.label}
                 testID={`contact-${item.id}`}
               >
                 <Icon name={item.glyph} size={20} color={item.color} />

@@ -29,7 +29,7 @@ export function recordingNavigator() {
 }
 
 /** Renders a tree over the app's own GraphQL client, answered in turn, with the dialog and toast host above it. */
-export function renderWithApollo(element: ReactElement, answers: readonly Answer[] = []) {
+export function renderWithApollo(element: ReactElement, answers: readonly (Answer | Error)[] = []) {
   const { client, operations } = recordedServer(inTurn(answers));
   render(
     <ApolloProvider client={client}>

@@ -44,6 +44,8 @@ export function ActionButton({
   return (
     <Pressable
       accessibilityRole="button"
+      // Named by its text, also while the busy indicator stands in its place.
+      accessibilityLabel={text}
       {...pressable}
       disabled={inactive}
       accessibilityState={{ disabled: inactive, busy: isLoading }}

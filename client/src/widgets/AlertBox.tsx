@@ -1,3 +1,4 @@
+import { useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { ActionButton } from './ActionButton';
@@ -5,10 +6,15 @@ import { TextLabel } from './TextLabel';
 
 type AlertBoxProps = { title?: string; message?: string; buttonText?: string; onPress?: () => void };
 
-/** The alert overlay's white box: title, message and the one button. */
+/**
+ * The alert overlay's white box: title, message and the one button. It is a modal dialog named by
+ * its title, and takes the focus when it opens, so a screen reader or a keyboard starts inside it.
+ */
 export function AlertBox({ title, message, buttonText, onPress }: AlertBoxProps) {
+  const box = useRef<View>(null);
+  useEffect(() => box.current?.focus(), []);
   return (
-    <View style={styles.box} testID="alert-overlay">
+    <View ref={box} style={styles.box} testID="alert-overlay" role="dialog" aria-modal aria-label={title} focusable>
       {title ? <TextLabel style={styles.title}>{title}</TextLabel> : null}
       {message ? <TextLabel style={styles.message}>{message}</TextLabel> : null}
       <ActionButton icon="md-checkmark-circle" text={buttonText} onPress={onPress} style={styles.button} />

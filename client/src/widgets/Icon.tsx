@@ -10,6 +10,10 @@ export type IconProps = {
   style?: StyleProp<TextStyle>;
 };
 
+/**
+ * An icon-font glyph. It is hidden from screen readers: its character is no word, so the control
+ * it sits in is named by its text or its own label instead.
+ */
 export function Icon({ name, size = 24, color, style }: IconProps) {
-  return <Ionicons name={ioniconName(name)} size={size} color={color} style={style} />;
+  return <Ionicons name={ioniconName(name)} size={size} color={color} style={style} aria-hidden />;
 }

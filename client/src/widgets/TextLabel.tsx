@@ -1,6 +1,7 @@
 import { StyleSheet, Text, type StyleProp, type TextProps, type TextStyle } from 'react-native';
 
 import { FONT_FAMILY, FONT_FAMILY_BOLD } from '../base/theme';
+import { textDirectionProps } from '../platform/textDirection';
 
 export type TextLabelProps = TextProps & { style?: StyleProp<TextStyle> };
 
@@ -17,8 +18,9 @@ function fontRule(style: StyleProp<TextStyle>): TextStyle {
 
 /** Text in the app's fonts, read right to left and right-aligned unless the caller says otherwise. */
 export function TextLabel({ style, children, ...rest }: TextLabelProps) {
+  const direction = StyleSheet.flatten(style)?.writingDirection;
   return (
-    <Text {...rest} style={[styles.base, style, fontRule(style)]}>
+    <Text {...textDirectionProps(direction)} {...rest} style={[styles.base, style, fontRule(style)]}>
       {children}
     </Text>
   );

@@ -1,5 +1,8 @@
 import type { ReactNode } from 'react';
+import { View } from 'react-native';
 import Svg, { Circle, G, Path, Rect } from 'react-native-svg';
+
+import { texts } from '../base/texts';
 
 /**
  * The pictures of the sixteen MBTI types. Each is drawn from the type's own letters, so the
@@ -74,13 +77,15 @@ export function TypeEmblem({ type, size = 50 }: TypeEmblemProps) {
   const letters = type.toLowerCase();
   const { ink, paper } = temperamentOf(letters);
   return (
-    <Svg width={size} height={size} viewBox="0 0 48 48" testID={`type-emblem-${letters}`}>
-      <Circle cx={24} cy={24} r={22.5} fill={paper} stroke={ink} strokeWidth={2} />
-      {CELLS.map(([x, y], position) => (
-        <G key={position} transform={`translate(${x} ${y})`}>
-          {MARKS[letters.charAt(position)]?.(ink)}
-        </G>
-      ))}
-    </Svg>
+    <View accessibilityRole="image" accessibilityLabel={`${texts.TYPE_PICTURE_LABEL} ${type.toUpperCase()}`}>
+      <Svg width={size} height={size} viewBox="0 0 48 48" testID={`type-emblem-${letters}`}>
+        <Circle cx={24} cy={24} r={22.5} fill={paper} stroke={ink} strokeWidth={2} />
+        {CELLS.map(([x, y], position) => (
+          <G key={position} transform={`translate(${x} ${y})`}>
+            {MARKS[letters.charAt(position)]?.(ink)}
+          </G>
+        ))}
+      </Svg>
+    </View>
   );
 }

@@ -12,6 +12,8 @@ export type AnswerPadProps = {
   onAnswer: (answer: boolean) => void;
   /** The time is up: neither button takes a tap. */
   finished: boolean;
+  /** A question is up over the game: no tap counts until it is answered. */
+  held?: boolean;
   /** Start mode: until `started` is set the pad shows one start button that calls this. */
   onStart?: () => void;
   started?: boolean;
@@ -22,7 +24,7 @@ export type AnswerPadProps = {
  * double tap counts once. The lock is kept in a ref as well as in state: a second tap can
  * arrive before React has drawn the disabled buttons.
  */
-export function AnswerPad({ onAnswer, finished, onStart, started = false }: AnswerPadProps) {
+export function AnswerPad({ onAnswer, finished, held = false, onStart, started = false }: AnswerPadProps) {
   const [locked, setLocked] = useState(false);
   const lockedRef = useRef(false);
   const unlockTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
@@ -51,8 +53,8 @@ export function AnswerPad({ onAnswer, finished, onStart, started = false }: Answ
       <View style={styles.pad}>
         <Pressable
           accessibilityRole="button"
-          accessibilityState={{ disabled: locked }}
-          disabled={locked}
+          accessibilityState={{ disabled: locked || held }}
+          disabled={locked || held}
           onPress={() => tap(onStart)}
           style={styles.button}
           testID="game-start"
@@ -64,14 +66,14 @@ export function AnswerPad({ onAnswer, finished, onStart, started = false }: Answ
     );
   }
 
-  const inactive = finished || locked;
+  const inactive = finished || locked || held;
   const answerButton = (answer: boolean) => (
     <Pressable
       accessibilityRole="button"
       accessibilityState={{ disabled: inactive }}
       disabled={inactive}
       onPress={() => {
-        if (!finished) tap(() => onAnswer(answer));
+        if (!finished && !held) tap(() => onAnswer(answer));
       }}
       style={[styles.button, finished && styles.finished]}
       testID={answer ? 'answer-yes' : 'answer-no'}

@@ -18,9 +18,17 @@ export type CountdownTimerProps = {
   startedAt?: number | null;
   /** Called once when the clock reaches zero. */
   onFinish: () => void;
+  /** Held (a question is up over the game): the clock stands still and goes on from there when let go. */
+  held?: boolean;
 };
 
-type Tick = { id: ReturnType<typeof setTimeout> | null };
+type Tick = {
+  id: ReturnType<typeof setTimeout> | null;
+  /** When the first step began, moved on by every hold so a held second is not counted. */
+  origin: number;
+  heldSince: number | null;
+  schedule: () => void;
+};
 
 /**
  * The game clock: 1:00 until the game starts, then one step down every 1005 ms to 0:00.
@@ -30,7 +38,7 @@ type Tick = { id: ReturnType<typeof setTimeout> | null };
  * tick, so it cannot start again until `started` has been cleared once (a restart);
  * otherwise a game kept on screen could run twice.
  */
-export function CountdownTimer({ seconds, started, startedAt, onFinish }: CountdownTimerProps) {
+export function CountdownTimer({ seconds, started, startedAt, onFinish, held = false }: CountdownTimerProps) {
   const fullTime = seconds > 0 ? seconds : GAME_SECONDS;
   const [remaining, setRemaining] = useState(fullTime);
   const remainingRef = useRef(fullTime);
@@ -40,13 +48,12 @@ export function CountdownTimer({ seconds, started, startedAt, onFinish }: Countd
 
   useEffect(() => {
     if (started && tick.current === null) {
-      const current: Tick = { id: null };
-      const origin = startedAt ?? performance.now();
       let steps = 0;
       const scheduleStep = () => {
-        const due = origin + (steps + 1) * TICK_MS;
+        const due = current.origin + (steps + 1) * TICK_MS;
         current.id = setTimeout(step, Math.max(0, due - performance.now()));
       };
+      const current: Tick = { id: null, origin: startedAt ?? performance.now(), heldSince: null, schedule: scheduleStep };
       const step = () => {
         steps += 1;
         remainingRef.current -= 1;
@@ -68,6 +75,20 @@ export function CountdownTimer({ seconds, started, startedAt, onFinish }: Countd
     }
     // eslint-disable-next-line react-hooks/exhaustive-deps -- Only the flag starts or stops the clock; the start instant is read when it starts.
   }, [started]);
+
+  useEffect(() => {
+    const current = tick.current;
+    if (!current) return;
+    if (held && current.id !== null && current.heldSince === null) {
+      clearTimeout(current.id);
+      current.id = null;
+      current.heldSince = performance.now();
+    } else if (!held && current.heldSince !== null) {
+      current.origin += performance.now() - current.heldSince;
+      current.heldSince = null;
+      current.schedule();
+    }
+  }, [held, started]);
 
   useEffect(
     () => () => {

@@ -7,7 +7,7 @@ import type { GameRoundControls } from './useGameRound';
 
 type GameHeaderProps = {
   /** The running game: its round feeds the clock and the score, its finish ends it at 0:00. */
-  game: Pick<GameRoundControls<unknown>, 'round' | 'finish'>;
+  game: Pick<GameRoundControls<unknown>, 'round' | 'held' | 'finish'>;
   question: string;
 };
 
@@ -16,7 +16,7 @@ export function GameHeader({ game, question }: GameHeaderProps) {
   const { seconds, started, startedAt, score } = game.round;
   return (
     <View>
-      <CountdownTimer seconds={seconds} started={started} startedAt={startedAt} onFinish={game.finish} />
+      <CountdownTimer seconds={seconds} started={started} startedAt={startedAt} onFinish={game.finish} held={game.held} />
       <TextLabel style={styles.score} accessibilityLabel={`${texts.GAME_SCORE} ${score}`} testID="game-score">
         {score}
       </TextLabel>

@@ -1,7 +1,8 @@
 import { useCallback, useRef, useState } from 'react';
 
 import { texts } from '../../base/texts';
-import { showToast } from '../../platform/dialogs/dialogs';
+import { dialogQueue, showToast } from '../../platform/dialogs/dialogs';
+import { useObservable } from '../../platform/observable';
 import { GAME_SECONDS } from './gameTiming';
 
 /** What both games keep of one round, whatever they ask. */
@@ -22,6 +23,11 @@ type GameRound<Question> = {
 
 export type GameRoundControls<Question> = {
   round: GameRound<Question>;
+  /**
+   * A dialog is up over the game (the exit question): the clock stands still and answers are
+   * refused until it is answered, so the question costs no seconds.
+   */
+  held: boolean;
   /** Counts restarts: parts keyed by it start over with the round. */
   restarts: number;
   /** Scores one answer: `judge` says whether it was right, `next` makes the next question. */
@@ -54,6 +60,9 @@ export function useGameRound<Question>(
   finishRef.current = onFinish;
   const firstRef = useRef(firstQuestion);
   firstRef.current = firstQuestion;
+  const held = useObservable(dialogQueue).length > 0;
+  const heldRef = useRef(held);
+  heldRef.current = held;
 
   const setRound = useCallback((next: GameRound<Question>) => {
     latest.current = next;
@@ -63,7 +72,7 @@ export function useGameRound<Question>(
   const answer = useCallback<GameRoundControls<Question>['answer']>(
     (judge, next) => {
       const current = latest.current;
-      if (current.finished) return;
+      if (current.finished || heldRef.current) return;
       const right = judge(current.question);
       setRound({
         ...current,
@@ -79,7 +88,7 @@ export function useGameRound<Question>(
   );
 
   const start = useCallback(() => {
-    if (!latest.current.started) setRound({ ...latest.current, started: true, startedAt: performance.now() });
+    if (!latest.current.started && !heldRef.current) setRound({ ...latest.current, started: true, startedAt: performance.now() });
   }, [setRound]);
 
   const finish = useCallback(() => {
@@ -95,5 +104,5 @@ export function useGameRound<Question>(
     setRestarts((count) => count + 1);
   }, [setRound]);
 
-  return { round, restarts, answer, start, finish, restart };
+  return { round, held, restarts, answer, start, finish, restart };
 }

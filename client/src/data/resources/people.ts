@@ -11,6 +11,8 @@ const PAGE_SIZE = 20;
 export type UsersPage = {
   users: ResultOf<typeof getUsersProfile>['users'] | ResultOf<typeof getUsersTypeProfile>['usersTypes'] | undefined;
   loading: boolean;
+  /** The first page could not be had (no network, no server): nothing is known of who is listed. */
+  failed: boolean;
   /** The first page again, replacing the list (the cache's paging policy replaces at offset 0). */
   refetch(): void;
   /** The page at `offset`, appended. */
@@ -39,20 +41,20 @@ function usePageRequests(
 
 /** The community's users (or only the followed ones) whose name holds `search`, 20 at a time. */
 export function useUsersPage(search: string, bookmarked?: boolean): UsersPage {
-  const { data, loading, refetch, fetchMore } = useQuery(getUsersProfile, {
+  const { data, loading, error, refetch, fetchMore } = useQuery(getUsersProfile, {
     ...LIST_OPTIONS,
     variables: { offset: 0, limit: PAGE_SIZE, search, bookmarked },
   });
-  return { users: data?.users, loading, ...usePageRequests(refetch, fetchMore) };
+  return { users: data?.users, loading, failed: !loading && !data && error !== undefined, ...usePageRequests(refetch, fetchMore) };
 }
 
 /** The users of one MBTI type ("intj") or NEO factor ("NEO_C"), paged like `useUsersPage`. */
 export function useUsersOfTypePage(search: string, referenceType: string): UsersPage {
-  const { data, loading, refetch, fetchMore } = useQuery(getUsersTypeProfile, {
+  const { data, loading, error, refetch, fetchMore } = useQuery(getUsersTypeProfile, {
     ...LIST_OPTIONS,
     variables: { offset: 0, limit: PAGE_SIZE, search, referenceType },
   });
-  return { users: data?.usersTypes, loading, ...usePageRequests(refetch, fetchMore) };
+  return { users: data?.usersTypes, loading, failed: !loading && !data && error !== undefined, ...usePageRequests(refetch, fetchMore) };
 }
 
 /** Registers the device's push token with the backend; the answer is not read. */

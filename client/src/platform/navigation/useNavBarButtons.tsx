@@ -7,8 +7,8 @@ import { COLOR_ACCENT, COLOR_TEXT_PRIMARY } from '../../base/theme';
 export type NavBarButton = {
   id: string;
   icon: ImageSourcePropType;
-  /** What a screen reader says for the icon; the id where none is given. */
-  label?: string;
+  /** What a screen reader says for the icon (Persian, like everything a user meets). */
+  label: string;
 };
 export type NavBarButtons = {
   leftButtons?: NavBarButton[];
@@ -28,7 +28,7 @@ function ButtonRow({ buttons, onPress }: { buttons: NavBarButton[]; onPress: (id
           key={button.id}
           testID={`navbar-${button.id}`}
           accessibilityRole="button"
-          accessibilityLabel={button.label ?? button.id}
+          accessibilityLabel={button.label}
           hitSlop={8}
           onPress={() => onPress(button.id)}
           style={styles.button}
@@ -77,7 +77,7 @@ export function useNavBarButtons(buttons: NavBarButtons, onPress: (id: string) =
     <Pressable
       testID={`fab-${fab.id}`}
       accessibilityRole="button"
-      accessibilityLabel={fab.label ?? fab.id}
+      accessibilityLabel={fab.label}
       onPress={() => press(fab.id)}
       style={styles.fab}
     >

@@ -1,7 +1,22 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Icon } from '../../widgets/Icon';
+import { texts } from '../../base/texts';
 import type { ContactButton } from './contactIcons';
+
+const CONTACT_LABELS: Record<ContactButton['key'], string> = {
+  email: texts.EMAIL_LABEL,
+  resume: texts.RESUME_LABEL,
+  telephoneNumber: texts.TELEPHONE_LABEL,
+  website: texts.WEBSITE_LABEL,
+  telegram: texts.TELEGRAM_LABEL,
+  linkedin: texts.LINKEDIN_LABEL,
+  instagram: texts.INSTAGRAM_LABEL,
+  city: texts.CITY_LABEL,
+  showJobExperience: texts.SHOW_JOBS_LABEL,
+  showEducation: texts.SHOW_EDUCATIONS_LABEL,
+  more: texts.MORE_CONTACTS_LABEL,
+};
 
 /** The round contact icons under the name, wrapping onto further lines, centred. */
 export function ContactIconRow({ buttons }: { buttons: ContactButton[] }) {
@@ -12,7 +27,7 @@ export function ContactIconRow({ buttons }: { buttons: ContactButton[] }) {
           key={button.key}
           testID={`contact-${button.key}`}
           accessibilityRole="button"
-          accessibilityLabel={button.key}
+          accessibilityLabel={CONTACT_LABELS[button.key]}
           onPress={button.onPress}
           android_ripple={{ borderless: true }}
           style={styles.button}

@@ -1,5 +1,6 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { texts } from '../../base/texts';
 import { COLOR_ACCENT, COLOR_TEXT_PRIMARY } from '../../base/theme';
 import { Icon } from '../../widgets/Icon';
 import { ProfileAvatar } from '../ProfileAvatar';
@@ -9,10 +10,14 @@ const BAND_HEIGHT = 150;
 const AVATAR_SIDE = 125;
 const ROUND_BUTTON = 70;
 
-function RoundButton({ icon, background, onPress, testID }: { icon: string; background: string; onPress: () => void; testID: string }) {
+type RoundButtonProps = { icon: string; label: string; background: string; onPress: () => void; testID: string; selected?: boolean };
+
+function RoundButton({ icon, label, background, onPress, testID, selected }: RoundButtonProps) {
   return (
     <Pressable
       accessibilityRole="button"
+      accessibilityLabel={label}
+      accessibilityState={selected === undefined ? undefined : { selected }}
       testID={testID}
       onPress={onPress}
       android_ripple={{ borderless: true, radius: ROUND_BUTTON / 2 }}
@@ -39,12 +44,19 @@ export function HeaderRow({ color, avatar, canEdit, bookmarked, onBookmark, onEd
     <View>
       <View style={[styles.band, { backgroundColor: color }]} testID="profile-band" />
       <View style={styles.row}>
-        <RoundButton testID="bookmark-button" icon="md-bookmark" background={bookmarked ? COLOR_ACCENT : '#fff'} onPress={onBookmark} />
+        <RoundButton
+          testID="bookmark-button"
+          icon="md-bookmark"
+          // On the own profile it opens the followed list; on another's it follows or stops following.
+          label={canEdit ? texts.FOLLOWED_LIST_LABEL : bookmarked ? texts.UNFOLLOW_LABEL : texts.FOLLOW_LABEL}
+          background={bookmarked ? COLOR_ACCENT : '#fff'}
+          onPress={onBookmark}
+        />
         <ProfileAvatar avatar={avatar} canEdit={canEdit} testID="profile-avatar" />
         {canEdit ? (
-          <RoundButton testID="edit-button" icon="md-create" background="#fff" onPress={onEdit} />
+          <RoundButton testID="edit-button" icon="md-create" label={texts.EDIT_PROFILE_LABEL} background="#fff" onPress={onEdit} />
         ) : (
-          <RoundButton testID="compare-button" icon="md-finger-print" background={COLOR_ACCENT} onPress={onCompare} />
+          <RoundButton testID="compare-button" icon="md-finger-print" label={texts.COMPARE_LABEL} background={COLOR_ACCENT} onPress={onCompare} />
         )}
       </View>
     </View>

@@ -15,7 +15,8 @@ const unfollowed = `وینتو سارا رضایی ${texts.UNFOLLOWED}`;
 
 const profileAnswer = (bookmarked: boolean) => ({ data: { user: emptyProfile({ bookmarked }) } });
 const toggleAnswer = { data: { toggleBookmark: { __typename: 'MessageResult', message: 'ok' } } };
-const toggleFailure = { errors: [{ message: 'نشد' }] };
+// No network: the request itself fails.
+const toggleFailure = new TypeError('Failed to fetch');
 
 /** The card as the profile screen shows it: drawn from what the cache holds for the user. */
 function ShownProfile({ navigator }: { navigator: ReturnType<typeof recordingNavigator> }) {
@@ -80,7 +81,7 @@ describe('following', () => {
     await waitFor(() => expect(toastLog.toasts).toEqual([unfollowed, unfollowed]));
   });
 
-  it('says nothing and keeps the colour when the toggle fails', async () => {
+  it('says why and keeps the colour when the toggle fails for want of a network', async () => {
     const { operations } = renderWithApollo(<ShownProfile navigator={recordingNavigator()} />, [
       profileAnswer(false),
       toggleFailure,
@@ -90,7 +91,7 @@ describe('following', () => {
     await act(async () => {
       await jest.advanceTimersByTimeAsync(200);
     });
-    expect(toastLog.toasts).toEqual([]);
+    expect(toastLog.toasts).toEqual([texts.FOLLOW_FAILED]);
     expect(screen.getByTestId('bookmark-button')).toHaveStyle({ backgroundColor: '#fff' });
     expect(operations).toEqual(['user', 'toggleBookmark']);
   });

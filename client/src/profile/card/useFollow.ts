@@ -1,6 +1,7 @@
 import { followToastKey, texts } from '../../base/texts';
 import { showToast } from '../../platform/dialogs/dialogs';
 import { useToggleFollow } from '../../data/resources/profile';
+import { failureMessage } from '../../data/failureMessage';
 import type { ProfileCardUser } from './cardTypes';
 
 /** The toast after the toggle answers, worded from the state before the press. */
@@ -18,8 +19,8 @@ export function useFollow(user: ProfileCardUser): () => void {
     const wasFollowing = Boolean(user.bookmarked);
     toggle().then(
       () => showToast(followToastText(user.name, wasFollowing), 'short'),
-      // A failed toggle says nothing and leaves the button as it was.
-      () => undefined,
+      // A failed toggle leaves the button as it was and says why: the backend's reason, or the network's.
+      (error: unknown) => showToast(failureMessage(error, texts.FOLLOW_FAILED), 'long'),
     );
   };
 }

@@ -1,5 +1,6 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { texts } from '../../base/texts';
 import { PROFILE_PALETTE } from '../../base/theme';
 
 type ColorRowProps = {
@@ -7,6 +8,17 @@ type ColorRowProps = {
   selectedIndex: number | null;
   onSelect: (index: number) => void;
 };
+
+/** The palette's colours by name, in its order (a screen reader would otherwise read "#9c27b0"). */
+const COLOR_NAMES = [
+  texts.COLOR_GRAY_LABEL,
+  texts.COLOR_RED_LABEL,
+  texts.COLOR_ORANGE_LABEL,
+  texts.COLOR_AMBER_LABEL,
+  texts.COLOR_GREEN_LABEL,
+  texts.COLOR_BLUE_LABEL,
+  texts.COLOR_PURPLE_LABEL,
+];
 
 const SWATCH = 40;
 const SELECTED_SWATCH = 50;
@@ -22,7 +34,7 @@ export function ColorRow({ selectedIndex, onSelect }: ColorRowProps) {
             key={color}
             testID={`color-${index}`}
             accessibilityRole="radio"
-            accessibilityLabel={color}
+            accessibilityLabel={COLOR_NAMES[index]}
             accessibilityState={{ selected }}
             onPress={() => onSelect(index)}
             style={[styles.swatch, { backgroundColor: color }, selected && styles.selected]}

@@ -152,7 +152,7 @@ export function EditProfileForm({ user, hideOptionalFields = false, onEnd }: Edi
     }
   };
 
-  useNavBarButtons({ rightButtons: [{ id: 'save', icon: iconImages().checkmark }] }, (id) => {
+  useNavBarButtons({ rightButtons: [{ id: 'save', icon: iconImages().checkmark, label: texts.SAVE_LABEL }] }, (id) => {
     if (id === 'save') void save();
   });
 

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { RED } from '../../base/theme';
 import { Icon } from '../../widgets/Icon';
 import { TextLabel } from '../../widgets/TextLabel';
+import { texts } from '../../base/texts';
 
 type SkillToggleProps = {
   tag: string;
@@ -19,7 +20,7 @@ export function SkillToggle({ tag, closable = false, index, removeCallBack }: Sk
       {closable ? (
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel={`remove ${tag}`}
+          accessibilityLabel={`${texts.REMOVE_SKILL_LABEL} ${tag}`}
           hitSlop={6}
           onPress={() => removeCallBack?.(index)}
           testID={`skill-${index}-remove`}

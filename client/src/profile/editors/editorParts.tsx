@@ -48,7 +48,7 @@ export function useEditorMutation() {
 
 /** The editor's one nav-bar button, "save", with the checkmark. */
 export function useSaveButton(onSave: () => void) {
-  useNavBarButtons({ rightButtons: [{ id: 'save', icon: iconImages().checkmark }] }, (id) => {
+  useNavBarButtons({ rightButtons: [{ id: 'save', icon: iconImages().checkmark, label: texts.SAVE_LABEL }] }, (id) => {
     if (id === 'save') onSave();
   });
 }

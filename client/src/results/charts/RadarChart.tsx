@@ -4,6 +4,7 @@ import Svg, { Line, Polygon } from 'react-native-svg';
 
 import { COLOR_TEXT_PRIMARY } from '../../base/theme';
 import { TextLabel } from '../../widgets/TextLabel';
+import { texts } from '../../base/texts';
 import { axisMaximum, labelAnchor, pointsAttribute, ringPoints, seriesPoints, spokePoint, type Point } from './radarGeometry';
 
 export type RadarSeries = { label: string; values: readonly number[]; color: string };
@@ -56,7 +57,13 @@ export function RadarChart({ spokes, series, height = 350 }: RadarChartProps) {
   const ends = ringPoints(center, radius, count, 1);
   const onLayout = (event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width);
   return (
-    <View style={{ height }} pointerEvents="none" testID="radar-chart">
+    <View
+      style={{ height }}
+      pointerEvents="none"
+      testID="radar-chart"
+      accessibilityRole="image"
+      accessibilityLabel={`${texts.RADAR_CHART_LABEL}: ${series.map((one) => one.label).join('، ')}`}
+    >
       <View style={{ height: chartHeight }} onLayout={onLayout}>
         <Svg width={width} height={chartHeight}>
           {WEB_RINGS.map((fraction) => (

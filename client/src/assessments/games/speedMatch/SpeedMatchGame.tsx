@@ -38,7 +38,7 @@ export function SpeedMatchGame({ finish, random = systemRandom }: SpeedMatchGame
           turn={round.asked}
         />
       </View>
-      <AnswerPad onAnswer={answer} finished={round.finished} onStart={game.start} started={round.started} />
+      <AnswerPad onAnswer={answer} finished={round.finished} held={game.held} onStart={game.start} started={round.started} />
       {round.asked > 0 ? <AnswerFeedbackIcon key={round.asked} right={round.lastResult} /> : null}
     </View>
   );

@@ -51,7 +51,7 @@ export function StroopGame({ finish, random = systemRandom }: StroopGameProps) {
           <TextLabel style={styles.label}>{texts.STROOP_INK_LABEL}</TextLabel>
         </View>
       </View>
-      <AnswerPad onAnswer={answer} finished={round.finished} />
+      <AnswerPad onAnswer={answer} finished={round.finished} held={game.held} />
       {round.asked > 0 ? <AnswerFeedbackIcon key={round.asked} right={round.lastResult} /> : null}
     </View>
   );
