@@ -212,7 +212,7 @@ test.describe('the games', () => {
     await page.clock.runFor(7 * 1005);
     await expect(clock(page)).toHaveText('0:53');
 
-    await page.keyboard.press('Escape');
+    await page.evaluate(() => window.history.back());
     const question = page.getByTestId('dialog');
     await expect(question).toContainText('برای خروج از تست مطمئنید؟');
     await page.clock.runFor(4 * 1005);
@@ -226,6 +226,21 @@ test.describe('the games', () => {
     await expect(clock(page)).toHaveText('0:52');
     await answerStroop(page, true);
     await expect(score(page)).toHaveText('2');
+  });
+
+  test('the competency a Stroop game earns shows on Home as soon as the game is saved', async ({ page, request }) => {
+    test.setTimeout(120_000);
+    await page.clock.install();
+    await signInToTests(page, request, 'مهسا');
+    await openGame(page, 'تست اثر استروپ', 'stroop-game');
+    // A steady minute: well past the best that earns the competency.
+    for (let index = 0; index < 42; index += 1) await answerStroop(page, true);
+    await playOutTheClock(page);
+    await page.getByTestId('alert-overlay').getByRole('button', { name: 'نمایش نتیجه تست' }).click();
+    await expect(page.getByTestId('result-page')).toBeVisible();
+
+    await page.getByTestId('tab-0').click();
+    await expect(page.getByTestId('section-competency').filter({ visible: true })).toContainText('تمرکز در برابر عوامل مزاحم');
   });
 });
 

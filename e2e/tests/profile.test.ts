@@ -32,6 +32,18 @@ test.describe('own profile', () => {
     await screenshot(page, 'profile-card-owner');
   });
 
+  test('the warning of a save refused for want of a name does not stay over the welcome that follows', async ({ page, request }) => {
+    await signIn(page, request);
+    await expect(page.getByTestId('edit-profile')).toBeVisible();
+    await page.getByTestId('edit-profile-save').click();
+    await expect(page.getByTestId('toast')).toBeVisible();
+    await page.getByTestId('input-name').fill('لیلا');
+    await page.getByTestId('edit-profile-save').click();
+    await expect(page.getByTestId('alert-overlay')).toContainText('سلام لیلا');
+    // Read at once: the warning's own 3.5 seconds would end it anyway.
+    expect(await page.getByTestId('toast').count()).toBe(0);
+  });
+
   test('an invalid Telegram handle and an invalid e-mail are named together in one toast', async ({ page, request }) => {
     await signIn(page, request);
     await completeProfile(page, 'کاوه');

@@ -13,6 +13,7 @@ import { focusedLeaf, navigationRef, switchToTab, TABS_ROUTE, tabRouteName } fro
 import { pushedTitle } from '../platform/navigation/registry';
 import { forgetClosedScreens, tabBarOverrides } from '../platform/navigation/tabBarVisibility';
 import { stackOptionsFor } from '../platform/navigation/useNavigator';
+import { backLinkOptions } from '../platform/navigation/backLink';
 import { useObservable } from '../platform/observable';
 import { browserHistory } from '../platform/navigation/browserHistory';
 import { requestedScreen } from '../platform/navigation/requestedScreen';
@@ -35,7 +36,13 @@ const Tabs = createBottomTabNavigator();
 const REQUESTED_SCREEN = __DEV__ ? requestedScreen() : null;
 
 /** Pushed screens: purple nav bar with white title and buttons, titled by their opener. */
-const pushedScreenOptions = ({ route }: { route: { name: string; params?: object } }): NativeStackNavigationOptions => ({
+const pushedScreenOptions = ({
+  route,
+  navigation,
+}: {
+  route: { name: string; params?: object };
+  navigation: { goBack(): void };
+}): NativeStackNavigationOptions => ({
   headerShown: true,
   headerStyle: { backgroundColor: COLOR_PRIMARY },
   headerTintColor: '#ffffff',
@@ -43,6 +50,7 @@ const pushedScreenOptions = ({ route }: { route: { name: string; params?: object
   headerTitleAlign: 'center',
   headerShadowVisible: false,
   headerBackButtonDisplayMode: 'minimal',
+  ...backLinkOptions(() => navigation.goBack()),
   contentStyle: { backgroundColor: SCREEN_BACKGROUND },
   statusBarStyle: 'light',
   navigationBarColor: COLOR_PRIMARY,

@@ -363,6 +363,8 @@ const ownTexts = {
 
   // What a screen reader says for controls drawn as an icon or a colour only, and for pictures
   BACK_LABEL: 'بازگشت',
+  LOADING_LABEL: 'در حال بارگذاری',
+  OPEN_ALERT_LABEL: 'نمایش پنجره',
   SAVE_LABEL: 'ذخیره',
   RESTART_GAME_LABEL: 'شروع دوباره بازی',
   EMAIL_LABEL: 'ایمیل',

@@ -86,7 +86,7 @@ it('is busy while sending, takes no second press, and closes exactly once', asyn
   const received = scriptedBackend([{ accept: true }, { accept: true }]);
   type('سوال', 'چطور نتیجه را به اشتراک بگذارم؟');
   send();
-  expect(screen.getByTestId('action-button-busy')).toBeOnTheScreen();
+  expect(screen.getByTestId('action-button-busy', { includeHiddenElements: true })).toBeOnTheScreen();
   send();
   await waitFor(() => expect(mockNavigator.pop).toHaveBeenCalledTimes(1));
   await act(async () => undefined);

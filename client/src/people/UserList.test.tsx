@@ -114,14 +114,3 @@ describe('UserList paging', () => {
     expect(screen.queryByTestId(card === 'nobody-found' ? 'empty-user-list' : 'nobody-found')).toBeNull();
   });
 });
-    await waitFor(() => expect(backend.requests).toHaveLength(1));
-    await backend.settled();
-    if (showsEmptyState) {
-      expect(await screen.findByText('شما هنوز کسی را دنبال نکرده اید!')).toBeTruthy();
-      expect(screen.getByTestId('empty-user-list-users')).toBeTruthy();
-    } else {
-      await waitFor(() => expect(rows()).toEqual([]));
-      expect(screen.queryByTestId('empty-user-list')).toBeNull();
-    }
-  });
-});

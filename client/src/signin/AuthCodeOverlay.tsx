@@ -84,7 +84,8 @@ function CodeForm({ phoneNumber, notice, requestToken, requestCode }: AuthCodeIn
   const polling = pollCode !== null;
   return (
     <View style={styles.backdrop} testID="auth-code-overlay">
-      <Pressable style={StyleSheet.absoluteFill} onPress={close} accessibilityLabel={texts.CLOSE} testID="auth-code-backdrop" />
+      {/* A tap beside the box closes it too; for a screen reader the close button does, so this is hidden. */}
+      <Pressable style={StyleSheet.absoluteFill} onPress={close} aria-hidden focusable={false} testID="auth-code-backdrop" />
       <View style={styles.box}>
         <Pressable
           onPress={close}

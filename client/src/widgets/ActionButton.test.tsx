@@ -33,10 +33,10 @@ describe('ActionButton', () => {
 
   it('shows an activity indicator instead of its label while busy, and the label again after', () => {
     const { rerender } = render(<ActionButton text="ارسال" isLoading />);
-    expect(screen.getByTestId('action-button-busy')).toBeOnTheScreen();
+    expect(screen.getByTestId('action-button-busy', { includeHiddenElements: true })).toBeOnTheScreen();
     expect(screen.queryByText('ارسال')).toBeNull();
     rerender(<ActionButton text="ارسال" isLoading={false} />);
-    expect(screen.queryByTestId('action-button-busy')).toBeNull();
+    expect(screen.queryByTestId('action-button-busy', { includeHiddenElements: true })).toBeNull();
     expect(screen.getByText('ارسال')).toBeOnTheScreen();
   });
 

@@ -44,7 +44,7 @@ export function ActionButton({
   return (
     <Pressable
       accessibilityRole="button"
-      // Named by its text, also while the busy indicator stands in its place.
+      // Named by its text, also while the busy indicator (hidden: the busy state says it) stands in its place.
       accessibilityLabel={text}
       {...pressable}
       disabled={inactive}
@@ -52,7 +52,7 @@ export function ActionButton({
       style={[styles.base, disabled === true && styles.disabled, style]}
     >
       {isLoading ? (
-        <ActivityIndicator color={COLOR_TEXT_PRIMARY} testID="action-button-busy" />
+        <ActivityIndicator color={COLOR_TEXT_PRIMARY} aria-hidden testID="action-button-busy" />
       ) : (
         <>
           {iconAfterText ? null : glyph}

@@ -1,7 +1,6 @@
 import { useEffect } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { texts } from '../base/texts';
 import { COLOR_PRIMARY, FONT_FAMILY, FONT_FAMILY_BOLD } from '../base/theme';
 import { onHardwareBack } from '../platform/backButton';
 import {
@@ -47,7 +46,10 @@ function Backdrop({ dialog }: { dialog: Dialog | ChoiceList }) {
   return (
     <Pressable
       style={StyleSheet.absoluteFill}
-      accessibilityLabel={texts.CLOSE}
+      // A tap beside the box; a screen reader closes by the dialog's own buttons.
+      aria-hidden
+      focusable={false}
+      testID="dialog-backdrop"
       onPress={dialog.cancelable ? () => closeDialog(dialog.id) : undefined}
     />
   );

@@ -1,12 +1,15 @@
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
+import { texts } from '../base/texts';
 import { SPINNER_COLOR } from '../base/theme';
 
 /** Fills the space it is given with one large, centred activity indicator. */
 export function Spinner() {
   return (
     <View style={styles.fill} testID="spinner">
-      <ActivityIndicator size="large" color={SPINNER_COLOR} />
+      <View role="progressbar" aria-label={texts.LOADING_LABEL}>
+        <ActivityIndicator size="large" color={SPINNER_COLOR} aria-hidden />
+      </View>
     </View>
   );
 }

@@ -178,10 +178,10 @@ export function WidgetGalleryScreen() {
 
       <Section title="AlertOverlay">
         <View style={styles.alertBackdrop}>
-          <AlertBox title={texts.TEST_FINISHED_TITLE} message={texts.TEST_FINISHED_MESSAGE} buttonText={texts.TEST_RESULT} />
+          <AlertBox title={texts.TEST_FINISHED_TITLE} message={texts.TEST_FINISHED_MESSAGE} buttonText={texts.TEST_RESULT} modal={false} />
         </View>
         <ActionButton
-          text="open the overlay"
+          text={texts.OPEN_ALERT_LABEL}
           style={styles.openAlert}
           onPress={() =>
             showAlert({

@@ -82,8 +82,10 @@ describe('the test frame from the result page through a retest', () => {
     expect(recorded.sentTo('saveTestResult').map((operation) => operation.variables)).toEqual([
       { testName: 'MBTI', answers: [1, null, -2] },
     ]);
-    // The first read, then the refetch the save asked for.
-    expect(recorded.sentTo('user')).toHaveLength(2);
+    // The first read, then the refetches the save asked for: the test's own and the own profile,
+    // whose competencies the backend derives from the new result.
+    expect(recorded.sentTo('user')).toHaveLength(3);
+    expect(recorded.sentTo('user').some((operation) => String(operation.query).includes('competencies'))).toBe(true);
     expect(track).toHaveBeenCalledWith('test', 'end', 'mbti');
     track.mockRestore();
   });

@@ -3,6 +3,8 @@ import { useApolloClient, useQuery } from '@apollo/client/react';
 import { useCallback } from 'react';
 
 import { saveTestResult } from '../mutations';
+import { getUserProfile } from '../queries';
+
 /** What every test's `user` document selects besides the test's own fields. */
 export type ResultRecord = { id: string; name: string | null };
 
@@ -15,8 +17,9 @@ export function useTestResult<R extends ResultRecord>(query: ResultQuery<R>) {
 }
 
 /**
- * Saves a finished test, then asks for the test's own query again so the cache holds the
- * new result. Rejects with the server's reason; the caller decides whether to send again.
+ * Saves a finished test, then asks again for what the save changed: the test's own query (the new
+ * result) and the own profile (the competencies the backend derives from results, shown on Home).
+ * Rejects with the server's reason; the caller decides whether to send again.
  * `playKey` names the finished test: sent again with the same key (its answer was lost),
  * the backend stores it once and answers as saved.
  */
@@ -28,7 +31,7 @@ export function useSaveTestResult<R extends ResultRecord>(testName: string, quer
         mutation: saveTestResult,
         variables: { testName, answers: [...answers] },
         context: { headers: { 'Idempotency-Key': playKey } },
-        refetchQueries: [{ query }],
+        refetchQueries: [{ query }, { query: getUserProfile }],
       }),
     [client, query, testName],
   );

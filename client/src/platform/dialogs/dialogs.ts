@@ -108,6 +108,12 @@ export function closeTopDialogByBack(): boolean {
 
 let toastTimer: ReturnType<typeof setTimeout> | undefined;
 
+/** Takes the toast down before its time: what it warned of is over. */
+export function hideToast(): void {
+  if (toastTimer) clearTimeout(toastTimer);
+  currentToast.set(null);
+}
+
 export function showToast(text: string, length: 'short' | 'long' = 'short'): void {
   const toast: Toast = { id: nextId++, text, durationMs: length === 'long' ? TOAST_LONG_MS : TOAST_SHORT_MS };
   if (toastTimer) clearTimeout(toastTimer);

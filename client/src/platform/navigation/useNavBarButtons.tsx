@@ -3,6 +3,7 @@ import { useLayoutEffect, useRef, type ReactElement } from 'react';
 import { Image, Pressable, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
 import { COLOR_ACCENT, COLOR_TEXT_PRIMARY } from '../../base/theme';
+import { backLinkOptions } from './backLink';
 
 export type NavBarButton = {
   id: string;
@@ -56,7 +57,8 @@ export function useNavBarButtons(buttons: NavBarButtons, onPress: (id: string) =
 
   useLayoutEffect(() => {
     navigation.setOptions({
-      headerLeft: leftButtons?.length ? () => <ButtonRow buttons={leftButtons} onPress={press} /> : undefined,
+      // Without buttons of its own the left side is the stack's back link again (ours, on the web).
+      headerLeft: leftButtons?.length ? () => <ButtonRow buttons={leftButtons} onPress={press} /> : backLinkOptions(() => navigation.goBack()).headerLeft,
       headerRight: rightButtons?.length ? () => <ButtonRow buttons={rightButtons} onPress={press} /> : undefined,
     });
     // eslint-disable-next-line react-hooks/exhaustive-deps -- The ids decide what is shown; new array identities with the same ids change nothing.

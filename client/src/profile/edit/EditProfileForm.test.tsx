@@ -80,7 +80,7 @@ describe('the full form', () => {
   it('saves the purple swatch for a user without colour, from the nav-bar button too', async () => {
     const server = serverAnswering();
     const view = await renderPushedScreen(server.client, SCREEN, EditProfileScreen, { user: { ...storedUser, color: null } });
-    expect(screen.getByTestId('color-6')).toBeSelected();
+    expect(screen.getByTestId('color-6')).toBeChecked();
 
     fireEvent.press(screen.getByTestId('navbar-save'));
 
@@ -132,7 +132,7 @@ describe('the full form', () => {
     expect(screen.getByText(texts.PROBLEM_IN_SAVING)).toBeOnTheScreen();
     expect(screen.getByTestId('input-about').props.value).toBe('طراح');
     expect(screen.getByTestId('input-website').props.value).toBe('https://ali.example.com');
-    expect(screen.getByTestId('color-3')).toBeSelected();
+    expect(screen.getByTestId('color-3')).toBeChecked();
     expect(view.isShowing()).toBe(true);
     expect(server.sent.map((operation) => operation.operationName)).toEqual(['updateUser']);
 

@@ -5,7 +5,7 @@ import { iconImages } from '../../platform/iconImages';
 import { APP_COLOR_KEY } from '../../base/settings';
 import { texts } from '../../base/texts';
 import { COLOR_PRIMARY, RED } from '../../base/theme';
-import { showDialog, showToast } from '../../platform/dialogs/dialogs';
+import { hideToast, showDialog, showToast } from '../../platform/dialogs/dialogs';
 import { useNavBarButtons } from '../../platform/navigation/useNavBarButtons';
 import { keyValueStore } from '../../platform/storage';
 import { useUpdateProfile } from '../../data/resources/profile';
@@ -144,6 +144,8 @@ export function EditProfileForm({ user, hideOptionalFields = false, onEnd }: Edi
       await updateProfile(updateUserVariables(color, check.value));
       savingNow.current = false;
       setSaving(false);
+      // A warning of an earlier try must not stand over what the saved profile brings (the welcome alert).
+      hideToast();
       onEnd?.();
     } catch (error) {
       savingNow.current = false;

@@ -95,14 +95,14 @@ describe('changing a job', () => {
     type('companyTitle', 'اسنپ');
     fireEvent.press(screen.getByTestId('navbar-save'));
     fireEvent.press(screen.getByTestId('navbar-save'));
-    expect(await screen.findByTestId('action-button-busy')).toBeOnTheScreen();
+    expect(await screen.findByTestId('action-button-busy', { includeHiddenElements: true })).toBeOnTheScreen();
     await act(async () => reply.resolve({ errors: [{ message: 'این سابقه پیدا نشد' }] }));
 
     expect(await screen.findByText('این سابقه پیدا نشد')).toBeOnTheScreen();
     expect(screen.getByText(texts.PROBLEM_IN_SAVING)).toBeOnTheScreen();
     expect(operations(server)).toEqual(['updateJobExperience']);
     expect(screen.getByTestId('input-companyTitle').props.value).toBe('اسنپ');
-    expect(screen.queryByTestId('action-button-busy')).toBeNull();
+    expect(screen.queryByTestId('action-button-busy', { includeHiddenElements: true })).toBeNull();
     expect(view.isShowing()).toBe(true);
   });
 });
@@ -115,7 +115,7 @@ describe('deleting a job', () => {
     fireEvent.press(screen.getByTestId('editor-delete'));
     expect(screen.getByText(texts.WARNING)).toBeOnTheScreen();
     expect(screen.getByText(texts.SURE_DELETATION)).toBeOnTheScreen();
-    fireEvent.press(screen.getByLabelText(texts.CLOSE));
+    fireEvent.press(screen.getByTestId('dialog-backdrop', { includeHiddenElements: true }));
     expect(screen.getByText(texts.SURE_DELETATION)).toBeOnTheScreen();
     fireEvent.press(screen.getByText(texts.NO));
     expect(screen.queryByText(texts.SURE_DELETATION)).toBeNull();

@@ -1,0 +1,6 @@
+import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
+
+/** The phone's header draws its own back arrow, which the system names in the phone's language. */
+export function backLinkOptions(_goBack: () => void): Pick<NativeStackNavigationOptions, 'headerLeft'> {
+  return {};
+}
