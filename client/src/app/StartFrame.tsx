@@ -41,7 +41,7 @@ export function StartFrame({ onRetry }: { onRetry?: () => void }) {
   return (
     <View style={styles.fill} testID="start-frame">
       {onRetry ? <ContentFailure message={texts.APP_NOT_LOADED} onRetry={onRetry} /> : <View style={styles.fill} />}
-      <View style={[styles.bar, tabBarLook.bar]}>
+      <View style={[styles.bar, tabBarLook.bar]} role="tablist">
         {TAB_DEFINITIONS.map((tab, index) => {
           const color = index === 0 ? tabBarLook.activeTint : tabBarLook.inactiveTint;
           return (

@@ -8,6 +8,8 @@ export type PulseViewProps = {
   timing: PulseTiming;
   style?: StyleProp<ViewStyle>;
   accessibilityLabel?: string;
+  /** A labelled pulse is a picture to a screen reader (a label alone names nothing on the web). */
+  accessibilityRole?: 'image';
   testID?: string;
   children?: ReactNode;
 };

@@ -18,6 +18,7 @@ export function AnswerFeedbackIcon({ right }: { right: boolean }) {
     <View pointerEvents="none" style={styles.layer}>
       <PulseView
         timing={FEEDBACK_TIMING}
+        accessibilityRole="image"
         accessibilityLabel={right ? texts.ANSWER_RIGHT : texts.ANSWER_WRONG}
         testID={right ? 'feedback-right' : 'feedback-wrong'}
         style={[styles.disc, { backgroundColor: right ? GREEN : RED }]}

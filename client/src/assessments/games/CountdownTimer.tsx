@@ -98,7 +98,7 @@ export function CountdownTimer({ seconds, started, startedAt, onFinish, held = f
   );
 
   return (
-    <TextLabel style={styles.clock} accessibilityLabel={`${texts.GAME_TIME_LEFT} ${clockFace(remaining)}`} testID="game-clock">
+    <TextLabel style={styles.clock} role="timer" accessibilityLabel={`${texts.GAME_TIME_LEFT} ${clockFace(remaining)}`} testID="game-clock">
       {clockFace(remaining)}
     </TextLabel>
   );

@@ -17,7 +17,7 @@ export function GameHeader({ game, question }: GameHeaderProps) {
   return (
     <View>
       <CountdownTimer seconds={seconds} started={started} startedAt={startedAt} onFinish={game.finish} held={game.held} />
-      <TextLabel style={styles.score} accessibilityLabel={`${texts.GAME_SCORE} ${score}`} testID="game-score">
+      <TextLabel style={styles.score} role="status" accessibilityLabel={`${texts.GAME_SCORE} ${score}`} testID="game-score">
         {score}
       </TextLabel>
       <TextLabel style={styles.question}>{question}</TextLabel>

@@ -35,7 +35,7 @@ export function ColorRow({ selectedIndex, onSelect }: ColorRowProps) {
             testID={`color-${index}`}
             accessibilityRole="radio"
             accessibilityLabel={COLOR_NAMES[index]}
-            accessibilityState={{ checked: selected }}
+            aria-checked={selected}
             onPress={() => onSelect(index)}
             style={[styles.swatch, { backgroundColor: color }, selected && styles.selected]}
           />
