@@ -239,6 +239,8 @@ test.describe('the games', () => {
     await page.getByTestId('alert-overlay').getByRole('button', { name: 'نمایش نتیجه تست' }).click();
     await expect(page.getByTestId('result-page')).toBeVisible();
 
+    // Back to the catalogue, where the tab bar shows, and over to Home: no reload.
+    await page.goBack();
     await page.getByTestId('tab-0').click();
     await expect(page.getByTestId('section-competency').filter({ visible: true })).toContainText('تمرکز در برابر عوامل مزاحم');
   });
