@@ -67,7 +67,7 @@ describe('a choice list', () => {
 
   it.each([
     ['the back key (and Esc)', () => act(() => void closeTopDialogByBack())],
-    ['a tap outside it', () => fireEvent.press(screen.getByLabelText('بستن'))],
+    ['a tap outside it', () => fireEvent.press(screen.getByTestId('dialog-backdrop', { includeHiddenElements: true }))],
   ])('closes on %s without choosing', (_how, close) => {
     render(<DialogHost />);
     const onChoose = jest.fn();
