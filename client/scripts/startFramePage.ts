@@ -67,7 +67,7 @@ async function main(build: string) {
       `<button type="button" role="tab" data-testid="tab-${index}" data-tab="${index}" aria-label="${escapeHtml(title)}">` +
       `<span class="icon">${index === 0 ? '<span class="mark"></span>' : ''}</span><span class="label">${escapeHtml(title)}</span></button>`,
   ).join('');
-  const frame = `<div id="start-frame" data-testid="app-frame"><div data-testid="start-frame" class="screen"></div><div class="bar">${tabs}</div></div>`;
+  const frame = `<div id="start-frame" data-testid="app-frame"><div data-testid="start-frame" class="screen"></div><div class="bar" role="tablist">${tabs}</div></div>`;
 
   const loader = `// Written by client/scripts/startFramePage.ts. Notes a tab pressed on the page's start frame
 // for the app, and starts the app's script once the frame has been painted.

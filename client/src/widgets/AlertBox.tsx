@@ -23,7 +23,7 @@ export function AlertBox({ title, message, buttonText, onPress, modal = true }: 
     if (modal) box.current?.focus();
   }, [modal]);
   return (
-    <View ref={box} style={styles.box} testID="alert-overlay" role={modal ? 'dialog' : undefined} aria-modal={modal} aria-label={title} focusable={modal}>
+    <View ref={box} style={styles.box} testID="alert-overlay" {...(modal ? { role: 'dialog' as const, 'aria-modal': true, 'aria-label': title, focusable: true } : {})}>
       {title ? <TextLabel style={styles.title}>{title}</TextLabel> : null}
       {message ? <TextLabel style={styles.message}>{message}</TextLabel> : null}
       <ActionButton icon="md-checkmark-circle" text={buttonText} onPress={onPress} style={styles.button} />

@@ -78,14 +78,17 @@ export function TypeEmblem({ type, size = 50 }: TypeEmblemProps) {
   const { ink, paper } = temperamentOf(letters);
   return (
     <View accessibilityRole="image" accessibilityLabel={`${texts.TYPE_PICTURE_LABEL} ${type.toUpperCase()}`}>
-      <Svg width={size} height={size} viewBox="0 0 48 48" testID={`type-emblem-${letters}`}>
-        <Circle cx={24} cy={24} r={22.5} fill={paper} stroke={ink} strokeWidth={2} />
-        {CELLS.map(([x, y], position) => (
-          <G key={position} transform={`translate(${x} ${y})`}>
-            {MARKS[letters.charAt(position)]?.(ink)}
-          </G>
-        ))}
-      </Svg>
+      {/* The drawing itself is the picture's inside: the wrapper names it. */}
+      <View aria-hidden>
+        <Svg width={size} height={size} viewBox="0 0 48 48" testID={`type-emblem-${letters}`}>
+          <Circle cx={24} cy={24} r={22.5} fill={paper} stroke={ink} strokeWidth={2} />
+          {CELLS.map(([x, y], position) => (
+            <G key={position} transform={`translate(${x} ${y})`}>
+              {MARKS[letters.charAt(position)]?.(ink)}
+            </G>
+          ))}
+        </Svg>
+      </View>
     </View>
   );
 }

@@ -10,9 +10,12 @@ const SIZE = 50;
 export function NewTestBadge() {
   return (
     <View style={styles.corner} pointerEvents="none" testID="new-test-badge">
-      <Svg width={SIZE} height={SIZE}>
-        <Polygon points={`0,0 ${SIZE},0 0,${SIZE}`} fill="#FF9800" />
-      </Svg>
+      {/* The ribbon is decoration: its word says it. */}
+      <View aria-hidden>
+        <Svg width={SIZE} height={SIZE}>
+          <Polygon points={`0,0 ${SIZE},0 0,${SIZE}`} fill="#FF9800" />
+        </Svg>
+      </View>
       <TextLabel style={styles.word}>{texts.NEW_TEST_BADGE}</TextLabel>
     </View>
   );

@@ -65,31 +65,33 @@ export function RadarChart({ spokes, series, height = 350 }: RadarChartProps) {
       accessibilityLabel={`${texts.RADAR_CHART_LABEL}: ${series.map((one) => one.label).join('، ')}`}
     >
       <View style={{ height: chartHeight }} onLayout={onLayout}>
-        <Svg width={width} height={chartHeight}>
-          {WEB_RINGS.map((fraction) => (
-            <Polygon
-              key={fraction}
-              points={pointsAttribute(ringPoints(center, radius, count, fraction))}
-              fill="none"
-              stroke={WEB_COLOR}
-              strokeWidth={1}
-            />
-          ))}
-          {ends.map((end, index) => (
-            <Line key={index} x1={center.x} y1={center.y} x2={end.x} y2={end.y} stroke={WEB_COLOR} strokeWidth={1} />
-          ))}
-          {series.map((one) => (
-            <Polygon
-              key={one.color}
-              points={pointsAttribute(seriesPoints(center, radius, one.values, maximum))}
-              fill={one.color}
-              fillOpacity={FILL_OPACITY}
-              stroke={one.color}
-              strokeWidth={LINE_WIDTH}
-              strokeLinejoin="round"
-            />
-          ))}
-        </Svg>
+        <View aria-hidden>
+          <Svg width={width} height={chartHeight}>
+            {WEB_RINGS.map((fraction) => (
+              <Polygon
+                key={fraction}
+                points={pointsAttribute(ringPoints(center, radius, count, fraction))}
+                fill="none"
+                stroke={WEB_COLOR}
+                strokeWidth={1}
+              />
+            ))}
+            {ends.map((end, index) => (
+              <Line key={index} x1={center.x} y1={center.y} x2={end.x} y2={end.y} stroke={WEB_COLOR} strokeWidth={1} />
+            ))}
+            {series.map((one) => (
+              <Polygon
+                key={one.color}
+                points={pointsAttribute(seriesPoints(center, radius, one.values, maximum))}
+                fill={one.color}
+                fillOpacity={FILL_OPACITY}
+                stroke={one.color}
+                strokeWidth={LINE_WIDTH}
+                strokeLinejoin="round"
+              />
+            ))}
+          </Svg>
+        </View>
         {spokes.map((label, index) => {
           const end = ends[index] ?? center;
           const place = labelPlace(center, end, spokePoint(center, radius + LABEL_GAP, index, count, 1));

@@ -1,3 +1,4 @@
+import { texts } from '../../base/texts';
 import { fireEvent, screen, within } from '@testing-library/react-native';
 
 import { SCREEN } from '../../base/screenIds';
@@ -18,7 +19,7 @@ describe('the MBTI type list', () => {
     const names = screen.getAllByTestId(/^type-card-[A-Z]{4}$/).map((card) => card.props.testID.slice('type-card-'.length));
     expect(names).toEqual(['INTJ', 'INTP', 'ENTJ', 'ENTP', 'INFJ', 'INFP', 'ENFJ', 'ENFP', 'ISTJ', 'ISFJ', 'ESTJ', 'ESFJ', 'ISTP', 'ISFP', 'ESTP', 'ESFP']);
     for (const name of names) {
-      expect(within(screen.getByTestId(`type-card-${name}`)).getByTestId(`type-emblem-${name.toLowerCase()}`)).toBeOnTheScreen();
+      expect(within(screen.getByTestId(`type-card-${name}`)).getByLabelText(`${texts.TYPE_PICTURE_LABEL} ${name}`)).toBeOnTheScreen();
     }
   });
 
