@@ -170,6 +170,48 @@ test.describe('the Users tab', () => {
     await expect(page.getByTestId('toast')).toHaveText('این بخش بزودی فعال میشود.');
   });
 
+  test('the search screen tells a search that found nobody from one that had no network, and asks again when it is back', async ({
+    page,
+    request,
+    context,
+  }) => {
+    const word = uniqueWord();
+    await seedPeople(request, [`نیلوفر ${word}`]);
+    await page.clock.install();
+    await signInAs(page, request, 'جست‌وجوگر');
+    await page.getByTestId('tab-2').click();
+    await shown(page, 'fab-filter').click();
+    const input = shown(page, 'search-bar-input');
+
+    await pauseClock(page);
+    await input.pressSequentially(`ناپیدا${word}`);
+    await page.clock.runFor(1000);
+    await expect(shown(page, 'nobody-found')).toHaveText('کسی با این نام پیدا نشد.');
+
+    await context.setOffline(true);
+    await input.fill(`نیلوفر ${word}`);
+    await page.clock.runFor(1000);
+    await expect(shown(page, 'retry-notice')).toContainText('فهرست کاربران دریافت نشد. اتصال اینترنت را بررسی کنید و دوباره امتحان کنید.');
+    await expect(page.getByTestId('nobody-found')).toHaveCount(0);
+
+    // The network comes back: the list is asked again by itself.
+    await context.setOffline(false);
+    await expect.poll(() => listedNames(page)).toEqual([`نیلوفر ${word}`]);
+    await page.clock.resume();
+  });
+
+  test('following while offline says why nothing happened', async ({ page, request, context }) => {
+    const other = await someoneElse(request, { name: 'پگاه دنبال‌نشده' });
+    await signInAs(page, request, 'دنبال‌کننده');
+    await page.getByTestId('tab-2').click();
+    await shown(page, `user-row-${other.id}`).click();
+    await expect(shown(page, 'bookmark-button')).toBeVisible();
+    await context.setOffline(true);
+    await shown(page, 'bookmark-button').click();
+    await expect(page.getByTestId('toast')).toHaveText('دنبال کردن انجام نشد. اتصال اینترنت را بررسی کنید و دوباره امتحان کنید.');
+    await context.setOffline(false);
+  });
+
   test('the search screen\'s clear button empties the field and lists everybody again', async ({ page, request }) => {
     const word = uniqueWord();
     await seedPeople(request, [`پاک‌کن ${word}`]);
