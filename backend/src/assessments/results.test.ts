@@ -205,8 +205,8 @@ describe('users of a type', () => {
     const server = await startTestServer();
     try {
       const a = await namedUser(server, 'آرش');
-      const b = await namedUser(server, 'بهار');
-      const c = await namedUser(server, 'کاوه');
+      const b = await namedUser(server, 'بهار', { privacy: 1 });
+      const c = await namedUser(server, 'کاوه', { privacy: 1 });
       await server.gql(saveTestResult, { testName: 'MBTI', answers: mbtiAnswersFor('INTJ') }, a.token);
       await server.gql(saveTestResult, { testName: 'MBTI', answers: mbtiAnswersFor('INTJ') }, b.token);
       await server.gql(saveTestResult, { testName: 'MBTI', answers: mbtiAnswersFor('ESFP') }, c.token);
@@ -272,14 +272,20 @@ describe('competencies and comparison', () => {
   });
 });
 
-describe('privacy on the server', () => {
-  /** A user who closed their results (privacy 0), with every kind of result, and one who left them open. */
+// Results are shared only once their owner opened them: one who closed them (privacy 0) and one who
+// never chose (as every newcomer) are alike to everybody else.
+// Each case plays a point better than the one before, so the top ten of the shared server shows it.
+describe.each([
+  ['closed them', { privacy: 0 }, 0],
+  ['never chose', {}, 1],
+])('privacy on the server, for a user who %s', (_, choice, better) => {
+  /** A user whose results are not open, with every kind of result, and one who opened them. */
   async function people() {
-    const closed = await namedUser(test, 'بسته', { privacy: 0 });
+    const closed = await namedUser(test, 'بسته', choice);
     await save(closed.token, 'MBTI', mbtiAnswersFor('ENTJ'));
     await save(closed.token, 'NEO', neoAnswersWithHigh('O'));
-    await save(closed.token, 'SPEEDMATCH', [33]);
-    await save(closed.token, 'STROOPCOLOR', [21]);
+    await save(closed.token, 'SPEEDMATCH', [33 + better]);
+    await save(closed.token, 'STROOPCOLOR', [21 + better]);
     const open = await namedUser(test, 'باز', { privacy: 1 });
     await save(open.token, 'MBTI', mbtiAnswersFor('ISFP'));
     await save(open.token, 'SPEEDMATCH', [12]);
@@ -333,8 +339,8 @@ describe('privacy on the server', () => {
   it('the top-ten lists stay public: name, avatar and score', async () => {
     const { closed, viewer } = await people();
     for (const [document, field, score] of [
-      [getSpeedMatchTopTen, 'speedMatchScoreTopTen', 33],
-      [getStroopColorTopTen, 'stroopColorScoreTopTen', 21],
+      [getSpeedMatchTopTen, 'speedMatchScoreTopTen', 33 + better],
+      [getStroopColorTopTen, 'stroopColorScoreTopTen', 21 + better],
     ] as const) {
       const listed = (await test.gql(document, {}, viewer.token)).body.data?.[field].find((u: { id: string }) => u.id === closed.userId);
       expect(listed).toMatchObject({ name: 'بسته', avatar: null });

@@ -175,11 +175,12 @@ export async function userCompetencies(db: Db, userIds: readonly number[]) {
 }
 
 /**
- * Whether `viewerId` may see the results of a user: their own always, anyone else's unless the
- * user closed them (privacy 0; never chosen counts as open, as in the app's form).
+ * Whether `viewerId` may see the results of a user: their own always, anyone else's only once the
+ * user opened them (privacy 1). Never chosen counts as closed, as the app's form shows it: nobody's
+ * results are shared before they said so.
  */
 export function resultsVisibleTo(user: { id: number; privacy: number | null }, viewerId: number | null): boolean {
-  return user.id === viewerId || user.privacy !== 0;
+  return user.id === viewerId || user.privacy === 1;
 }
 
 /** The ten best players of a game: highest best score first, ties to whoever reached it first. */

@@ -42,11 +42,11 @@ export async function listUsers(
       filter.kind === 'mbtiType'
         ? query.where('users.mbti_type', '=', filter.type)
         : query.where('users.neo_top_factor', '=', filter.factor);
-    // The rule of resultsVisibleTo: a closed user (privacy 0) appears to themselves only.
+    // The rule of resultsVisibleTo: only a user who opened their results (privacy 1) appears to
+    // others; a closed one, or one who never chose, to themselves only.
     query = query.where((eb) =>
       eb.or([
-        eb('users.privacy', 'is', null),
-        eb('users.privacy', '<>', 0),
+        eb('users.privacy', '=', 1),
         ...(filter.viewerId === null ? [] : [eb('users.id', '=', filter.viewerId)]),
       ]),
     );
