@@ -35,6 +35,7 @@ const escapeHtml = (text: string) =>
 
 async function main(build: string) {
   const { TAB_BAR, TAB_TITLES } = await import('../src/app/tabBarLayout');
+  const { texts } = await import('../src/base/texts');
   const page = join(build, 'index.html');
   const html = readFileSync(page, 'utf8');
   if (html.includes('id="start-frame"')) throw new Error(`${page} has its start frame already`);
@@ -92,6 +93,9 @@ async function main(build: string) {
   const written = html
     .replace('</head>', `  <link rel="preload" href="${font}" as="font" type="font/ttf" crossorigin />\n    <link rel="preload" href="${entry}" as="script" />\n    ${style}\n  </head>`)
     .replace(/<body>/, `<body>\n    ${frame}`)
+    // The template's own comments and its English sentence for a browser with scripts turned off.
+    .replace(/\s*<!--[^]*?-->/g, '')
+    .replace(/<noscript>[^]*?<\/noscript>/, `<noscript><p dir="rtl">${escapeHtml(texts.SCRIPTS_TURNED_OFF)}</p></noscript>`)
     .replace(entryTag, `<script src="/${LOADER}" defer></script>`);
   writeFileSync(page, written);
 }
