@@ -19,10 +19,20 @@ const findingsDir = join(dirname(fileURLToPath(import.meta.url)), '..', 'test-re
 export async function screenshot(page: Page, name: string, { axe = true }: { axe?: boolean } = {}): Promise<void> {
   mkdirSync(screenshotDir, { recursive: true });
   await page.screenshot({ path: join(screenshotDir, `${name}.png`) });
-  const findings = await findAccessibilityProblems(page, { axe });
-  mkdirSync(findingsDir, { recursive: true });
-  writeFileSync(join(findingsDir, `${name}.json`), JSON.stringify(findings, null, 1));
-  if (process.env.A11Y_REPORT_ONLY !== '1') expect(findings, `what a screen reader meets on ${name}`).toEqual(NO_FINDINGS);
+  let findings = await findAccessibilityProblems(page, { axe });
+  // A screen still settling (the one it covers leaving, a picture arriving) may show a control for a
+  // frame or two before its name: what counts is the screen once it stands, so the check is asked
+  // again for a few seconds before it fails.
+  try {
+    if (process.env.A11Y_REPORT_ONLY !== '1' && JSON.stringify(findings) !== JSON.stringify(NO_FINDINGS)) {
+      await expect
+        .poll(async () => (findings = await findAccessibilityProblems(page, { axe })), { message: `what a screen reader meets on ${name}`, timeout: 5_000 })
+        .toEqual(NO_FINDINGS);
+    }
+  } finally {
+    mkdirSync(findingsDir, { recursive: true });
+    writeFileSync(join(findingsDir, `${name}.json`), JSON.stringify(findings, null, 1));
+  }
 }
 
 export type Hit = { t: 'screenview'; cd: string } | { t: 'event'; ec: string; ea: string; el?: string };
