@@ -4,8 +4,10 @@ import {
   createNativeStackNavigator,
   type NativeStackNavigationOptions,
 } from '@react-navigation/native-stack';
-import { useCallback, useRef, type ReactNode } from 'react';
+import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import { Image, StyleSheet, View, type ImageSourcePropType } from 'react-native';
+
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { DialogHost } from '../widgets/DialogHost';
 import { InAppNotificationHost } from '../platform/navigation/inAppNotification';
@@ -25,6 +27,8 @@ import type { ScreenId } from '../base/screenIds';
 import { DEVELOPMENT_SCREENS, LIGHTBOX_SCREENS, PUSHABLE_SCREENS, screenDefinition } from './screens';
 import { takeEarlyTabPress } from './StartFrame';
 import { tabBarLook } from './tabBarLook';
+import { TAB_BAR } from './tabBarLayout';
+import { SlideView } from '../platform/SlideView';
 import { COLOR_PRIMARY, FONT_FAMILY, SCREEN_BACKGROUND } from '../base/theme';
 
 
@@ -96,14 +100,55 @@ function focusedRouteOfTab(props: BottomTabBarProps) {
   return focusedLeaf(tabRoute?.state as NavigationState | undefined);
 }
 
-/** The tab bar, hidden while the showing screen's style or its own request says so. */
+/** How long the tab bar takes to slide out of view or back. */
+const TAB_BAR_SLIDE_MS = 250;
+
+/**
+ * The tab bar, hidden while the showing screen's style or its own request says so. It slides
+ * down out of view and back up; while it goes it takes no press and no screen reader, and once
+ * it is out of view it leaves the screen's content its room.
+ */
 function ShellTabBar(props: BottomTabBarProps) {
   const overrides = useObservable(tabBarOverrides);
   const leaf = focusedRouteOfTab(props);
   const hidden = leaf
     ? (overrides[leaf.key] ?? screenDefinition(leaf.name)?.style?.tabBarHidden ?? false)
     : false;
-  return hidden ? null : <BottomTabBar {...props} />;
+  const [away, setAway] = useState(hidden);
+  // Whether the bar came back from out of view, so only a return slides it up, not the first draw.
+  const [returned, setReturned] = useState(false);
+  const distance = TAB_BAR.height + useSafeAreaInsets().bottom;
+
+  useEffect(() => {
+    if (!hidden) {
+      if (away) {
+        setAway(false);
+        setReturned(true);
+      }
+      return undefined;
+    }
+    if (away) return undefined;
+    const timer = setTimeout(() => setAway(true), TAB_BAR_SLIDE_MS);
+    return () => clearTimeout(timer);
+  }, [hidden, away]);
+
+  if (hidden && away) return null;
+  // Coming back from out of view it starts there, from its first draw on.
+  const [from, to] = hidden ? [0, distance] : away || returned ? [distance, 0] : [0, 0];
+  return (
+    <SlideView
+      axis="y"
+      from={from}
+      to={to}
+      durationMs={TAB_BAR_SLIDE_MS}
+      run={hidden}
+      testID="tab-bar"
+      pointerEvents={hidden ? 'none' : 'auto'}
+      hiddenFromReaders={hidden}
+    >
+      <BottomTabBar {...props} />
+    </SlideView>
+  );
 }
 
 /**

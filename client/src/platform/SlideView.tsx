@@ -13,11 +13,15 @@ export type SlideViewProps = {
   run: unknown;
   style?: StyleProp<ViewStyle>;
   testID?: string;
+  /** Whether a press may land on it; anything but `auto` lets presses through to what lies under. */
+  pointerEvents?: 'auto' | 'none';
+  /** Kept out of the screen reader's way, for a view on its way out of sight. */
+  hiddenFromReaders?: boolean;
   children?: ReactNode;
 };
 
 /** A view that jumps to `from` before it is drawn and then slides to `to`, on the native driver. */
-export function SlideView({ axis = 'x', from, to, durationMs, run, style, testID, children }: SlideViewProps) {
+export function SlideView({ axis = 'x', from, to, durationMs, run, style, testID, pointerEvents, hiddenFromReaders, children }: SlideViewProps) {
   const offset = useRef(new Animated.Value(from)).current;
 
   // Before paint: the old place must never flash in the new one.
@@ -41,7 +45,12 @@ export function SlideView({ axis = 'x', from, to, durationMs, run, style, testID
 
   const transform = axis === 'x' ? [{ translateX: offset }] : [{ translateY: offset }];
   return (
-    <Animated.View style={[style, { transform }]} testID={testID}>
+    <Animated.View
+      style={[style, { transform }]}
+      testID={testID}
+      pointerEvents={pointerEvents}
+      aria-hidden={hiddenFromReaders}
+    >
       {children}
     </Animated.View>
   );

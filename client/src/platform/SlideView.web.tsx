@@ -10,7 +10,7 @@ export type { SlideViewProps } from './SlideView';
 const EASE = 'ease-in-out';
 
 /** A view that stands at `from` and then slides to `to`, as a browser animation. */
-export function SlideView({ axis = 'x', from, to, durationMs, run, style, testID, children }: SlideViewProps) {
+export function SlideView({ axis = 'x', from, to, durationMs, run, style, testID, pointerEvents, hiddenFromReaders, children }: SlideViewProps) {
   const node = useRef<View>(null);
 
   // A layout effect: the last slide is undone before the next frame is drawn, so the old
@@ -35,7 +35,13 @@ export function SlideView({ axis = 'x', from, to, durationMs, run, style, testID
   }, [axis, from, to, durationMs, run]);
 
   return (
-    <View ref={node} style={[style, { transform: axis === 'x' ? [{ translateX: from }] : [{ translateY: from }] }]} testID={testID}>
+    <View
+      ref={node}
+      style={[style, { transform: axis === 'x' ? [{ translateX: from }] : [{ translateY: from }] }]}
+      testID={testID}
+      pointerEvents={pointerEvents}
+      aria-hidden={hiddenFromReaders}
+    >
       {children}
     </View>
   );
