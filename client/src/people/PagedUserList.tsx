@@ -107,7 +107,7 @@ export function PagedUserList({ page, restartKey, onPressUser, empty, topPadding
         testID={`${testID}-refresh`}
         hitSlop={8}
       >
-        {loading ? <ActivityIndicator size="small" color={SPINNER_COLOR} /> : <Icon name="md-refresh" size={20} color={SPINNER_COLOR} />}
+        {loading ? <ActivityIndicator size="small" color={SPINNER_COLOR} aria-hidden /> : <Icon name="md-refresh" size={20} color={SPINNER_COLOR} />}
       </Pressable>
     </View>
   );
