@@ -35,8 +35,17 @@ test('the tab bar slides down out of view on a test screen and back up on leavin
   const bar = page.getByTestId('tab-bar');
   await expect(bar).toBeVisible();
   await expect(bar).not.toHaveAttribute('aria-hidden', 'true');
-  const restingTop = (await bar.boundingBox())!.y;
   const { height: screenHeight } = page.viewportSize()!;
+  // The profile form hid the bar, so it may still be sliding back: read it once it rests at the foot.
+  await expect
+    .poll(() =>
+      bar.evaluate((node, height) => {
+        const box = node.getBoundingClientRect();
+        return !node.getAnimations().some((slide) => slide.playState === 'running') && box.bottom <= height + 0.5;
+      }, screenHeight),
+    )
+    .toBe(true);
+  const restingTop = (await bar.boundingBox())!.y;
   const now = await page.evaluate(() => Date.now());
   await page.clock.pauseAt(now + 1000);
 
