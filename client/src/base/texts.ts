@@ -285,7 +285,7 @@ const ownTexts = {
   SERVER_UNREACHABLE: 'ارتباط با سرور برقرار نشد. اتصال اینترنت را بررسی کنید و دوباره امتحان کنید.',
   CONTENT_UNREADABLE: 'محتوای این بخش دریافت نشد. اتصال اینترنت را بررسی کنید و دوباره امتحان کنید.',
   // Between the items of a list read out in one line (tied pairs, a chart's series).
-  LIST_SEPARATOR: '، ',
+  LIST_SEPARATOR: '،',
   APP_NOT_LOADED: 'برنامه کامل باز نشد. اتصال اینترنت را بررسی کنید و دوباره امتحان کنید.',
   SCRIPTS_TURNED_OFF: 'وینتو+ بدون جاوااسکریپت باز نمی‌شود. آن را در تنظیمات مرورگر روشن کنید و صفحه را دوباره باز کنید.',
   SAVE_LATER: 'بعدا',

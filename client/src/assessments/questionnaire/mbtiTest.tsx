@@ -34,7 +34,7 @@ function useMbtiResultContent(user: MbtiRecord | undefined): ResultContent {
       <>
         {undecided.length > 0 ? (
           <TextLabel style={styles.undecided} testID="mbti-undecided">
-            {`${texts.MBTI_UNDECIDED_PAIRS} ${undecided.join(texts.LIST_SEPARATOR)}`}
+            {`${texts.MBTI_UNDECIDED_PAIRS} ${undecided.join(`${texts.LIST_SEPARATOR} `)}`}
           </TextLabel>
         ) : null}
         <TextLabel style={styles.text} testID="mbti-type-text">

@@ -62,7 +62,7 @@ export function RadarChart({ spokes, series, height = 350 }: RadarChartProps) {
       pointerEvents="none"
       testID="radar-chart"
       accessibilityRole="image"
-      accessibilityLabel={`${texts.RADAR_CHART_LABEL}: ${series.map((one) => one.label).join(texts.LIST_SEPARATOR)}`}
+      accessibilityLabel={`${texts.RADAR_CHART_LABEL}: ${series.map((one) => one.label).join(`${texts.LIST_SEPARATOR} `)}`}
     >
       <View style={{ height: chartHeight }} onLayout={onLayout}>
         <View aria-hidden>
