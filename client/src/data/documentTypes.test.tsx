@@ -1,8 +1,10 @@
-import { ApolloProvider, useQuery } from '@apollo/client/react';
-import { render, screen } from '@testing-library/react-native';
+import { useQuery } from '@apollo/client/react';
+import { screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
+import { SCREEN } from '../base/screenIds';
 import { recordedServer } from '../testing/recordedServer';
+import { renderScreen } from '../testing/screenHarness';
 import { getUserNeoReult } from './queries';
 
 /** A screen of the NEO result: it may read what its document selects, and nothing else. */
@@ -16,7 +18,7 @@ function NeoLine() {
 }
 
 it('gives a screen the fields its document selected, as the server answered them, and no others', async () => {
-  const { client } = recordedServer(() => ({
+  const server = recordedServer(() => ({
     data: {
       user: {
         __typename: 'User',
@@ -26,10 +28,6 @@ it('gives a screen the fields its document selected, as the server answered them
       },
     },
   }));
-  render(
-    <ApolloProvider client={client}>
-      <NeoLine />
-    </ApolloProvider>,
-  );
+  await renderScreen(SCREEN.NEO_TYPE, NeoLine, { server });
   expect(await screen.findByText('سارا 40 undefined')).toBeTruthy();
 });

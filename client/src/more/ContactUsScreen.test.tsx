@@ -1,10 +1,10 @@
-import { ApolloProvider } from '@apollo/client/react';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { SCREEN } from '../base/screenIds';
 import { texts } from '../base/texts';
 import { currentToast, dialogQueue } from '../platform/dialogs/dialogs';
 import { recordedServer } from '../testing/recordedServer';
-import { DialogHost } from '../widgets/DialogHost';
+import { renderScreen } from '../testing/screenHarness';
 import { ContactUsScreen } from './ContactUsScreen';
 
 const mockNavigator = { pop: jest.fn() };
@@ -13,21 +13,16 @@ jest.mock('../platform/navigation/useNavigator', () => ({ useNavigator: () => mo
 type Answer = { refuse: string } | { network: true } | { accept: true };
 
 /** A backend that answers each sendMessage with the next answer of the list, recording what it got. */
-function scriptedBackend(answers: Answer[]) {
+async function scriptedBackend(answers: Answer[]) {
   const received: Record<string, unknown>[] = [];
-  const { client } = recordedServer((operation) => {
+  const server = recordedServer((operation) => {
     received.push(operation.variables);
     const answer = answers.shift()!;
     if ('network' in answer) throw new TypeError('Failed to fetch');
     if ('refuse' in answer) return { data: { sendMessage: null }, errors: [{ message: answer.refuse }] };
     return { data: { sendMessage: { __typename: 'MessageResult', message: 'رسید.' } } };
   });
-  render(
-    <ApolloProvider client={client}>
-      <ContactUsScreen />
-      <DialogHost />
-    </ApolloProvider>,
-  );
+  await renderScreen(SCREEN.CONTACT_US, ContactUsScreen, { server });
   return received;
 }
 
@@ -50,7 +45,7 @@ it.each([
   ['the message', 'پیشنهاد', ''],
   ['a blank message', 'پیشنهاد', '   '],
 ])('sends nothing and stays open while %s is empty', async (_field, subject, message) => {
-  const received = scriptedBackend([{ accept: true }]);
+  const received = await scriptedBackend([{ accept: true }]);
   type(subject, message);
   send();
   await act(async () => undefined);
@@ -62,7 +57,7 @@ it.each([
   ['refuses it', { refuse: 'متن پیام نباید بیش از ۵۰۰۰ نویسه باشد.' }, 'متن پیام نباید بیش از ۵۰۰۰ نویسه باشد.'],
   ['cannot be reached', { network: true } as const, texts.SERVER_UNREACHABLE],
 ])('when the backend %s, keeps the typed text, says why, and sends again on the next press', async (_case, failure, reason) => {
-  const received = scriptedBackend([failure, { accept: true }]);
+  const received = await scriptedBackend([failure, { accept: true }]);
   type('پیشنهاد', 'تست DISC را هم اضافه کنید.');
   send();
 
@@ -83,7 +78,7 @@ it.each([
 });
 
 it('is busy while sending, takes no second press, and closes exactly once', async () => {
-  const received = scriptedBackend([{ accept: true }, { accept: true }]);
+  const received = await scriptedBackend([{ accept: true }, { accept: true }]);
   type('سوال', 'چطور نتیجه را به اشتراک بگذارم؟');
   send();
   expect(screen.getByTestId('action-button-busy', { includeHiddenElements: true })).toBeOnTheScreen();

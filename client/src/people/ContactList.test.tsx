@@ -1,9 +1,12 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { SCREEN } from '../base/screenIds';
 import { texts } from '../base/texts';
 import type { ContactRecord } from '../platform/contacts';
+import { createObservable, useObservable } from '../platform/observable';
+import { renderScreen } from '../testing/screenHarness';
+import { userListServer } from '../testing/seededUsers';
 import { ContactList } from './ContactList';
-import { listBackend, withApollo } from '../testing/testBackend';
 
 const contactsStore = { granted: true, records: [] as ContactRecord[], readings: 0 };
 jest.mock('../platform/contacts', () => ({
@@ -27,11 +30,17 @@ const SARA: ContactRecord = {
   phoneNumbers: [{ number: '+98 912 345 6789' }, { number: '0935-111-2222' }],
 };
 
+const typedSearch = createObservable('');
+function InviteFriends() {
+  return <ContactList search={useObservable(typedSearch)} />;
+}
+
 async function renderContacts(search = '') {
-  const backend = listBackend([]);
-  const utils = render(withApollo(backend.client, <ContactList search={search} />));
+  const backend = userListServer([]);
+  typedSearch.set(search);
+  await renderScreen(SCREEN.INVITE_FRIENDS, InviteFriends, { server: backend });
   await backend.settled();
-  return { backend, rerender: (next: string) => utils.rerender(withApollo(backend.client, <ContactList search={next} />)) };
+  return { backend, rerender: (next: string) => act(() => typedSearch.set(next)) };
 }
 
 beforeEach(() => {

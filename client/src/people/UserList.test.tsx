@@ -1,25 +1,22 @@
-import { act, render, screen, waitFor } from '@testing-library/react-native';
-import { createContext, useContext } from 'react';
+import { act, screen, waitFor } from '@testing-library/react-native';
 import { FlatList } from 'react-native';
 
-import { loadIconImages } from '../platform/iconImages';
-import { listBackend, screenTree, seededUsers, withApollo } from '../testing/testBackend';
+import { SCREEN } from '../base/screenIds';
+import { createObservable, useObservable } from '../platform/observable';
+import { renderScreen } from '../testing/screenHarness';
+import { seededUsers, userListServer } from '../testing/seededUsers';
 import { UserList, type UserListProps } from './UserList';
 
-beforeAll(() => loadIconImages());
-
-// The list's inputs reach the screen by context: a navigator keeps its screens from re-rendering with the tree.
-const ListProps = createContext<Partial<UserListProps>>({});
+// The list's inputs reach the screen from outside: a navigator keeps its screens from re-rendering with the tree.
+const listProps = createObservable<Partial<UserListProps>>({});
 function Screen() {
-  return <UserList search="" {...useContext(ListProps)} />;
+  return <UserList search="" {...useObservable(listProps)} />;
 }
 
-function renderList(backend: ReturnType<typeof listBackend>, props: Partial<UserListProps> = {}) {
-  const tree = (value: Partial<UserListProps>) => (
-    <ListProps.Provider value={value}>{withApollo(backend.client, screenTree('duvuveveve.SimilarUsersScreen', Screen))}</ListProps.Provider>
-  );
-  const utils = render(tree(props));
-  return { rerender: (next: Partial<UserListProps>) => utils.rerender(tree(next)) };
+async function renderList(backend: ReturnType<typeof userListServer>, props: Partial<UserListProps> = {}) {
+  listProps.set(props);
+  await renderScreen(SCREEN.SIMILAR_USERS, Screen, { server: backend });
+  return { rerender: (next: Partial<UserListProps>) => act(() => listProps.set(next)) };
 }
 
 const rows = () => (screen.UNSAFE_getByType(FlatList).props.data as { name: string }[]).map((user) => user.name);
@@ -31,8 +28,8 @@ async function scrollToEnd() {
 
 describe('UserList paging', () => {
   it('20 then 7 make 27 rows; the next page asks offset 27; after an empty page nothing more until refresh', async () => {
-    const backend = listBackend(seededUsers(27));
-    renderList(backend);
+    const backend = userListServer(seededUsers(27));
+    await renderList(backend);
     await waitFor(() => expect(rows()).toHaveLength(20));
     expect(backend.requests[0]!.variables).toEqual({ offset: 0, limit: 20, search: '' });
 
@@ -58,8 +55,8 @@ describe('UserList paging', () => {
   });
 
   it('a refresh after several pages shows the first 20 again', async () => {
-    const backend = listBackend(seededUsers(100));
-    renderList(backend);
+    const backend = userListServer(seededUsers(100));
+    await renderList(backend);
     await waitFor(() => expect(rows()).toHaveLength(20));
     for (const length of [40, 60]) {
       await scrollToEnd();
@@ -72,8 +69,8 @@ describe('UserList paging', () => {
   });
 
   it('asks nothing more while a page is on its way', async () => {
-    const backend = listBackend(seededUsers(100));
-    renderList(backend);
+    const backend = userListServer(seededUsers(100));
+    await renderList(backend);
     await waitFor(() => expect(rows()).toHaveLength(20));
     backend.hold();
     await scrollToEnd();
@@ -85,8 +82,8 @@ describe('UserList paging', () => {
   });
 
   it('a new search or followed flag loads the first page again, in place of the list', async () => {
-    const backend = listBackend(seededUsers(45));
-    const list = renderList(backend);
+    const backend = userListServer(seededUsers(45));
+    const list = await renderList(backend);
     await waitFor(() => expect(rows()).toHaveLength(20));
     await scrollToEnd();
     await waitFor(() => expect(rows()).toHaveLength(40));
@@ -106,8 +103,8 @@ describe('UserList paging', () => {
     ['no search: the empty state with its way back to the Users tab', '', 'empty-user-list'],
     ['a search: the card saying nobody was found', 'ناپیدا', 'nobody-found'],
   ])('nobody listed with %s', async (_, search, card) => {
-    const backend = listBackend([]);
-    renderList(backend, { search });
+    const backend = userListServer([]);
+    await renderList(backend, { search });
     await waitFor(() => expect(backend.requests).toHaveLength(1));
     await backend.settled();
     expect(await screen.findByTestId(card)).toBeTruthy();

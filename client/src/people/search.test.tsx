@@ -1,38 +1,35 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { tracker } from '../platform/analytics';
-import { loadIconImages } from '../platform/iconImages';
 import { SCREEN } from '../base/screenIds';
-import { listBackend, screenTree, seededUsers, withApollo } from '../testing/testBackend';
+import { fakeTimersButNetwork } from '../testing/recordedServer';
+import { renderScreen, renderSideBySide } from '../testing/screenHarness';
+import { seededUsers, userListServer } from '../testing/seededUsers';
 import { UsersSearchScreen } from './UsersSearchScreen';
 import { useTopSearch } from './useTopSearch';
 
-beforeAll(() => loadIconImages());
-beforeEach(() => jest.useFakeTimers());
-afterEach(() => {
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-});
+fakeTimersButNetwork();
+afterEach(() => jest.restoreAllMocks());
 
-// Async, so the answers the cache hands on in a microtask after the timers fire are drawn inside act too.
+// Async, so the requests a debounce set off are answered and drawn inside act too.
 const advance = (ms: number) =>
   act(async () => {
-    jest.advanceTimersByTime(ms);
+    await jest.advanceTimersByTimeAsync(ms);
   });
 const searchEvents = (spy: jest.SpyInstance) => spy.mock.calls.filter(([category]) => category === 'search');
 
 describe('the user search screen', () => {
-  function renderSearchScreen() {
-    const backend = listBackend(seededUsers(30));
-    render(withApollo(backend.client, screenTree(SCREEN.USERS_SEARCH, UsersSearchScreen)));
+  async function renderSearchScreen() {
+    const backend = userListServer(seededUsers(30));
+    await renderScreen(SCREEN.USERS_SEARCH, UsersSearchScreen, { server: backend });
     return backend;
   }
-  const searches = (backend: ReturnType<typeof listBackend>) => backend.requests.map((request) => request.variables.search);
+  const searches = (backend: ReturnType<typeof userListServer>) => backend.requests.map((request) => request.variables.search);
 
   it('applies one search for a quickly typed name, one second after the last letter, and logs it once', async () => {
     const events = jest.spyOn(tracker, 'trackEvent');
-    const backend = renderSearchScreen();
+    const backend = await renderSearchScreen();
     expect(screen.getByTestId('search-bar-back')).toBeTruthy();
     const input = screen.getByTestId('search-bar-input');
     for (const text of ['م', 'مین', 'مینا']) {
@@ -48,7 +45,7 @@ describe('the user search screen', () => {
 
   it('clearing the field applies the empty search a second later and logs an empty label', async () => {
     const events = jest.spyOn(tracker, 'trackEvent');
-    const backend = renderSearchScreen();
+    const backend = await renderSearchScreen();
     const input = screen.getByTestId('search-bar-input');
     fireEvent(input, 'focus');
     fireEvent.changeText(input, 'سارا');
@@ -64,9 +61,11 @@ describe('the user search screen', () => {
 
   it('the filter button only announces that it is coming', async () => {
     const events = jest.spyOn(tracker, 'trackEvent');
-    const backend = renderSearchScreen();
+    const backend = await renderSearchScreen();
+    await waitFor(() => expect(backend.requests).toHaveLength(1));
     fireEvent.press(screen.getByTestId('users-filter'));
     expect(events).toHaveBeenCalledWith('CommingSoon', 'search-filter');
+    await backend.settled();
     expect(backend.requests).toHaveLength(1);
   });
 });
@@ -80,18 +79,16 @@ function probe(topSearchKey: string) {
 }
 
 describe('the navigation-bar search', () => {
-  function renderTwoScreens() {
-    render(
-      <>
-        {screenTree(SCREEN.SIMILAR_USERS, probe('users-search'))}
-        {screenTree(SCREEN.BOOKMARKED_LIST, probe('compare-users-search'))}
-      </>,
-    );
+  async function renderTwoScreens() {
+    await renderSideBySide([
+      { name: SCREEN.SIMILAR_USERS, component: probe('users-search') },
+      { name: SCREEN.BOOKMARKED_LIST, component: probe('compare-users-search') },
+    ]);
   }
   const searchOf = (key: string) => screen.getByTestId(`search-of-${key}`).props.children;
 
   it('sends the text half a second after the last change, under the key of the screen that opened it', async () => {
-    renderTwoScreens();
+    await renderTwoScreens();
     fireEvent.press(screen.getAllByTestId('navbar-show-search')[0]!);
     const field = screen.getByTestId('nav-bar-search');
     fireEvent.changeText(field, 'مین');
@@ -106,7 +103,7 @@ describe('the navigation-bar search', () => {
 
   it('"cancel" closes the search field of every open screen and empties the search', async () => {
     const events = jest.spyOn(tracker, 'trackEvent');
-    renderTwoScreens();
+    await renderTwoScreens();
     screen.getAllByTestId('navbar-show-search').forEach((button) => fireEvent.press(button));
     expect(screen.getAllByTestId('nav-bar-search')).toHaveLength(2);
     expect(events).toHaveBeenCalledWith('Navigation', 'show-search-bar');

@@ -1,24 +1,14 @@
-import { ApolloProvider } from '@apollo/client/react';
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, render, screen, waitFor } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { act, screen, waitFor } from '@testing-library/react-native';
 
-import { loadIconImages } from '../platform/iconImages';
+import { SCREEN } from '../base/screenIds';
 import { dialogQueue } from '../platform/dialogs/dialogs';
 import { emitDeepLink } from '../platform/navigation/deepLinks';
-import { DialogHost } from '../widgets/DialogHost';
-import { navigationRef } from '../platform/navigation/navigationRef';
 import { emptyProfile } from './card/cardFixtures';
-import { recordingNavigator } from '../testing/profileCardHarness';
-import type { GraphQLClient } from '../data/client';
-import { recordedServer } from '../testing/recordedServer';
+import { recordingNavigator } from '../testing/profileFixtures';
+import { recordedServer, type RecordedServer } from '../testing/recordedServer';
+import { renderScreen } from '../testing/screenHarness';
 import { carryOutHomeLink, ProfileScreen, type ProfileScreenParams } from './ProfileScreen';
 
-const Stack = createNativeStackNavigator();
-
-// The completion form puts a save button with an icon image into the nav bar.
-beforeAll(() => loadIconImages());
 // Dialogs live for the process, like the app's; each test starts without one.
 afterEach(() => act(() => dialogQueue.set([])));
 
@@ -27,30 +17,16 @@ const completeUser = emptyProfile({ id: '7', name: 'سارا' });
 type Answer = { user: typeof completeUser | null } | 'never';
 
 /** A backend that answers the profile query with the next answer of the list. */
-function scriptedClient(answers: Answer[]) {
+function scriptedServer(answers: Answer[]) {
   return recordedServer(() => {
     const answer = answers.length > 1 ? answers.shift()! : answers[0]!;
     return answer === 'never' ? new Promise<never>(() => undefined) : { data: answer };
-  }).client;
+  });
 }
 
-function AboutStandIn() {
-  return <Text testID="about-stand-in">about</Text>;
-}
-
-function renderProfile(client: GraphQLClient, params?: ProfileScreenParams) {
-  render(
-    <ApolloProvider client={client}>
-      <NavigationContainer ref={navigationRef}>
-        <Stack.Navigator screenOptions={{ headerShown: false }}>
-          <Stack.Screen name="duvuveveve.HomeScreen" component={ProfileScreen} initialParams={params} />
-          <Stack.Screen name="duvuveveve.AboutUsScreen" component={AboutStandIn} />
-        </Stack.Navigator>
-      </NavigationContainer>
-      <DialogHost />
-    </ApolloProvider>,
-  );
-}
+/** The profile as the Home tab's root shows it. */
+const renderProfile = (server: RecordedServer, params?: ProfileScreenParams) =>
+  renderScreen(SCREEN.HOME, ProfileScreen, { params, server });
 
 const other = { id: '7', name: 'سارا', color: '#f44336' };
 const me = { id: '1' };
@@ -64,7 +40,7 @@ describe('choice of view', () => {
     { view: 'profile-card', answer: { user: completeUser }, params: undefined },
     { view: 'profile-card', answer: { user: completeUser }, params: { user: other, currentUser: me } },
   ])('shows the $view', async ({ view, answer, params }) => {
-    renderProfile(scriptedClient([answer]), params);
+    await renderProfile(scriptedServer([answer]), params);
     if (view === 'incomplete notice') {
       expect(await screen.findByText('پروفایل این وینتو تکمیل نیست.')).toBeOnTheScreen();
       expect(screen.queryByTestId('edit-profile')).toBeNull();
@@ -76,18 +52,18 @@ describe('choice of view', () => {
 
 describe('assessment alert', () => {
   it('greets by name once a signed-in user arrives after an answer without one', async () => {
-    const client = scriptedClient([{ user: null }, { user: completeUser }]);
-    renderProfile(client);
+    const server = scriptedServer([{ user: null }, { user: completeUser }]);
+    await renderProfile(server);
     expect(await screen.findByTestId('sign-in')).toBeOnTheScreen();
     expect(screen.queryByText('سلام سارا')).toBeNull();
 
-    await act(() => client.resetStore());
+    await act(() => server.client.resetStore());
     expect(await screen.findByText('سلام سارا')).toBeOnTheScreen();
     expect(screen.getByText('ارزیابی')).toBeOnTheScreen();
   });
 
   it('is not shown to a user who was already signed in', async () => {
-    renderProfile(scriptedClient([{ user: completeUser }]));
+    await renderProfile(scriptedServer([{ user: completeUser }]));
     expect(await screen.findByTestId('profile-card')).toBeOnTheScreen();
     await act(async () => {});
     expect(screen.queryByText('سلام سارا')).toBeNull();
@@ -121,25 +97,25 @@ describe('deep links reaching the Home tab through the broadcast', () => {
   afterEach(() => jest.restoreAllMocks());
 
   it('carries out a link sent while the profile shows', async () => {
-    renderProfile(scriptedClient([{ user: completeUser }]));
+    await renderProfile(scriptedServer([{ user: completeUser }]));
     expect(await screen.findByTestId('profile-card')).toBeOnTheScreen();
     act(() => emitDeepLink({ link: 'about-us' }));
-    expect(await screen.findByTestId('about-stand-in')).toBeOnTheScreen();
+    expect(await screen.findByText(SCREEN.ABOUT_US)).toBeOnTheScreen();
   });
 
   it('leaves links to the completion form while it shows, and takes them back once it has gone unsaved', async () => {
-    const client = scriptedClient([{ user: { ...completeUser, needEdit: true } }, { user: null }, { user: completeUser }]);
-    renderProfile(client);
+    const server = scriptedServer([{ user: { ...completeUser, needEdit: true } }, { user: null }, { user: completeUser }]);
+    await renderProfile(server);
     expect(await screen.findByTestId('edit-profile')).toBeOnTheScreen();
     act(() => emitDeepLink({ link: 'about-us' }));
-    expect(screen.queryByTestId('about-stand-in')).toBeNull();
+    expect(screen.queryByText(SCREEN.ABOUT_US)).toBeNull();
 
     // Logged out from elsewhere while the form showed, then signed in again.
-    await act(() => client.resetStore());
+    await act(() => server.client.resetStore());
     expect(await screen.findByTestId('sign-in')).toBeOnTheScreen();
-    await act(() => client.resetStore());
+    await act(() => server.client.resetStore());
     expect(await screen.findByTestId('profile-card')).toBeOnTheScreen();
     act(() => emitDeepLink({ link: 'about-us' }));
-    expect(await screen.findByTestId('about-stand-in')).toBeOnTheScreen();
+    expect(await screen.findByText(SCREEN.ABOUT_US)).toBeOnTheScreen();
   });
 });

@@ -1,29 +1,20 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { render, screen } from '@testing-library/react-native';
+import { screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
 import { STROOP_COLORS } from '../assessments/games/stroop/stroopTrial';
-import { DialogHost } from '../widgets/DialogHost';
 import type { RunningTestProps } from '../assessments/frame/testContract';
 import type { RandomSource } from '../assessments/games/randomSource';
+import type { ScreenId } from '../base/screenIds';
+import { renderScreen } from './screenHarness';
 
-const Stack = createNativeStackNavigator();
-
-/** Runs a game on a screen of its own, as the test frame would, with a frame that records. */
-export function renderGame(Game: ComponentType<RunningTestProps & { random?: RandomSource }>, random?: RandomSource) {
+/** Runs a game on its test's screen, as the test frame would, with a frame that records. */
+export async function renderGame(
+  screenId: ScreenId,
+  Game: ComponentType<RunningTestProps & { random?: RandomSource }>,
+  random?: RandomSource,
+) {
   const frame = { finish: jest.fn(async () => true), start: jest.fn() } satisfies RunningTestProps;
-  const GameScreen = () => <Game {...frame} random={random} />;
-  render(
-    <>
-      <NavigationContainer>
-        <Stack.Navigator>
-          <Stack.Screen name="game" component={GameScreen} />
-        </Stack.Navigator>
-      </NavigationContainer>
-      <DialogHost />
-    </>,
-  );
+  await renderScreen(screenId, () => <Game {...frame} random={random} />);
   return frame;
 }
 

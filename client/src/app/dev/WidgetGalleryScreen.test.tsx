@@ -1,27 +1,13 @@
-import { ApolloClient, ApolloLink, InMemoryCache } from '@apollo/client';
-import { ApolloProvider } from '@apollo/client/react';
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { render, screen } from '@testing-library/react-native';
+import { screen } from '@testing-library/react-native';
 
+import { DEV_SCREEN } from '../../base/screenIds';
 import { texts } from '../../base/texts';
-import { navigationRef } from '../../platform/navigation/navigationRef';
+import { renderScreen } from '../../testing/screenHarness';
 import { WidgetGalleryScreen } from './WidgetGalleryScreen';
 
-const Stack = createNativeStackNavigator();
-
-it('draws every widget and the form in its error state', () => {
-  // Nobody is signed in: the drawer reads an empty cache.
-  const client = new ApolloClient({ link: ApolloLink.empty(), cache: new InMemoryCache(), devtools: { enabled: false } });
-  render(
-    <ApolloProvider client={client}>
-      <NavigationContainer ref={navigationRef}>
-        <Stack.Navigator>
-          <Stack.Screen name="gallery" component={WidgetGalleryScreen} />
-        </Stack.Navigator>
-      </NavigationContainer>
-    </ApolloProvider>,
-  );
+it('draws every widget and the form in its error state', async () => {
+  // Nobody is signed in: the drawer draws from the empty cache and asks the server nothing.
+  const view = await renderScreen(DEV_SCREEN.WIDGET_GALLERY, WidgetGalleryScreen);
   for (const section of ['TextLabel', 'Spinner', 'ActionButton', 'TitledCard', 'TagBox', 'AlertOverlay', 'Form', 'Form with errors', 'Drawer']) {
     expect(screen.getByTestId(`gallery-${section}`)).toBeOnTheScreen();
   }
@@ -32,4 +18,6 @@ it('draws every widget and the form in its error state', () => {
   expect(screen.getAllByText(texts.TELEPHONENUMBER_ERROR)).toHaveLength(1);
   expect(screen.queryByText(texts.WEBSITE_ERROR)).toBeNull();
   expect(screen.getByTestId('drawer')).toBeOnTheScreen();
+  await view.server.settled();
+  expect(view.server.operations).toEqual([]);
 });

@@ -1,21 +1,13 @@
-import { ApolloProvider } from '@apollo/client/react';
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
 
-import { tracker } from '../../platform/analytics';
-import { loadIconImages } from '../../platform/iconImages';
-
+import { SCREEN } from '../../base/screenIds';
 import { texts } from '../../base/texts';
-import { inTurn, recordedServer, rootFieldOf, type Answer } from '../../testing/recordedServer';
-import { DialogHost } from '../../widgets/DialogHost';
+import { tracker } from '../../platform/analytics';
+import { inTurn, recordedServer, rootFieldOf, type Answer, type RecordedServer } from '../../testing/recordedServer';
+import { renderScreen } from '../../testing/screenHarness';
 import { MBTI_TEST } from '../questionnaire/mbtiTest';
 import { TestFrame } from './TestFrame';
-
-const Stack = createNativeStackNavigator();
-
-beforeAll(() => loadIconImages());
 
 /** The MBTI screen with a stand-in test and a page that needs no content file. */
 const DEFINITION: typeof MBTI_TEST = {
@@ -32,31 +24,21 @@ const DEFINITION: typeof MBTI_TEST = {
 const server = (answers: (Answer | Error)[]) => recordedServer(inTurn(answers));
 const answer = (user: unknown): Answer => ({ data: { user } });
 
-function renderFrame(answers: (Answer | Error)[] | ReturnType<typeof recordedServer>) {
-  const { client } = Array.isArray(answers) ? server(answers) : answers;
+function renderFrame(answers: (Answer | Error)[] | RecordedServer) {
   const Screen = () => <TestFrame definition={DEFINITION} confirmExit />;
-  render(
-    <ApolloProvider client={client}>
-      <NavigationContainer>
-        <Stack.Navigator>
-          <Stack.Screen name="test" component={Screen} />
-        </Stack.Navigator>
-      </NavigationContainer>
-      <DialogHost />
-    </ApolloProvider>,
-  );
+  return renderScreen(SCREEN.TEST_MBTI, Screen, { server: Array.isArray(answers) ? server(answers) : answers });
 }
 
 describe('the test frame before the stored result is known', () => {
   it('says the server was not reached instead of spinning, and a retry asks again', async () => {
-    renderFrame([new Error('offline'), answer({ __typename: 'User', id: '1', name: 'سارا', mbtiResult: null })]);
+    await renderFrame([new Error('offline'), answer({ __typename: 'User', id: '1', name: 'سارا', mbtiResult: null })]);
     expect(await screen.findByText(texts.SERVER_UNREACHABLE)).toBeTruthy();
     fireEvent.press(screen.getByTestId('content-retry'));
     expect(await screen.findByTestId('running-test')).toBeTruthy();
   });
 
   it('shows the sign-in screen in its place when the server knows nobody', async () => {
-    renderFrame([answer(null)]);
+    await renderFrame([answer(null)]);
     expect(await screen.findByTestId('sign-in')).toBeTruthy();
   });
 });
@@ -71,7 +53,7 @@ describe('the test frame from the result page through a retest', () => {
         ? { data: { saveTestResult: { __typename: 'Message', message: 'ok' } } }
         : { data: { user: { __typename: 'User', id: '1', name: 'سارا', mbtiResult: RESULT } } },
     );
-    renderFrame(recorded);
+    await renderFrame(recorded);
     fireEvent.press(await screen.findByText(texts.RE_TEST));
     expect(track).toHaveBeenCalledWith('test', 'start', 'mbti');
 

@@ -53,7 +53,7 @@ function player(details: string, scores: { best: number; last: number } | null) 
 describe.each(GAMES)('the $game screen', ({ screenId, Screen, details, resultText, board, gameTestId }) => {
   it('shows a player with a score the best and last score over the result text, read once', async () => {
     const server = player(details, { best: 31, last: -2 });
-    await renderScreen(screenId, Screen, { confirmExit: true }, server.client);
+    await renderScreen(screenId, Screen, { params: { confirmExit: true }, server });
 
     expect(await screen.findByTestId('game-best-score')).toHaveTextContent('بهترین امتیاز شما: 31');
     expect(screen.getByTestId('game-last-score')).toHaveTextContent('آخرین امتیاز شما: \u2066\u22122\u2069');
@@ -64,13 +64,13 @@ describe.each(GAMES)('the $game screen', ({ screenId, Screen, details, resultTex
   });
 
   it('opens the top ten titled "برترینها" from the list button', async () => {
-    await renderScreen(screenId, Screen, { confirmExit: true }, player(details, { best: 5, last: 5 }).client);
+    await renderScreen(screenId, Screen, { params: { confirmExit: true }, server: player(details, { best: 5, last: 5 }) });
     fireEvent.press(await screen.findByTestId('result-list-button'));
     expect(currentRoute()).toEqual({ name: board, params: { navTitle: 'برترینها' } });
   });
 
   it('starts the game at once for a player who has not played it', async () => {
-    await renderScreen(screenId, Screen, { confirmExit: true }, player(details, null).client);
+    await renderScreen(screenId, Screen, { params: { confirmExit: true }, server: player(details, null) });
     expect(await screen.findByTestId(gameTestId)).toBeOnTheScreen();
     expect(screen.getByTestId('game-clock')).toHaveTextContent('1:00');
     expect(screen.queryByTestId('result-page')).toBeNull();

@@ -1,14 +1,9 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 
-import { loadIconImages } from '../../platform/iconImages';
+import { SCREEN } from '../../base/screenIds';
+import { renderScreen } from '../../testing/screenHarness';
 import { QuestionnaireRunner } from './QuestionnaireRunner';
 import { NEO_QUESTIONNAIRE } from './variants';
-
-const Stack = createNativeStackNavigator();
-
-beforeAll(() => loadIconImages());
 
 /** The content host: each read takes the next answer, a rejection standing for no connection. */
 function contentHost(answers: (Error | unknown)[]) {
@@ -23,13 +18,7 @@ function contentHost(answers: (Error | unknown)[]) {
 
 function renderRunner() {
   const Screen = () => <QuestionnaireRunner variant={NEO_QUESTIONNAIRE} finish={async () => true} start={() => undefined} />;
-  render(
-    <NavigationContainer>
-      <Stack.Navigator>
-        <Stack.Screen name="test" component={Screen} />
-      </Stack.Navigator>
-    </NavigationContainer>,
-  );
+  return renderScreen(SCREEN.TEST_NEO, Screen);
 }
 
 describe('reading the questions', () => {
@@ -43,7 +32,7 @@ describe('reading the questions', () => {
     ['a file that holds no questions', []],
   ])('after %s offers a retry in place of the spinner, and the retry reads again', async (_case, firstAnswer) => {
     const fetchMock = contentHost([firstAnswer, ['نگران می‌شوم.', 'آرام هستم.']]);
-    renderRunner();
+    await renderRunner();
     fireEvent.press(await screen.findByTestId('content-retry'));
     expect(await screen.findByTestId('question-counter')).toHaveTextContent('1/2');
     expect(screen.getByTestId('question-text')).toHaveTextContent('نگران می‌شوم.');

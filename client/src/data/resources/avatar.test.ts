@@ -1,18 +1,19 @@
-import { ApolloClient, ApolloLink, InMemoryCache } from '@apollo/client';
-
+import type { GraphQLClient } from '../client';
 import { texts } from '../../base/texts';
+import { recordedServer } from '../../testing/recordedServer';
 import { avatarFragment } from '../queries';
 import { uploadImage } from './avatar';
 
 const picked = { uri: 'file:///me.png', type: 'image/png', fileName: 'me.png', file: new Blob(['png']) };
 
 function clientWithOldPicture() {
-  const client = new ApolloClient({ link: ApolloLink.empty(), cache: new InMemoryCache(), devtools: { enabled: false } });
+  // The upload goes by its own fetch; the client only holds the cached user.
+  const { client } = recordedServer();
   const oldPicture = { __typename: 'User', avatar: 'http://api.test/avatars/old.png' };
   client.writeFragment({ id: 'User:7', fragment: avatarFragment, data: oldPicture });
   return client;
 }
-const avatarOf = (client: ApolloClient) =>
+const avatarOf = (client: GraphQLClient) =>
   client.readFragment({ id: 'User:7', fragment: avatarFragment })?.avatar;
 
 const answering = (response: () => Response | Promise<Response>): typeof fetch => async () => response();

@@ -14,7 +14,19 @@ import {
   skillTag,
   systemTag,
 } from './cardFixtures';
-import { clearDialogs, renderCard } from '../../testing/profileCardHarness';
+import { SCREEN } from '../../base/screenIds';
+import { recordingNavigator } from '../../testing/profileFixtures';
+import { inTurn, recordedServer, type Answer } from '../../testing/recordedServer';
+import { clearDialogsAndToasts, renderScreen } from '../../testing/screenHarness';
+import { ProfileCard, type ProfileCardProps } from './ProfileCard';
+
+/** The card on a profile screen of its own, with a navigator that records what it is asked. */
+async function renderCard(props: Omit<ProfileCardProps, 'navigator'>, answers: readonly Answer[] = []) {
+  const navigator = recordingNavigator();
+  const server = recordedServer(inTurn(answers));
+  await renderScreen(SCREEN.PROFILE, () => <ProfileCard {...props} navigator={navigator} />, { server });
+  return { navigator, operations: server.operations };
+}
 
 const me = { id: '1', name: 'مهسا' };
 
@@ -22,7 +34,7 @@ const contactKeys = () => screen.queryAllByTestId(/^contact-(?!row)/).map((node)
 
 const dialog = () => within(screen.getByTestId('dialog'));
 
-beforeEach(clearDialogs);
+beforeEach(clearDialogsAndToasts);
 afterEach(() => {
   jest.restoreAllMocks();
   jest.clearAllMocks();
@@ -38,13 +50,13 @@ describe('contact icon row', () => {
     linkedin: allContacts.linkedin,
   };
 
-  it('shows six icons as they are, with no more button', () => {
-    renderCard({ user: emptyProfile(sixFields), currentUser: me, canEdit: false });
+  it('shows six icons as they are, with no more button', async () => {
+    await renderCard({ user: emptyProfile(sixFields), currentUser: me, canEdit: false });
     expect(contactKeys()).toEqual(['email', 'resume', 'telephoneNumber', 'website', 'telegram', 'linkedin']);
   });
 
-  it('folds seven icons into five and the more button, and unfolds them with the more button last', () => {
-    renderCard({ user: emptyProfile({ ...sixFields, instagram: allContacts.instagram }), currentUser: me, canEdit: false });
+  it('folds seven icons into five and the more button, and unfolds them with the more button last', async () => {
+    await renderCard({ user: emptyProfile({ ...sixFields, instagram: allContacts.instagram }), currentUser: me, canEdit: false });
     expect(contactKeys()).toEqual(['email', 'resume', 'telephoneNumber', 'website', 'telegram', 'more']);
 
     fireEvent.press(screen.getByTestId('contact-more'));
@@ -54,8 +66,8 @@ describe('contact icon row', () => {
     expect(contactKeys()).toHaveLength(6);
   });
 
-  it('counts the panel toggles among the icons, in the table order', () => {
-    renderCard({
+  it('counts the panel toggles among the icons, in the table order', async () => {
+    await renderCard({
       user: emptyProfile({ email: allContacts.email, city: allContacts.city, jobExperiences: [job], educations: [education] }),
       currentUser: me,
       canEdit: false,
@@ -66,8 +78,8 @@ describe('contact icon row', () => {
   it.each([
     ['a visitor', false, []],
     ['the owner', true, ['showJobExperience', 'showEducation']],
-  ])('shows only the panel toggles the viewer may use on an empty profile: %s', (_viewer, canEdit, expected) => {
-    renderCard({ user: emptyProfile(), currentUser: me, canEdit });
+  ])('shows only the panel toggles the viewer may use on an empty profile: %s', async (_viewer, canEdit, expected) => {
+    await renderCard({ user: emptyProfile(), currentUser: me, canEdit });
     expect(contactKeys()).toEqual(expected);
   });
 
@@ -79,9 +91,9 @@ describe('contact icon row', () => {
     ['telegram', `${TELEGRAM_PROFILE_BASE}${allContacts.telegram}`],
     ['linkedin', allContacts.linkedin],
     ['instagram', `${INSTAGRAM_PROFILE_BASE}${allContacts.instagram}`],
-  ])('opens %s as %s', (key, address) => {
+  ])('opens %s as %s', async (key, address) => {
     const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(undefined);
-    renderCard({ user: emptyProfile(allContacts), currentUser: me, canEdit: false });
+    await renderCard({ user: emptyProfile(allContacts), currentUser: me, canEdit: false });
     fireEvent.press(screen.getByTestId('contact-more'));
     fireEvent.press(screen.getByTestId(`contact-${key}`));
     expect(openURL).toHaveBeenCalledWith(address);
@@ -89,15 +101,15 @@ describe('contact icon row', () => {
 
   it('does nothing for an address no application opens', async () => {
     const openURL = jest.spyOn(Linking, 'openURL').mockRejectedValue(new Error('No app to open it'));
-    renderCard({ user: emptyProfile({ email: allContacts.email }), currentUser: me, canEdit: false });
+    await renderCard({ user: emptyProfile({ email: allContacts.email }), currentUser: me, canEdit: false });
     fireEvent.press(screen.getByTestId('contact-email'));
     await act(async () => undefined);
     expect(openURL).toHaveBeenCalledTimes(1);
     expect(screen.queryByTestId('dialog')).toBeNull();
   });
 
-  it('shows the city in an alert', () => {
-    renderCard({ user: emptyProfile({ city: allContacts.city }), currentUser: me, canEdit: false });
+  it('shows the city in an alert', async () => {
+    await renderCard({ user: emptyProfile({ city: allContacts.city }), currentUser: me, canEdit: false });
     fireEvent.press(screen.getByTestId('contact-city'));
     expect(dialog().getByText('شهر محل سکونت')).toBeOnTheScreen();
     expect(dialog().getByText(allContacts.city)).toBeOnTheScreen();
@@ -109,8 +121,8 @@ describe('contact icon row', () => {
 describe('panels', () => {
   const user = emptyProfile({ jobExperiences: [job], educations: [education] });
 
-  it('opens one panel at a time and closes the open one on a second press', () => {
-    renderCard({ user, currentUser: me, canEdit: false });
+  it('opens one panel at a time and closes the open one on a second press', async () => {
+    await renderCard({ user, currentUser: me, canEdit: false });
     expect(screen.queryByTestId('section-job')).toBeNull();
     expect(screen.queryByTestId('section-education')).toBeNull();
 
@@ -132,14 +144,14 @@ describe('panels', () => {
   it.each([
     ['showJobExperience', 'section-job', texts.CALL_TO_ACTION_JOB],
     ['showEducation', 'section-education', texts.CALL_TO_ACTION_EDUCATION],
-  ])('shows the owner an empty panel (%s) with its call to action', (toggle, section, callToAction) => {
-    renderCard({ user: emptyProfile(), canEdit: true });
+  ])('shows the owner an empty panel (%s) with its call to action', async (toggle, section, callToAction) => {
+    await renderCard({ user: emptyProfile(), canEdit: true });
     fireEvent.press(screen.getByTestId(`contact-${toggle}`));
     expect(within(screen.getByTestId(section)).getByText(callToAction)).toBeOnTheScreen();
   });
 
-  it('lets the owner open an entry and a visitor only read it', () => {
-    const owner = renderCard({ user, canEdit: true });
+  it('lets the owner open an entry and a visitor only read it', async () => {
+    const owner = await renderCard({ user, canEdit: true });
     fireEvent.press(screen.getByTestId('contact-showJobExperience'));
     fireEvent.press(screen.getByTestId('job-j1'));
     fireEvent.press(screen.getByTestId('contact-showEducation'));
@@ -150,7 +162,7 @@ describe('panels', () => {
     ]);
     screen.unmount();
 
-    const visitor = renderCard({ user, currentUser: me, canEdit: false });
+    const visitor = await renderCard({ user, currentUser: me, canEdit: false });
     fireEvent.press(screen.getByTestId('contact-showJobExperience'));
     fireEvent.press(screen.getByTestId('job-j1'));
     expect(visitor.navigator.push).not.toHaveBeenCalled();
@@ -160,22 +172,22 @@ describe('panels', () => {
 describe('sections', () => {
   const tagSections = ['section-competency', 'section-field-of-study', 'section-skill'];
 
-  it('hides empty sections from a visitor', () => {
-    renderCard({ user: emptyProfile({ tags: [systemTag] }), currentUser: me, canEdit: false });
+  it('hides empty sections from a visitor', async () => {
+    await renderCard({ user: emptyProfile({ tags: [systemTag] }), currentUser: me, canEdit: false });
     for (const section of tagSections) expect(screen.queryByTestId(section)).toBeNull();
     expect(screen.queryByText(systemTag.title)).toBeNull();
   });
 
-  it('shows the owner every empty section with its call to action', () => {
-    renderCard({ user: emptyProfile({ tags: [systemTag] }), canEdit: true });
+  it('shows the owner every empty section with its call to action', async () => {
+    await renderCard({ user: emptyProfile({ tags: [systemTag] }), canEdit: true });
     expect(within(screen.getByTestId('section-competency')).getByText(texts.CALL_TO_ACTION_COMPETENCY)).toBeOnTheScreen();
     expect(within(screen.getByTestId('section-field-of-study')).getByText(texts.CALL_TO_ACTION_EDUCATION)).toBeOnTheScreen();
     expect(within(screen.getByTestId('section-skill')).getByText(texts.CALL_TO_ACTION_SKILL)).toBeOnTheScreen();
     expect(screen.queryByText(systemTag.title)).toBeNull();
   });
 
-  it('sorts tags by type and shows a visitor filled sections without calls to action', () => {
-    renderCard({
+  it('sorts tags by type and shows a visitor filled sections without calls to action', async () => {
+    await renderCard({
       user: emptyProfile({ tags: [fieldOfStudyTag, skillTag, systemTag], competencies: [describedCompetency] }),
       currentUser: me,
       canEdit: false,
@@ -187,21 +199,21 @@ describe('sections', () => {
     for (const section of tagSections) expect(screen.queryByTestId(`${section}-add`)).toBeNull();
   });
 
-  it('draws tag boxes in the profile colour, or the primary colour without one', () => {
-    renderCard({ user: emptyProfile({ tags: [skillTag], color: '#f44336' }), currentUser: me, canEdit: false });
+  it('draws tag boxes in the profile colour, or the primary colour without one', async () => {
+    await renderCard({ user: emptyProfile({ tags: [skillTag], color: '#f44336' }), currentUser: me, canEdit: false });
     expect(screen.getByTestId('skill-t2')).toHaveStyle({ borderColor: '#f44336' });
     expect(screen.getByTestId('profile-band')).toHaveStyle({ backgroundColor: '#f44336' });
     screen.unmount();
 
-    renderCard({ user: emptyProfile({ tags: [skillTag], color: '' }), currentUser: me, canEdit: false });
+    await renderCard({ user: emptyProfile({ tags: [skillTag], color: '' }), currentUser: me, canEdit: false });
     expect(screen.getByTestId('skill-t2')).toHaveStyle({ borderColor: '#9C27B0' });
   });
 
   it.each([
     ['a visitor', false],
     ['the owner', true],
-  ])('explains a competency to %s, with a stand-in text when it has no description', (_viewer, canEdit) => {
-    renderCard({ user: emptyProfile({ competencies: [describedCompetency, bareCompetency] }), currentUser: me, canEdit });
+  ])('explains a competency to %s, with a stand-in text when it has no description', async (_viewer, canEdit) => {
+    await renderCard({ user: emptyProfile({ competencies: [describedCompetency, bareCompetency] }), currentUser: me, canEdit });
     fireEvent.press(screen.getByTestId('competency-c1'));
     expect(dialog().getByText(texts.COMPETENCIES)).toBeOnTheScreen();
     expect(dialog().getByText(describedCompetency.description)).toBeOnTheScreen();
@@ -211,8 +223,8 @@ describe('sections', () => {
     expect(dialog().getByText(texts.TAG_NO_DESCRIPTION)).toBeOnTheScreen();
   });
 
-  it('lets the owner open a skill, and nobody else', () => {
-    const owner = renderCard({ user: emptyProfile({ tags: [skillTag, fieldOfStudyTag] }), canEdit: true });
+  it('lets the owner open a skill, and nobody else', async () => {
+    const owner = await renderCard({ user: emptyProfile({ tags: [skillTag, fieldOfStudyTag] }), canEdit: true });
     fireEvent.press(screen.getByTestId('skill-t2'));
     fireEvent.press(screen.getByTestId('field-of-study-t1'));
     expect(owner.navigator.push.mock.calls).toEqual([
@@ -220,7 +232,7 @@ describe('sections', () => {
     ]);
     screen.unmount();
 
-    const visitor = renderCard({ user: emptyProfile({ tags: [skillTag] }), currentUser: me, canEdit: false });
+    const visitor = await renderCard({ user: emptyProfile({ tags: [skillTag] }), currentUser: me, canEdit: false });
     fireEvent.press(screen.getByTestId('skill-t2'));
     expect(visitor.navigator.push).not.toHaveBeenCalled();
   });
@@ -291,8 +303,8 @@ describe('info alerts', () => {
     },
   ];
 
-  it.each(cases)('$section: the header tells the owner and offers the add button', ({ section, panel, title, owner, addButton, added }) => {
-    const { navigator } = renderCard({ user: filled, canEdit: true });
+  it.each(cases)('$section: the header tells the owner and offers the add button', async ({ section, panel, title, owner, addButton, added }) => {
+    const { navigator } = await renderCard({ user: filled, canEdit: true });
     if (panel) fireEvent.press(screen.getByTestId(panel));
     fireEvent.press(screen.getByTestId(`${section}-header`));
     expect(dialog().getByText(title)).toBeOnTheScreen();
@@ -304,8 +316,8 @@ describe('info alerts', () => {
     expect(navigator[method as 'push' | 'switchToTab']).toHaveBeenCalledWith(...args);
   });
 
-  it.each(cases)('$section: the header tells a visitor about users in general, with one button', ({ section, panel, other }) => {
-    renderCard({ user: filled, currentUser: me, canEdit: false });
+  it.each(cases)('$section: the header tells a visitor about users in general, with one button', async ({ section, panel, other }) => {
+    await renderCard({ user: filled, currentUser: me, canEdit: false });
     if (panel) fireEvent.press(screen.getByTestId(panel));
     fireEvent.press(screen.getByTestId(`${section}-header`));
     expect(dialog().getByText(other)).toBeOnTheScreen();
@@ -317,15 +329,15 @@ describe('info alerts', () => {
     // Fields of study come from education entries, so their button explains education.
     ['section-field-of-study', texts.CURRENT_USER_EDUCATION_INFO],
     ['section-skill', texts.CURRENT_USER_SKILL_INFO],
-  ])('%s: the call to action opens the alert that explains how to add one', (section, text) => {
-    const { navigator } = renderCard({ user: emptyProfile(), canEdit: true });
+  ])('%s: the call to action opens the alert that explains how to add one', async (section, text) => {
+    const { navigator } = await renderCard({ user: emptyProfile(), canEdit: true });
     fireEvent.press(screen.getByTestId(`${section}-add`));
     expect(dialog().getByText(text)).toBeOnTheScreen();
     expect(navigator.push).not.toHaveBeenCalled();
   });
 
-  it('cancels without doing anything', () => {
-    const { navigator } = renderCard({ user: emptyProfile(), canEdit: true });
+  it('cancels without doing anything', async () => {
+    const { navigator } = await renderCard({ user: emptyProfile(), canEdit: true });
     fireEvent.press(screen.getByTestId('section-skill-header'));
     fireEvent.press(dialog().getByText(texts.OK));
     expect(screen.queryByTestId('dialog')).toBeNull();
@@ -334,9 +346,9 @@ describe('info alerts', () => {
 });
 
 describe('round buttons', () => {
-  it('offers the owner editing and the followed-users list, without touching the server', () => {
+  it('offers the owner editing and the followed-users list, without touching the server', async () => {
     const user = emptyProfile({ id: '1' });
-    const { navigator, operations } = renderCard({ user, canEdit: true });
+    const { navigator, operations } = await renderCard({ user, canEdit: true });
     expect(screen.queryByTestId('compare-button')).toBeNull();
 
     fireEvent.press(screen.getByTestId('edit-button'));
@@ -348,9 +360,9 @@ describe('round buttons', () => {
     expect(operations).toEqual([]);
   });
 
-  it('offers a visitor the comparison with this user', () => {
+  it('offers a visitor the comparison with this user', async () => {
     const user = emptyProfile();
-    const { navigator } = renderCard({ user, currentUser: me, canEdit: false });
+    const { navigator } = await renderCard({ user, currentUser: me, canEdit: false });
     expect(screen.queryByTestId('edit-button')).toBeNull();
 
     fireEvent.press(screen.getByTestId('compare-button'));
@@ -364,8 +376,8 @@ describe('round buttons', () => {
   it.each([
     [true, '#FFC107'],
     [false, '#fff'],
-  ])('colours the bookmark button for bookmarked=%s with %s', (bookmarked, background) => {
-    renderCard({ user: emptyProfile({ bookmarked }), currentUser: me, canEdit: false });
+  ])('colours the bookmark button for bookmarked=%s with %s', async (bookmarked, background) => {
+    await renderCard({ user: emptyProfile({ bookmarked }), currentUser: me, canEdit: false });
     expect(screen.getByTestId('bookmark-button')).toHaveStyle({ backgroundColor: background });
   });
 });

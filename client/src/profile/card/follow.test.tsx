@@ -6,7 +6,10 @@ import { currentToast } from '../../platform/dialogs/dialogs';
 import { getUserProfile } from '../../data/queries';
 import { emptyProfile } from './cardFixtures';
 import { ProfileCard } from './ProfileCard';
-import { clearDialogs, recordingNavigator, renderWithApollo } from '../../testing/profileCardHarness';
+import { SCREEN } from '../../base/screenIds';
+import { recordingNavigator } from '../../testing/profileFixtures';
+import { inTurn, recordedServer, type Answer } from '../../testing/recordedServer';
+import { clearDialogsAndToasts, renderScreen } from '../../testing/screenHarness';
 import { followToastText } from './useFollow';
 
 const me = { id: '1', name: 'مهسا' };
@@ -24,6 +27,14 @@ function ShownProfile({ navigator }: { navigator: ReturnType<typeof recordingNav
   return data?.user ? <ProfileCard user={data.user} currentUser={me} canEdit={false} navigator={navigator} /> : null;
 }
 
+/** The profile screen of user 2, over a server that gives these answers in turn. */
+async function renderShownProfile(answers: readonly (Answer | Error)[]) {
+  const navigator = recordingNavigator();
+  const server = recordedServer(inTurn(answers));
+  await renderScreen(SCREEN.PROFILE, () => <ShownProfile navigator={navigator} />, { server });
+  return { operations: server.operations };
+}
+
 function collectToasts() {
   const toasts: string[] = [];
   const unsubscribe = currentToast.subscribe(() => {
@@ -37,7 +48,7 @@ let toastLog: ReturnType<typeof collectToasts>;
 beforeEach(() => {
   // Fake clocks that still run, so the toasts' own timers end with the test.
   jest.useFakeTimers({ advanceTimers: true });
-  clearDialogs();
+  clearDialogsAndToasts();
   toastLog = collectToasts();
 });
 afterEach(() => {
@@ -53,7 +64,7 @@ describe('following', () => {
   });
 
   it('follows, says so, and turns the button to the accent colour once the profile is fetched again', async () => {
-    const { operations } = renderWithApollo(<ShownProfile navigator={recordingNavigator()} />, [
+    const { operations } = await renderShownProfile([
       profileAnswer(false),
       toggleAnswer,
       profileAnswer(true),
@@ -68,7 +79,7 @@ describe('following', () => {
   });
 
   it('gives two quick presses the same wording, since both start from the same state', async () => {
-    renderWithApollo(<ShownProfile navigator={recordingNavigator()} />, [
+    await renderShownProfile([
       profileAnswer(true),
       toggleAnswer,
       toggleAnswer,
@@ -82,7 +93,7 @@ describe('following', () => {
   });
 
   it('says why and keeps the colour when the toggle fails for want of a network', async () => {
-    const { operations } = renderWithApollo(<ShownProfile navigator={recordingNavigator()} />, [
+    const { operations } = await renderShownProfile([
       profileAnswer(false),
       toggleFailure,
     ]);

@@ -4,17 +4,9 @@ import { useState } from 'react';
 
 import { texts } from '../../base/texts';
 import type { User } from '../../base/schemaTypes.generated';
-import {
-  clearDialogsAndToasts,
-  deferred,
-  fakeTimersButNetwork,
-  ownProfile,
-  recordedServer,
-  renderPushedScreen,
-  toastText,
-  type Answer,
-  type SentOperation,
-} from '../../testing/editorSupport';
+import { deferred, fakeTimersButNetwork, recordedServer, type Answer, type SentOperation } from '../../testing/recordedServer';
+import { clearDialogsAndToasts, renderScreen, toastText } from '../../testing/screenHarness';
+import { ownProfile } from '../../testing/profileFixtures';
 import { EditProfileForm } from './EditProfileForm';
 import { EditProfileScreen } from './EditProfileScreen';
 
@@ -41,7 +33,7 @@ beforeEach(async () => {
 describe('the full form', () => {
   it('saves every field with the chosen colour, asks for the own profile again, writes appColor and pops', async () => {
     const server = serverAnswering();
-    const view = await renderPushedScreen(server.client, SCREEN, EditProfileScreen, { user: storedUser });
+    const view = await renderScreen(SCREEN, EditProfileScreen, { params: { user: storedUser }, server, pushed: true });
 
     fireEvent.press(screen.getByTestId('color-1'));
     type('about', 'برنامه نویس سمت سرور');
@@ -79,7 +71,7 @@ describe('the full form', () => {
 
   it('saves the purple swatch for a user without colour, from the nav-bar button too', async () => {
     const server = serverAnswering();
-    const view = await renderPushedScreen(server.client, SCREEN, EditProfileScreen, { user: { ...storedUser, color: null } });
+    const view = await renderScreen(SCREEN, EditProfileScreen, { params: { user: { ...storedUser, color: null } }, server, pushed: true });
     expect(screen.getByTestId('color-6')).toBeChecked();
 
     fireEvent.press(screen.getByTestId('navbar-save'));
@@ -91,7 +83,7 @@ describe('the full form', () => {
 
   it('refuses failing fields with their errors in field order in one long toast, and sends nothing', async () => {
     const server = serverAnswering();
-    const view = await renderPushedScreen(server.client, SCREEN, EditProfileScreen, { user: storedUser });
+    const view = await renderScreen(SCREEN, EditProfileScreen, { params: { user: storedUser }, server, pushed: true });
 
     type('telegram', 'Ali_Rezaei');
     type('email', 'ali@example');
@@ -108,7 +100,7 @@ describe('the full form', () => {
 
   it('asks for a name, which the completion form needs too', async () => {
     const server = serverAnswering();
-    await renderPushedScreen(server.client, SCREEN, EditProfileScreen, { user: storedUser });
+    await renderScreen(SCREEN, EditProfileScreen, { params: { user: storedUser }, server, pushed: true });
     type('name', '   ');
     fireEvent.press(screen.getByTestId('edit-profile-save'));
     expect(toastText()).toBe(`${texts.NAME_ERROR} `);
@@ -117,7 +109,7 @@ describe('the full form', () => {
   it('shows the spinner while saving and, when the save fails, the form as typed and a dialog saying why', async () => {
     const answer = deferred<Answer>();
     const server = serverAnswering(() => answer.promise);
-    const view = await renderPushedScreen(server.client, SCREEN, EditProfileScreen, { user: storedUser });
+    const view = await renderScreen(SCREEN, EditProfileScreen, { params: { user: storedUser }, server, pushed: true });
 
     fireEvent.press(screen.getByTestId('color-3'));
     type('about', 'طراح');
@@ -145,10 +137,10 @@ describe('the full form', () => {
 
   it('starts with the comparison switch on for a stored privacy of 1 and off for a missing one', async () => {
     const server = serverAnswering();
-    const first = await renderPushedScreen(server.client, SCREEN, EditProfileScreen, { user: { ...storedUser, privacy: 1 } });
+    const first = await renderScreen(SCREEN, EditProfileScreen, { params: { user: { ...storedUser, privacy: 1 } }, server, pushed: true });
     expect(screen.getByTestId('switch-privacy').props.value).toBe(true);
     first.unmount();
-    await renderPushedScreen(server.client, SCREEN, EditProfileScreen, { user: { ...storedUser, privacy: null } });
+    await renderScreen(SCREEN, EditProfileScreen, { params: { user: { ...storedUser, privacy: null } }, server, pushed: true });
     expect(screen.getByTestId('switch-privacy').props.value).toBe(false);
   });
 });
@@ -161,7 +153,7 @@ describe('the completion form', () => {
     function Home() {
       return <EditProfileForm user={newUser} hideOptionalFields onEnd={onEnd} />;
     }
-    await renderPushedScreen(server.client, 'duvuveveve.HomeScreen', Home);
+    await renderScreen('duvuveveve.HomeScreen', Home, { server, pushed: true });
 
     expect(screen.queryByTestId('input-email')).toBeNull();
     expect(screen.queryByTestId('switch-privacy')).toBeNull();
@@ -180,7 +172,7 @@ describe('the completion form', () => {
       setUser = replace;
       return <EditProfileForm user={user} hideOptionalFields />;
     }
-    await renderPushedScreen(server.client, 'duvuveveve.HomeScreen', Home);
+    await renderScreen('duvuveveve.HomeScreen', Home, { server, pushed: true });
     type('name', 'مریم');
     act(() => setUser({ ...storedUser, name: 'رضا', avatar: 'http://backend.test/avatars/7.jpg' }));
     expect(screen.getByTestId('input-name').props.value).toBe('مریم');

@@ -2,17 +2,9 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { texts } from '../../base/texts';
 import { EducationEditor } from './EducationEditor';
-import {
-  clearDialogsAndToasts,
-  deferred,
-  fakeTimersButNetwork,
-  ownProfile,
-  recordedServer,
-  renderPushedScreen,
-  rootFieldOf,
-  type Answer,
-  type SentOperation,
-} from '../../testing/editorSupport';
+import { deferred, fakeTimersButNetwork, recordedServer, rootFieldOf, type Answer, type SentOperation } from '../../testing/recordedServer';
+import { clearDialogsAndToasts, renderScreen } from '../../testing/screenHarness';
+import { ownProfile } from '../../testing/profileFixtures';
 
 const SCREEN = 'duvuveveve.modals.AddEducationScreen';
 const entry = { __typename: 'Education', id: 'e4', schoolName: 'دانشگاه تهران', fieldOfStudy: 'فیزیک', degree: 'کارشناسی' };
@@ -51,7 +43,7 @@ beforeEach(clearDialogsAndToasts);
 describe('the field-of-study suggestions', () => {
   it('search from the second character and show from the third', async () => {
     const server = recordedServer(answer);
-    await renderPushedScreen(server.client, SCREEN, EducationEditor);
+    await renderScreen(SCREEN, EducationEditor, { server, pushed: true });
     await waitFor(() => expect(searches(server)).toEqual([{}]));
 
     await typeFieldOfStudy('ن');
@@ -75,7 +67,7 @@ describe('the field-of-study suggestions', () => {
 
   it('put the chosen title in place of the typed text and hide the list', async () => {
     const server = recordedServer(answer);
-    await renderPushedScreen(server.client, SCREEN, EducationEditor);
+    await renderScreen(SCREEN, EducationEditor, { server, pushed: true });
     await typeFieldOfStudy('نرم ا');
     fireEvent.press(await screen.findByText('نرم افزار کامپیوتر'));
     expect(screen.getByTestId('input-fieldOfStudy').props.value).toBe('نرم افزار کامپیوتر');
@@ -84,7 +76,7 @@ describe('the field-of-study suggestions', () => {
 
   it('hide on leaving the field and come back on focus with the latest answer, the opening one at first', async () => {
     const server = recordedServer(answer);
-    await renderPushedScreen(server.client, SCREEN, EducationEditor, { education: entry });
+    await renderScreen(SCREEN, EducationEditor, { params: { education: entry }, server, pushed: true });
     const input = screen.getByTestId('input-fieldOfStudy');
     await waitFor(() => expect(searches(server)).toEqual([{}]));
 
@@ -111,7 +103,7 @@ describe('the field-of-study suggestions', () => {
       if (search === 'نرمش') throw new Error('network down');
       return answer(operation);
     });
-    await renderPushedScreen(server.client, SCREEN, EducationEditor);
+    await renderScreen(SCREEN, EducationEditor, { server, pushed: true });
     await typeFieldOfStudy('نرم');
     await typeFieldOfStudy('نرم ا');
     expect(await screen.findByText('نرم افزار')).toBeOnTheScreen();
@@ -129,7 +121,7 @@ describe('the field-of-study suggestions', () => {
 describe('saving and deleting', () => {
   it('adds an entry without a degree as null, asks for the own profile again and pops', async () => {
     const server = recordedServer(answer);
-    const view = await renderPushedScreen(server.client, SCREEN, EducationEditor);
+    const view = await renderScreen(SCREEN, EducationEditor, { server, pushed: true });
     expect(screen.getByText(texts.EDUCATION_HELP_FIFTH)).toBeOnTheScreen();
     expect(screen.getByText(/ ذخیره کنید$/)).toHaveTextContent(new RegExp(`^${texts.EDUCATION_HELP_SIXTH} `));
     fireEvent.changeText(screen.getByTestId('input-schoolName'), 'دانشگاه صنعتی شریف');
@@ -145,7 +137,7 @@ describe('saving and deleting', () => {
 
   it('sends nothing while the field of study is empty', async () => {
     const server = recordedServer(answer);
-    await renderPushedScreen(server.client, SCREEN, EducationEditor);
+    await renderScreen(SCREEN, EducationEditor, { server, pushed: true });
     fireEvent.changeText(screen.getByTestId('input-schoolName'), 'دانشگاه صنعتی شریف');
     fireEvent.press(screen.getByTestId('navbar-save'));
     await act(async () => {});
@@ -154,7 +146,7 @@ describe('saving and deleting', () => {
 
   it('fills an entry, shows Delete and no help, and changes it by its id', async () => {
     const server = recordedServer(answer);
-    const view = await renderPushedScreen(server.client, SCREEN, EducationEditor, { education: entry });
+    const view = await renderScreen(SCREEN, EducationEditor, { params: { education: entry }, server, pushed: true });
     expect(screen.getByTestId('input-schoolName').props.value).toBe('دانشگاه تهران');
     expect(screen.getByTestId('input-fieldOfStudy').props.value).toBe('فیزیک');
     expect(screen.getByTestId('input-degree').props.value).toBe('کارشناسی');
@@ -176,7 +168,7 @@ describe('saving and deleting', () => {
     const server = recordedServer((operation) =>
       rootFieldOf(operation) === 'deleteEducation' ? { errors: [{ message: 'دسترسی ندارید' }] } : answer(operation),
     );
-    const view = await renderPushedScreen(server.client, SCREEN, EducationEditor, { education: entry });
+    const view = await renderScreen(SCREEN, EducationEditor, { params: { education: entry }, server, pushed: true });
     fireEvent.press(screen.getByTestId('editor-delete'));
     fireEvent.press(screen.getByText(texts.YES));
 

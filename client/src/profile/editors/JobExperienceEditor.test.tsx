@@ -2,17 +2,9 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { texts } from '../../base/texts';
 import { JobExperienceEditor } from './JobExperienceEditor';
-import {
-  clearDialogsAndToasts,
-  deferred,
-  fakeTimersButNetwork,
-  ownProfile,
-  recordedServer,
-  renderPushedScreen,
-  rootFieldOf,
-  type Answer,
-  type SentOperation,
-} from '../../testing/editorSupport';
+import { deferred, fakeTimersButNetwork, recordedServer, rootFieldOf, type Answer, type SentOperation } from '../../testing/recordedServer';
+import { clearDialogsAndToasts, renderScreen } from '../../testing/screenHarness';
+import { ownProfile } from '../../testing/profileFixtures';
 
 const SCREEN = 'duvuveveve.modals.AddJobExperienceScreen';
 const entry = { __typename: 'JobExperience', id: 'j3', jobTitle: 'برنامه نویس', companyTitle: 'دیجی کالا' };
@@ -37,7 +29,7 @@ beforeEach(clearDialogsAndToasts);
 describe('adding a job', () => {
   it('shows empty fields and the three help lines, and no Delete button', async () => {
     const server = recordedServer(answer);
-    await renderPushedScreen(server.client, SCREEN, JobExperienceEditor);
+    await renderScreen(SCREEN, JobExperienceEditor, { server, pushed: true });
     expect(screen.getByTestId('input-jobTitle').props.value).toBe('');
     expect(screen.getByPlaceholderText(texts.JOB_POSITION)).toBeOnTheScreen();
     expect(screen.getByPlaceholderText(texts.COMPANY_NAME)).toBeOnTheScreen();
@@ -49,7 +41,7 @@ describe('adding a job', () => {
 
   it('sends nothing while the company name is missing', async () => {
     const server = recordedServer(answer);
-    const view = await renderPushedScreen(server.client, SCREEN, JobExperienceEditor);
+    const view = await renderScreen(SCREEN, JobExperienceEditor, { server, pushed: true });
     type('jobTitle', 'طراح');
     fireEvent.press(screen.getByTestId('navbar-save'));
     await act(async () => {});
@@ -59,7 +51,7 @@ describe('adding a job', () => {
 
   it('creates the entry, asks for the own profile again and pops', async () => {
     const server = recordedServer(answer);
-    const view = await renderPushedScreen(server.client, SCREEN, JobExperienceEditor);
+    const view = await renderScreen(SCREEN, JobExperienceEditor, { server, pushed: true });
     type('jobTitle', 'طراح');
     type('companyTitle', 'کافه بازار');
     fireEvent.press(screen.getByTestId('navbar-save'));
@@ -73,7 +65,7 @@ describe('adding a job', () => {
 describe('changing a job', () => {
   it('shows the entry and the Delete button, no help lines, and sends the change with its id', async () => {
     const server = recordedServer(answer);
-    const view = await renderPushedScreen(server.client, SCREEN, JobExperienceEditor, { jobExperience: entry });
+    const view = await renderScreen(SCREEN, JobExperienceEditor, { params: { jobExperience: entry }, server, pushed: true });
     expect(screen.getByTestId('input-jobTitle').props.value).toBe('برنامه نویس');
     expect(screen.getByTestId('input-companyTitle').props.value).toBe('دیجی کالا');
     expect(screen.getByTestId('editor-delete')).toBeOnTheScreen();
@@ -91,7 +83,7 @@ describe('changing a job', () => {
   it('saves once however often the button is pressed, and on failure says why and keeps the screen as typed', async () => {
     const reply = deferred<Answer>();
     const server = recordedServer((operation) => (rootFieldOf(operation) === 'user' ? answer(operation) : reply.promise));
-    const view = await renderPushedScreen(server.client, SCREEN, JobExperienceEditor, { jobExperience: entry });
+    const view = await renderScreen(SCREEN, JobExperienceEditor, { params: { jobExperience: entry }, server, pushed: true });
     type('companyTitle', 'اسنپ');
     fireEvent.press(screen.getByTestId('navbar-save'));
     fireEvent.press(screen.getByTestId('navbar-save'));
@@ -110,7 +102,7 @@ describe('changing a job', () => {
 describe('deleting a job', () => {
   it('asks first: "خیر" and a tap outside change nothing, "بله" deletes the entry and pops', async () => {
     const server = recordedServer(answer);
-    const view = await renderPushedScreen(server.client, SCREEN, JobExperienceEditor, { jobExperience: entry });
+    const view = await renderScreen(SCREEN, JobExperienceEditor, { params: { jobExperience: entry }, server, pushed: true });
 
     fireEvent.press(screen.getByTestId('editor-delete'));
     expect(screen.getByText(texts.WARNING)).toBeOnTheScreen();

@@ -2,17 +2,9 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { texts } from '../../base/texts';
 import { SkillTagEditor } from './SkillTagEditor';
-import {
-  clearDialogsAndToasts,
-  fakeTimersButNetwork,
-  ownProfile,
-  recordedServer,
-  renderPushedScreen,
-  rootFieldOf,
-  toastText,
-  type Answer,
-  type SentOperation,
-} from '../../testing/editorSupport';
+import { fakeTimersButNetwork, recordedServer, rootFieldOf, type Answer, type SentOperation } from '../../testing/recordedServer';
+import { clearDialogsAndToasts, renderScreen, toastText } from '../../testing/screenHarness';
+import { ownProfile } from '../../testing/profileFixtures';
 
 const SCREEN = 'duvuveveve.modals.AddTagScreen';
 const skill = { __typename: 'Tag', id: 's5', title: 'فتوشاپ' };
@@ -50,7 +42,7 @@ beforeEach(clearDialogsAndToasts);
 describe('adding skills', () => {
   it('collects several titles, drops a removed chip and saves the rest in order, then pops', async () => {
     const server = recordedServer(answer);
-    const view = await renderPushedScreen(server.client, SCREEN, SkillTagEditor);
+    const view = await renderScreen(SCREEN, SkillTagEditor, { server, pushed: true });
     await addSkill('جاوا');
     expect(screen.getByTestId('input-title').props.value).toBe('');
     await addSkill('طراحی رابط کاربری');
@@ -70,7 +62,7 @@ describe('adding skills', () => {
 
   it('sends a title added twice twice', async () => {
     const server = recordedServer(answer);
-    await renderPushedScreen(server.client, SCREEN, SkillTagEditor);
+    await renderScreen(SCREEN, SkillTagEditor, { server, pushed: true });
     await addSkill('اکسل');
     await addSkill('اکسل');
     fireEvent.press(screen.getByTestId('navbar-save'));
@@ -80,7 +72,7 @@ describe('adding skills', () => {
 
   it('will not save a title typed but not added, nor add an empty one', async () => {
     const server = recordedServer(answer);
-    const view = await renderPushedScreen(server.client, SCREEN, SkillTagEditor);
+    const view = await renderScreen(SCREEN, SkillTagEditor, { server, pushed: true });
     fireEvent.press(screen.getByTestId('skill-add'));
     expect(chips()).toEqual([]);
     await typeTitle('پایتون');
@@ -93,7 +85,7 @@ describe('adding skills', () => {
 
   it('searches public skills and puts a chosen suggestion in the field', async () => {
     const server = recordedServer(answer);
-    await renderPushedScreen(server.client, SCREEN, SkillTagEditor);
+    await renderScreen(SCREEN, SkillTagEditor, { server, pushed: true });
     expect(screen.getByText(texts.EXPERT_HELP_THIRD)).toBeOnTheScreen();
     await typeTitle('پای');
     expect(server.sentTo('tags').map((operation) => operation.variables)).toEqual([{}, { search: 'پای', type: 'PUBLIC' }]);
@@ -107,7 +99,7 @@ describe('adding skills', () => {
 describe('editing a skill', () => {
   it('shows its title and Delete only, warns when emptied and replaces it by the old id', async () => {
     const server = recordedServer(answer);
-    const view = await renderPushedScreen(server.client, SCREEN, SkillTagEditor, { tag: skill });
+    const view = await renderScreen(SCREEN, SkillTagEditor, { params: { tag: skill }, server, pushed: true });
     expect(screen.getByTestId('input-title').props.value).toBe('فتوشاپ');
     expect(screen.getByTestId('editor-delete')).toBeOnTheScreen();
     expect(screen.queryByTestId('skill-add')).toBeNull();
@@ -129,7 +121,7 @@ describe('editing a skill', () => {
 
   it('removes it after "بله"', async () => {
     const server = recordedServer(answer);
-    const view = await renderPushedScreen(server.client, SCREEN, SkillTagEditor, { tag: skill });
+    const view = await renderScreen(SCREEN, SkillTagEditor, { params: { tag: skill }, server, pushed: true });
     fireEvent.press(screen.getByTestId('editor-delete'));
     expect(screen.getByText(texts.SURE_DELETATION)).toBeOnTheScreen();
     fireEvent.press(screen.getByText(texts.YES));

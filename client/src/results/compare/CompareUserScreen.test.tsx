@@ -61,7 +61,7 @@ function backend(me: object, them: object | (() => object)) {
 }
 
 async function openCompare(server: ReturnType<typeof backend>) {
-  await renderScreen(SCREEN.COMPARE_USER, CompareUserScreen, { profileUser: { id: THEM, name: 'مینا' }, currentUser: { id: ME } }, server.client);
+  await renderScreen(SCREEN.COMPARE_USER, CompareUserScreen, { params: { profileUser: { id: THEM, name: 'مینا' }, currentUser: { id: ME } }, server });
   await screen.findByTestId('compare-screen');
 }
 
@@ -184,7 +184,7 @@ describe('failures', () => {
       if (failing) throw new Error('offline');
       return record(THEM, 'مینا', 1, noResults);
     });
-    await renderScreen(SCREEN.COMPARE_USER, CompareUserScreen, { profileUser: { id: THEM, name: 'مینا' }, currentUser: { id: ME } }, server.client);
+    await renderScreen(SCREEN.COMPARE_USER, CompareUserScreen, { params: { profileUser: { id: THEM, name: 'مینا' }, currentUser: { id: ME } }, server });
     expect(await screen.findByText(texts.COMPARE_LOAD_FAILED)).toBeOnTheScreen();
     failing = false;
     fireEvent.press(screen.getByText(texts.RETRY));
@@ -194,7 +194,7 @@ describe('failures', () => {
   it('keeps the spinner up until the game texts and the NEO table are in', async () => {
     host.hold('/app/tests/neo/results.json');
     const server = backend(record(ME, 'سارا', 1, noResults), record(THEM, 'مینا', 1, noResults));
-    await renderScreen(SCREEN.COMPARE_USER, CompareUserScreen, { profileUser: { id: THEM, name: 'مینا' }, currentUser: { id: ME } }, server.client);
+    await renderScreen(SCREEN.COMPARE_USER, CompareUserScreen, { params: { profileUser: { id: THEM, name: 'مینا' }, currentUser: { id: ME } }, server });
     await waitFor(() => expect(server.sent).toHaveLength(2));
     expect(screen.getByTestId('spinner')).toBeOnTheScreen();
     await act(async () => host.release('/app/tests/neo/results.json'));

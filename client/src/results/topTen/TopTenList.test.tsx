@@ -1,22 +1,17 @@
-import { ApolloProvider } from '@apollo/client/react';
-import { NavigationContainer, useRoute } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { fireEvent, render, screen, within } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 
-import type { GraphQLClient } from '../../data/client';
-import { recordedServer } from '../../testing/recordedServer';
+import { SCREEN } from '../../base/screenIds';
+import { recordedServer, type RecordedServer } from '../../testing/recordedServer';
+import { currentRoute, renderScreen } from '../../testing/screenHarness';
 import { SpeedMatchLeaderBoardScreen } from './SpeedMatchLeaderBoardScreen';
 import { StroopColorLeaderBoardScreen } from './StroopColorLeaderBoardScreen';
-
-const Stack = createNativeStackNavigator();
 
 type Reply = { data: unknown } | 'fail' | 'never';
 
 /** A backend that answers each query by the root field it asks for, and counts the requests. */
 function scriptedBackend(replies: Record<string, Reply[]>) {
   const requests: string[] = [];
-  const { client } = recordedServer((operation) => {
+  const server = recordedServer((operation) => {
     const field = Object.keys(replies).find((name) => operation.query.includes(name))!;
     requests.push(field);
     const queue = replies[field]!;
@@ -25,26 +20,15 @@ function scriptedBackend(replies: Record<string, Reply[]>) {
     if (reply === 'fail') throw new Error('network down');
     return reply as { data: Record<string, unknown> };
   });
-  return { client, requests };
+  return { server, requests };
 }
 
-function OpenedProfile() {
-  const params = useRoute().params as { user: { id: string; name: string }; currentUser: { id: string } };
-  return <Text testID="opened-profile">{`${params.user.id} ${params.user.name} ${params.currentUser.id}`}</Text>;
-}
+const BOARDS = {
+  stroop: [SCREEN.STROOP_COLOR_LEADER_BOARD, StroopColorLeaderBoardScreen],
+  speedMatch: [SCREEN.SPEED_MATCH_LEADER_BOARD, SpeedMatchLeaderBoardScreen],
+} as const;
 
-function renderBoard(Screen: () => React.JSX.Element, client: GraphQLClient) {
-  render(
-    <ApolloProvider client={client}>
-      <NavigationContainer>
-        <Stack.Navigator>
-          <Stack.Screen name="board" component={Screen} />
-          <Stack.Screen name="duvuveveve.ProfileScreen" component={OpenedProfile} />
-        </Stack.Navigator>
-      </NavigationContainer>
-    </ApolloProvider>,
-  );
-}
+const renderBoard = (board: keyof typeof BOARDS, server: RecordedServer) => renderScreen(BOARDS[board][0], BOARDS[board][1], { server });
 
 const player = (id: string, name: string, score: number, field: 'stroopColorScore' | 'speedMatchScore') => ({
   __typename: 'User',
@@ -83,15 +67,15 @@ const stroopTopTen = {
 
 describe('a top-ten list', () => {
   it('shows the spinner while either query is out', async () => {
-    const { client } = scriptedBackend({ stroopColorScoreTopTen: ['never'], stroopColorScoreDetails: [me('stroopColorScoreDetails', 44)] });
-    renderBoard(StroopColorLeaderBoardScreen, client);
+    const { server } = scriptedBackend({ stroopColorScoreTopTen: ['never'], stroopColorScoreDetails: [me('stroopColorScoreDetails', 44)] });
+    await renderBoard('stroop', server);
     expect(await screen.findByTestId('spinner')).toBeTruthy();
     expect(screen.queryByTestId('top-ten')).toBeNull();
   });
 
   it('shows the best score, the heading and the rows in the backend\'s order with score and name', async () => {
-    const { client } = scriptedBackend({ stroopColorScoreTopTen: [stroopTopTen], stroopColorScoreDetails: [me('stroopColorScoreDetails', 44)] });
-    renderBoard(StroopColorLeaderBoardScreen, client);
+    const { server } = scriptedBackend({ stroopColorScoreTopTen: [stroopTopTen], stroopColorScoreDetails: [me('stroopColorScoreDetails', 44)] });
+    await renderBoard('stroop', server);
     expect(await screen.findByTestId('top-ten-best')).toHaveTextContent('بهترین امتیاز شما: 44');
     expect(screen.getByText('برترینها:')).toBeTruthy();
     const rows = screen.getAllByTestId(/^top-ten-row-/);
@@ -101,32 +85,33 @@ describe('a top-ten list', () => {
   });
 
   it.each([
-    ['the signed-in user', '1', '1 سارا 1'],
-    ['another player', '4', '4 کاوه 1'],
-  ])('opens the profile of %s with the signed-in user to compare against', async (_name, id, shown) => {
-    const { client } = scriptedBackend({ stroopColorScoreTopTen: [stroopTopTen], stroopColorScoreDetails: [me('stroopColorScoreDetails', 44)] });
-    renderBoard(StroopColorLeaderBoardScreen, client);
+    ['the signed-in user', '1', 'سارا'],
+    ['another player', '4', 'کاوه'],
+  ])('opens the profile of %s with the signed-in user to compare against', async (_name, id, name) => {
+    const { server } = scriptedBackend({ stroopColorScoreTopTen: [stroopTopTen], stroopColorScoreDetails: [me('stroopColorScoreDetails', 44)] });
+    await renderBoard('stroop', server);
     fireEvent.press(await screen.findByTestId(`top-ten-row-${id}`));
-    expect(await screen.findByTestId('opened-profile')).toHaveTextContent(shown);
+    expect(await screen.findByText(SCREEN.PROFILE)).toBeOnTheScreen();
+    expect(currentRoute()).toMatchObject({ name: SCREEN.PROFILE, params: { user: { id, name }, currentUser: { id: '1' } } });
   });
 
   it('shows the two header lines and no rows for an empty top ten, and says so when there is no best score yet', async () => {
-    const { client } = scriptedBackend({
+    const { server } = scriptedBackend({
       speedMatchScoreTopTen: [{ data: { speedMatchScoreTopTen: [] } }],
       speedMatchScoreDetails: [me('speedMatchScoreDetails', null)],
     });
-    renderBoard(SpeedMatchLeaderBoardScreen, client);
+    await renderBoard('speedMatch', server);
     expect(await screen.findByTestId('top-ten-best')).toHaveTextContent(/هنوز امتیازی ندارید/);
     expect(screen.getByText('برترینها:')).toBeTruthy();
     expect(screen.queryAllByTestId(/^top-ten-row-/)).toEqual([]);
   });
 
   it('says the list could not be read when a query fails, and reads both again on "تلاش دوباره"', async () => {
-    const { client, requests } = scriptedBackend({
+    const { server, requests } = scriptedBackend({
       speedMatchScoreTopTen: ['fail', { data: { speedMatchScoreTopTen: [player('2', 'نگار', 12, 'speedMatchScore')] } }],
       speedMatchScoreDetails: [me('speedMatchScoreDetails', 12)],
     });
-    renderBoard(SpeedMatchLeaderBoardScreen, client);
+    await renderBoard('speedMatch', server);
     expect(await screen.findByTestId('top-ten-failed')).toHaveTextContent(/فهرست برترین‌ها دریافت نشد/);
     fireEvent.press(screen.getByTestId('top-ten-retry'));
     expect(await screen.findByTestId('top-ten-row-2')).toHaveTextContent(/نگار/);
@@ -135,11 +120,11 @@ describe('a top-ten list', () => {
   });
 
   it('reads the top ten from the network every time the screen opens', async () => {
-    const { client, requests } = scriptedBackend({ stroopColorScoreTopTen: [stroopTopTen], stroopColorScoreDetails: [me('stroopColorScoreDetails', 44)] });
-    renderBoard(StroopColorLeaderBoardScreen, client);
+    const { server, requests } = scriptedBackend({ stroopColorScoreTopTen: [stroopTopTen], stroopColorScoreDetails: [me('stroopColorScoreDetails', 44)] });
+    await renderBoard('stroop', server);
     await screen.findByTestId('top-ten');
     screen.unmount();
-    renderBoard(StroopColorLeaderBoardScreen, client);
+    await renderBoard('stroop', server);
     await screen.findByTestId('top-ten');
     expect(requests.filter((field) => field === 'stroopColorScoreTopTen')).toHaveLength(2);
     expect(requests.filter((field) => field === 'stroopColorScoreDetails')).toHaveLength(1);

@@ -15,7 +15,7 @@ const neoUser = { id: '7', name: 'سارا', neoResult: { id: 'n7', N: 30, E: 40
 
 describe('the MBTI type list', () => {
   it('shows the sixteen types in order, each with its picture', async () => {
-    await renderScreen(SCREEN.MBTI_LEADER_BOARD, MbtiLeaderBoardScreen, { user: mbtiUser });
+    await renderScreen(SCREEN.MBTI_LEADER_BOARD, MbtiLeaderBoardScreen, { params: { user: mbtiUser } });
     const names = screen.getAllByTestId(/^type-card-[A-Z]{4}$/).map((card) => card.props.testID.slice('type-card-'.length));
     expect(names).toEqual(['INTJ', 'INTP', 'ENTJ', 'ENTP', 'INFJ', 'INFP', 'ENFJ', 'ENFP', 'ISTJ', 'ISFJ', 'ESTJ', 'ESFJ', 'ISTP', 'ISFP', 'ESTP', 'ESFP']);
     for (const name of names) {
@@ -24,7 +24,7 @@ describe('the MBTI type list', () => {
   });
 
   it('describes INFP by the words of its letters and names its two buttons after it', async () => {
-    await renderScreen(SCREEN.MBTI_LEADER_BOARD, MbtiLeaderBoardScreen, { user: mbtiUser });
+    await renderScreen(SCREEN.MBTI_LEADER_BOARD, MbtiLeaderBoardScreen, { params: { user: mbtiUser } });
     const card = within(screen.getByTestId('type-card-INFP'));
     expect(card.getByText('درونگرا Introverted - شهودی iNtuition')).toBeOnTheScreen();
     expect(card.getByText('احساسی Feeling - انعطاف پذیر Perceiving')).toBeOnTheScreen();
@@ -36,7 +36,7 @@ describe('the MBTI type list', () => {
     ['مقایسه با INFP', SCREEN.MBTI_TYPE, { user: mbtiUser, referenceType: 'infp', navTitle: 'مقایسه با INFP' }],
     ['فهرست INFP ها', SCREEN.SIMILAR_MBTI_USERS, { user: { id: '7', name: 'سارا' }, referenceType: 'infp', navTitle: 'فهرست INFP ها' }],
   ])('"%s" opens %s with the lower-case type', async (button, screenId, params) => {
-    await renderScreen(SCREEN.MBTI_LEADER_BOARD, MbtiLeaderBoardScreen, { user: mbtiUser });
+    await renderScreen(SCREEN.MBTI_LEADER_BOARD, MbtiLeaderBoardScreen, { params: { user: mbtiUser } });
     fireEvent.press(within(screen.getByTestId('type-card-INFP')).getByText(button));
     expect(currentRoute()).toEqual({ name: screenId, params });
   });
@@ -44,7 +44,7 @@ describe('the MBTI type list', () => {
 
 describe('the NEO factor list', () => {
   it('shows the five factors in order with their names', async () => {
-    await renderScreen(SCREEN.NEO_LEADER_BOARD, NeoLeaderBoardScreen, { user: neoUser });
+    await renderScreen(SCREEN.NEO_LEADER_BOARD, NeoLeaderBoardScreen, { params: { user: neoUser } });
     expect(screen.getAllByTestId(/^type-card-[A-Z]$/).map((card) => card.props.testID)).toEqual(
       ['N', 'E', 'A', 'O', 'C'].map((factor) => `type-card-${factor}`),
     );
@@ -55,7 +55,7 @@ describe('the NEO factor list', () => {
     ['مقایسه با A', SCREEN.NEO_TYPE, { user: neoUser, referenceType: 'NEO_A', navTitle: 'مقایسه با A' }],
     ['فهرست A ها', SCREEN.SIMILAR_MBTI_USERS, { user: { id: '7', name: 'سارا' }, referenceType: 'NEO_A', navTitle: 'فهرست A ها' }],
   ])('"%s" opens %s for NEO_A', async (button, screenId, params) => {
-    await renderScreen(SCREEN.NEO_LEADER_BOARD, NeoLeaderBoardScreen, { user: neoUser });
+    await renderScreen(SCREEN.NEO_LEADER_BOARD, NeoLeaderBoardScreen, { params: { user: neoUser } });
     fireEvent.press(within(screen.getByTestId('type-card-A')).getByText(button));
     expect(currentRoute()).toEqual({ name: screenId, params });
   });

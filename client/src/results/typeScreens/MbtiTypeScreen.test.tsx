@@ -24,7 +24,7 @@ const userOfType = (result: string) => ({
 
 describe('the MBTI type screen', () => {
   it('logs its reference, reads the six texts at once and shows each', async () => {
-    await renderScreen(SCREEN.MBTI_TYPE, MbtiTypeScreen, { user: userOfType('ENFP'), referenceType: 'intj' });
+    await renderScreen(SCREEN.MBTI_TYPE, MbtiTypeScreen, { params: { user: userOfType('ENFP'), referenceType: 'intj' } });
     expect(tracker.trackEvent).toHaveBeenCalledWith('Navigation', 'view-mbti-type', 'intj');
     expect(host.requested).toEqual([
       `${RESULTS}intj.txt`,
@@ -48,7 +48,7 @@ describe('the MBTI type screen', () => {
   });
 
   it('reads the same description twice and the texts of equal letters against its own type', async () => {
-    await renderScreen(SCREEN.MBTI_TYPE, MbtiTypeScreen, { user: userOfType('INTJ'), referenceType: 'intj' });
+    await renderScreen(SCREEN.MBTI_TYPE, MbtiTypeScreen, { params: { user: userOfType('INTJ'), referenceType: 'intj' } });
     expect(host.requested).toEqual([
       `${RESULTS}intj.txt`,
       `${RESULTS}intj.txt`,
@@ -59,7 +59,7 @@ describe('the MBTI type screen', () => {
 
   it('shows the spinner until the first text arrives, then the page', async () => {
     host.hold(`${RESULTS}intj.txt`, `${RESULTS}enfp.txt`, `${COMPARE}ei.txt`, `${COMPARE}nn.txt`, `${COMPARE}ft.txt`, `${COMPARE}jp.txt`);
-    await renderScreen(SCREEN.MBTI_TYPE, MbtiTypeScreen, { user: userOfType('ENFP'), referenceType: 'intj' });
+    await renderScreen(SCREEN.MBTI_TYPE, MbtiTypeScreen, { params: { user: userOfType('ENFP'), referenceType: 'intj' } });
     expect(screen.getByTestId('spinner')).toBeOnTheScreen();
     await act(async () => host.release(`${COMPARE}ft.txt`));
     expect(screen.queryByTestId('spinner')).toBeNull();
@@ -69,7 +69,7 @@ describe('the MBTI type screen', () => {
 
   it('says so when no text could be read, and reads them again on retry', async () => {
     host.fail(`${RESULTS}intj.txt`, `${RESULTS}enfp.txt`, `${COMPARE}ei.txt`, `${COMPARE}nn.txt`, `${COMPARE}ft.txt`, `${COMPARE}jp.txt`);
-    await renderScreen(SCREEN.MBTI_TYPE, MbtiTypeScreen, { user: userOfType('ENFP'), referenceType: 'intj' });
+    await renderScreen(SCREEN.MBTI_TYPE, MbtiTypeScreen, { params: { user: userOfType('ENFP'), referenceType: 'intj' } });
     expect(await screen.findByText(texts.RESULTS_TEXTS_FAILED)).toBeOnTheScreen();
     host.heal();
     fireEvent.press(screen.getByText(texts.RETRY));
@@ -78,7 +78,7 @@ describe('the MBTI type screen', () => {
 
   it('keeps the texts it read and offers to read the others again when only some failed', async () => {
     host.fail(`${COMPARE}nn.txt`);
-    await renderScreen(SCREEN.MBTI_TYPE, MbtiTypeScreen, { user: userOfType('ENFP'), referenceType: 'intj' });
+    await renderScreen(SCREEN.MBTI_TYPE, MbtiTypeScreen, { params: { user: userOfType('ENFP'), referenceType: 'intj' } });
     expect(await screen.findByText(texts.RESULTS_SOME_TEXTS_FAILED)).toBeOnTheScreen();
     expect(screen.getByText(host.file(`${COMPARE}ei.txt`))).toBeOnTheScreen();
     host.heal();
@@ -88,7 +88,7 @@ describe('the MBTI type screen', () => {
   });
 
   it('shows the page at once and reads nothing for a user without a type', async () => {
-    await renderScreen(SCREEN.MBTI_TYPE, MbtiTypeScreen, { user: userOfType(''), referenceType: 'intj' });
+    await renderScreen(SCREEN.MBTI_TYPE, MbtiTypeScreen, { params: { user: userOfType(''), referenceType: 'intj' } });
     expect(screen.getByText(' مقایسه INTJ با سارا:')).toBeOnTheScreen();
     expect(screen.getByTestId('radar-chart')).toBeOnTheScreen();
     expect(host.requested).toEqual([]);

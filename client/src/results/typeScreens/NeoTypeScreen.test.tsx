@@ -24,7 +24,7 @@ const seriesPoints = (color: string) =>
 
 describe('the NEO type screen', () => {
   it('logs its reference and shows the factor at 100% against the user\'s five factors', async () => {
-    await renderScreen(SCREEN.NEO_TYPE, NeoTypeScreen, { user, referenceType: 'NEO_O' });
+    await renderScreen(SCREEN.NEO_TYPE, NeoTypeScreen, { params: { user, referenceType: 'NEO_O' } });
     expect(tracker.trackEvent).toHaveBeenCalledWith('Navigation', 'view-neo-type', 'NEO_O');
     expect(await screen.findByText(' مشخصات NEO-O:')).toBeOnTheScreen();
     expect(screen.getByText(' مشخصات سارا:')).toBeOnTheScreen();
@@ -42,7 +42,7 @@ describe('the NEO type screen', () => {
   });
 
   it('draws a fractional score cut (12.7 as 12) and the reference with its factor alone at the top', async () => {
-    await renderScreen(SCREEN.NEO_TYPE, NeoTypeScreen, { user, referenceType: 'NEO_O' });
+    await renderScreen(SCREEN.NEO_TYPE, NeoTypeScreen, { params: { user, referenceType: 'NEO_O' } });
     await screen.findByTestId('radar-chart');
     const drawn = { user: seriesPoints('#FF8C9D'), reference: seriesPoints('#C0FF8C') };
     screen.unmount();
@@ -53,7 +53,7 @@ describe('the NEO type screen', () => {
 
   it('says so when the table cannot be read, and reads it again on retry', async () => {
     host.fail('/app/tests/neo/results.json');
-    await renderScreen(SCREEN.NEO_TYPE, NeoTypeScreen, { user, referenceType: 'NEO_O' });
+    await renderScreen(SCREEN.NEO_TYPE, NeoTypeScreen, { params: { user, referenceType: 'NEO_O' } });
     expect(await screen.findByText(texts.RESULTS_TEXTS_FAILED)).toBeOnTheScreen();
     host.heal();
     fireEvent.press(screen.getByText(texts.RETRY));

@@ -1,11 +1,10 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { loadIconImages } from '../../../platform/iconImages';
+import { SCREEN } from '../../../base/screenIds';
 import { clockText, renderGame, scoreText } from '../../../testing/renderGame';
 import { scriptedRandom, seededRandom } from '../../../testing/seededRandom';
 import { SpeedMatchGame } from './SpeedMatchGame';
 
-beforeAll(() => loadIconImages());
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
@@ -24,8 +23,8 @@ function start() {
 }
 
 describe('the speed-match game', () => {
-  it('shows the first card and the start button; the clock waits for the start', () => {
-    renderGame(SpeedMatchGame, seededRandom(2));
+  it('shows the first card and the start button; the clock waits for the start', async () => {
+    await renderGame(SCREEN.TEST_SPEED_MATCH, SpeedMatchGame, seededRandom(2));
     expect(screen.getByTestId('speed-match-game')).toHaveTextContent(/آیا این شکل با شکل قبلی یکسان است؟/);
     expect(screen.getByTestId('game-start')).toHaveTextContent(/شروع/);
     expect(screen.queryByTestId('answer-yes')).toBeNull();
@@ -38,9 +37,9 @@ describe('the speed-match game', () => {
     expect(clockText()).toBe('0:59');
   });
 
-  it('judges the card that slid in after the start against the first card, never the first card alone', () => {
+  it('judges the card that slid in after the start against the first card, never the first card alone', async () => {
     // First shape circle (0); its follower repeats it (0.9); then a square (0.1, 0.7) comes.
-    renderGame(SpeedMatchGame, scriptedRandom([0.1, 0.9, 0.1, 0.7, 0.9]));
+    await renderGame(SCREEN.TEST_SPEED_MATCH, SpeedMatchGame, scriptedRandom([0.1, 0.9, 0.1, 0.7, 0.9]));
     expect(shapeOn('card-last')).toBe('shape-circle');
     start();
     expect(shapeOn('card-current')).toBe('shape-circle');
@@ -56,8 +55,8 @@ describe('the speed-match game', () => {
     expect(screen.getByTestId('feedback-wrong')).toBeTruthy();
   });
 
-  it('hands over the score shown at 0:00 and then takes no answer until a restart', () => {
-    const frame = renderGame(SpeedMatchGame, seededRandom(9));
+  it('hands over the score shown at 0:00 and then takes no answer until a restart', async () => {
+    const frame = await renderGame(SCREEN.TEST_SPEED_MATCH, SpeedMatchGame, seededRandom(9));
     start();
     for (let index = 0; index < 7; index += 1) answer(true);
     for (let index = 0; index < 3; index += 1) answer(false);
@@ -70,8 +69,8 @@ describe('the speed-match game', () => {
     expect(screen.getByTestId('answer-no')).toBeDisabled();
   });
 
-  it('restarts with the toast, score 0, clock 1:00, and the start button back', () => {
-    renderGame(SpeedMatchGame, seededRandom(4));
+  it('restarts with the toast, score 0, clock 1:00, and the start button back', async () => {
+    await renderGame(SCREEN.TEST_SPEED_MATCH, SpeedMatchGame, seededRandom(4));
     start();
     answer(true);
     answer(true);

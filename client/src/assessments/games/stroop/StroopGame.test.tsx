@@ -1,11 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { loadIconImages } from '../../../platform/iconImages';
+import { SCREEN } from '../../../base/screenIds';
 import { clockText, renderGame, scoreText, stroopRightAnswer } from '../../../testing/renderGame';
 import { seededRandom } from '../../../testing/seededRandom';
 import { StroopGame } from './StroopGame';
 
-beforeAll(() => loadIconImages());
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
@@ -16,11 +15,11 @@ function answer(right: boolean) {
   act(() => jest.advanceTimersByTime(120));
 }
 
-const startGame = () => renderGame(StroopGame, seededRandom(5));
+const startGame = () => renderGame(SCREEN.TEST_STROOP_COLOR, StroopGame, seededRandom(5));
 
 describe('the Stroop game', () => {
-  it('waits at 1:00 until the first answer, which scores and starts the clock', () => {
-    startGame();
+  it('waits at 1:00 until the first answer, which scores and starts the clock', async () => {
+    await startGame();
     expect(screen.getByTestId('stroop-game')).toHaveTextContent(/آیا رنگ نوشته سمت راست با معنی نوشته سمت چپ یکسان است؟/);
     act(() => jest.advanceTimersByTime(5000));
     expect(clockText()).toBe('1:00');
@@ -33,8 +32,8 @@ describe('the Stroop game', () => {
     expect(clockText()).toBe('0:59');
   });
 
-  it('hands over -2 after ten right answers and twelve wrong ones, once, at 0:00', () => {
-    const frame = startGame();
+  it('hands over -2 after ten right answers and twelve wrong ones, once, at 0:00', async () => {
+    const frame = await startGame();
     for (let index = 0; index < 10; index += 1) answer(true);
     for (let index = 0; index < 12; index += 1) answer(false);
     expect(scoreText()).toBe('-2');
@@ -48,8 +47,8 @@ describe('the Stroop game', () => {
     expect(frame.finish).toHaveBeenCalledWith([-2]);
   });
 
-  it('takes no answer after 0:00 until a restart, which starts over with its toast', () => {
-    const frame = startGame();
+  it('takes no answer after 0:00 until a restart, which starts over with its toast', async () => {
+    const frame = await startGame();
     answer(true);
     act(() => jest.advanceTimersByTime(60_300));
     expect(frame.finish).toHaveBeenCalledWith([1]);
@@ -70,8 +69,8 @@ describe('the Stroop game', () => {
     expect(frame.finish).toHaveBeenCalledTimes(2);
   });
 
-  it('restarts a running game: score 0, clock back at 1:00 and waiting for the next first answer', () => {
-    startGame();
+  it('restarts a running game: score 0, clock back at 1:00 and waiting for the next first answer', async () => {
+    await startGame();
     answer(true);
     answer(true);
     act(() => jest.advanceTimersByTime(10_050));
