@@ -70,25 +70,55 @@ test.describe('the Users tab', () => {
   });
 
   test('a list flung to its end before its last rows are drawn still asks for the next page', async ({ page, request }) => {
-    await seedPeople(request, Array.from({ length: PAGE + 1 }, (_, index) => `${uniqueWord()} ${index + 1}`));
+    await seedPeople(request, Array.from({ length: 2 * PAGE + 1 }, (_, index) => `${uniqueWord()} ${index + 1}`));
     const listOffsets: number[] = [];
+    const held = new Set<string>();
     page.on('request', (sent) => {
       const body = sent.postDataJSON() as { operationName?: string; variables?: { offset: number } } | null;
       if (sent.url().endsWith('/graphql') && body?.operationName === 'users') listOffsets.push(body.variables!.offset);
     });
+    page.on('response', async (answer) => {
+      if (answer.request().postDataJSON()?.operationName !== 'users') return;
+      const { data } = (await answer.json()) as { data?: { users: { id: string }[] } };
+      for (const user of data?.users ?? []) held.add(user.id);
+    });
     await page.clock.install();
     await signInAs(page, request, 'پرتاب‌کننده فهرست');
-
     await page.getByTestId('tab-2').click();
     const rows = shown(page, 'user-list').locator('[data-testid^="user-row-"]');
-    await expect(rows.first()).toBeVisible();
-    // The list draws the rest of its first page on a timer of its own: held, the fling ends
-    // before those rows exist, so only their drawing can tell the list its end has come.
-    await pauseClock(page);
-    expect(await rows.count()).toBeLessThan(PAGE);
+    await expect(rows).toHaveCount(PAGE);
     await scrollListToEnd(page);
+    await expect.poll(() => listOffsets).toEqual([0, PAGE]);
+    await expect.poll(() => rows.count()).toBeGreaterThan(PAGE);
+
+    // From here the clock stands still. The list draws rows ahead of the screen in batches on a
+    // timer, and the web's scroll view passes on only the first scroll event of a gesture until its
+    // clock moves, then one more when scrolling has stopped (100 ms later): so a finger flinging the
+    // list to its end is heard where it started and at the end, and the rows of the end are drawn
+    // only after that last event has been heard, as on a phone too slow to draw while it scrolls.
+    await pauseClock(page);
+    await page.clock.runFor(1000);
+    // At rest the list draws a screen beyond the one shown, not its last rows.
+    expect(await rows.count()).toBeLessThan(held.size);
+    const list = shown(page, 'user-list');
+    const box = (await list.boundingBox())!;
+    const finger = await page.context().newCDPSession(page);
+    const x = box.x + box.width / 2;
+    const atEnd = () => list.evaluate((node) => node.scrollTop + node.clientHeight >= node.scrollHeight - 1);
+    for (let stroke = 1; stroke <= 5 && !(await atEnd()); stroke += 1) {
+      await finger.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y: box.y + box.height - 60 }] });
+      for (let y = box.height - 110; y >= 60; y -= 50) await finger.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y: box.y + y }] });
+      await finger.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+    }
+    expect(await atEnd()).toBe(true);
+    const lastHeld = await list.evaluate((node) => node.scrollHeight);
+    // The scroll view's last event, then the list's next batch: only the last row seen asks.
+    await page.clock.runFor(100);
+    await page.clock.runFor(200);
+    await expect.poll(() => listOffsets.length).toBe(3);
+    expect(listOffsets[2]).toBe(held.size);
     await page.clock.resume();
-    await expect.poll(() => listOffsets.slice(0, 2)).toEqual([0, PAGE]);
+    await expect.poll(() => list.evaluate((node) => node.scrollHeight)).toBeGreaterThan(lastHeld);
   });
 
   test('the list is refreshed on the web with its refresh button and by pulling it down with a finger', async ({ page, request }) => {
