@@ -12,6 +12,7 @@ import { registerCollect } from './http/collect.ts';
 import { registerDevRoutes } from './http/dev.ts';
 import { registerErrorAnswers } from './http/errorAnswers.ts';
 import { registerPerClientLimit } from './http/perClient.ts';
+import { registerTurns } from './http/turns.ts';
 import { registerSecurityHeaders } from './http/headers.ts';
 import { registerSmsInbound } from './http/smsInbound.ts';
 import { registerStaticFiles } from './http/staticFiles.ts';
@@ -93,6 +94,8 @@ export async function buildServer(settings: Settings, options: BuildOptions = {}
 
   const lifecycle: Lifecycle = { draining: false };
   registerErrorAnswers(app);
+  // Before the per-client limit, which charges a client the time from its start, not its wait for a turn.
+  registerTurns(app);
   registerPerClientLimit(app, settings);
   registerHealth(app, database.db, lifecycle);
   registerMetrics(app, database.poolUse);
