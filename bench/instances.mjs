@@ -89,7 +89,8 @@ try {
   const until = Date.now() + SECONDS * 1000;
   const watching = watch(until);
   const [outcome, trivial, restart] = await Promise.all([
-    runClients(proxyPort, run, people, until, CLIENTS),
+    // No think time: every person asks again at once, so the restart meets as many requests as it can.
+    runClients(proxyPort, run, people, until, CLIENTS, { min: 0, max: 0 }),
     trivialProbe(proxyPort, until),
     restartFirst(until),
   ]);

@@ -1,12 +1,17 @@
-// Load: USERS simulated people for SECONDS, spread over a few client processes. Each person, one
-// request after another as a phone does, reads profiles, saves their own, searches, follows, and
-// now and then a new person signs in. Prints throughput, p50/p99 latency and errors, then checks
-// every write the server acknowledged against the database.
+// Load: USERS simulated people for SECONDS, spread over a few client processes. Each person, as on a
+// phone, reads profiles, saves their own, searches, follows, and now and then a new person signs in;
+// between two actions they read the screen for a think time drawn evenly from LOAD_THINK_MS (2 to 8 s:
+// a profile or a list read, a search typed, a code copied from the SMS). Prints throughput, p50/p99
+// latency and errors, then checks every write the server acknowledged against the database.
 //
 //   npm run load -w bench                            SQLite, one server process
 //   WORKERS=4 npm run load -w bench                  four server processes on the one port
 //   DATABASE_URL=postgres://… npm run load -w bench  PostgreSQL (a schema of its own, dropped afterwards)
-//   LOAD_USERS=200 LOAD_SECONDS=60 LOAD_CLIENTS=4    the defaults
+//   LOAD_THINK_MS=0 npm run load -w bench            no think time: each person asks again the moment
+//                                                    they are answered, so throughput is all the server
+//                                                    can give (with enough people), and latency is
+//                                                    people ÷ throughput whatever one request costs
+//   LOAD_USERS=2000 LOAD_SECONDS=60 LOAD_CLIENTS=4 LOAD_THINK_MS=2000-8000   the defaults
 import { fork } from 'node:child_process';
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -14,18 +19,32 @@ import { join } from 'node:path';
 
 import { checkWrites, client, documents, latencyLine, ok, openStore, runSchema, serverLatencyLine, signIn, startServer, trivialProbe } from './server.mjs';
 
-const USERS = Number(process.env.LOAD_USERS ?? 200);
+const USERS = Number(process.env.LOAD_USERS ?? 2000);
 const SECONDS = Number(process.env.LOAD_SECONDS ?? 60);
 const CLIENTS = Number(process.env.LOAD_CLIENTS ?? 4);
 const WORKERS = Number(process.env.WORKERS ?? 1);
+
+/** `LOAD_THINK_MS`: "min-max" or one number of milliseconds a person pauses between two actions. */
+export function thinkTime(text = process.env.LOAD_THINK_MS ?? '2000-8000') {
+  const [min, max = min] = text.split('-').map(Number);
+  if (!(min >= 0 && max >= min)) throw new Error(`LOAD_THINK_MS must be "min-max" milliseconds, not "${text}"`);
+  return { min, max };
+}
+
+const describeThink = ({ min, max }) => (max === 0 ? 'no think time' : `think time ${min / 1000}–${max / 1000} s`);
 
 const phone = (run, n) => `09${String(run).padStart(3, '0')}${String(n).padStart(6, '0')}`;
 
 if (process.env.LOAD_ROLE === 'client') await runClient(JSON.parse(process.env.LOAD_SLICE));
 else if (import.meta.url === `file://${process.argv[1]}`) await runLoad();
 
-async function runClient({ port, run, client: c, clients, people, everyone, until, startedAt }) {
+async function runClient({ port, run, client: c, clients, people, everyone, until, startedAt, think }) {
   const api = client(port);
+  // A pause drawn evenly from the think time, cut short by the end of the run.
+  const pause = () => {
+    const ms = Math.min(think.min + Math.random() * (think.max - think.min), until - Date.now());
+    return ms > 0 ? new Promise((resolve) => setTimeout(resolve, ms)) : undefined;
+  };
   const latencies = [];
   // Per kind of request: its latencies and errors, so a slow or failing kind shows on its own.
   const kinds = {};
@@ -53,7 +72,8 @@ async function runClient({ port, run, client: c, clients, people, everyone, unti
       const pick = () => others[Math.floor(Math.random() * others.length)];
       me.follows = {};
       let seq = 0;
-      while (Date.now() < until) {
+      // The first pause too, so that people start over one think time rather than all at once.
+      while ((await pause(), Date.now() < until)) {
         const roll = Math.random();
         if (roll < 0.05) {
           // Someone new signs in (four requests), on a number never used before: a number asked again
@@ -62,7 +82,7 @@ async function runClient({ port, run, client: c, clients, people, everyone, unti
           const fresh = phone(run, 500_000 + c * Math.floor(500_000 / clients) + signIns);
           try {
             const steps = ['createAuthCode', 'outbox', 'createToken', 'me'];
-            (await signIn(api, fresh)).answers.forEach((answer, i) => record(answer, steps[i]));
+            (await signIn(api, fresh, pause)).answers.forEach((answer, i) => record(answer, steps[i]));
           } catch (error) {
             errors += 1;
             if (samples.length < 3) samples.push(String(error.message).slice(0, 160));
@@ -107,14 +127,14 @@ export async function signInPeople(port, run, count) {
   return people;
 }
 
-/** The people, shared out over `clients` processes, each acting until `until`. */
-export async function runClients(port, run, people, until, clients) {
+/** The people, shared out over `clients` processes, each acting until `until` with `think` between actions. */
+export async function runClients(port, run, people, until, clients, think = thinkTime()) {
   const everyone = people.map((p) => p.id);
   const started = performance.now();
   const results = await Promise.all(
     Array.from({ length: clients }, (_, c) => {
       const mine = people.filter((_, i) => i % clients === c);
-      const slice = { port, run, client: c, clients, people: mine, everyone, until, startedAt: Date.now() };
+      const slice = { port, run, client: c, clients, people: mine, everyone, until, startedAt: Date.now(), think };
       const child = fork(new URL(import.meta.url), [], { env: { ...process.env, LOAD_ROLE: 'client', LOAD_SLICE: JSON.stringify(slice) } });
       return new Promise((resolve, reject) => {
         child.once('message', resolve);
@@ -158,14 +178,15 @@ async function runLoad() {
   const dataDir = mkdtempSync(join(tmpdir(), 'vintoo-load-'));
   const schema = runSchema();
   const engine = process.env.DATABASE_URL ? 'PostgreSQL' : 'SQLite';
-  console.log(`load: ${USERS} users, ${SECONDS} s, ${engine}, WORKERS=${WORKERS}, ${CLIENTS} client processes`);
+  const think = thinkTime();
+  console.log(`load: ${USERS} users, ${describeThink(think)}, ${SECONDS} s, ${engine}, WORKERS=${WORKERS}, ${CLIENTS} client processes`);
   const server = await startServer({ dataDir, schema, workers: WORKERS });
   const run = Math.floor(Math.random() * 900) + 100;
   const store = await openStore({ dataDir, schema });
   try {
     const people = await signInPeople(server.port, run, USERS);
     const until = Date.now() + SECONDS * 1000;
-    const [outcome, trivial] = await Promise.all([runClients(server.port, run, people, until, CLIENTS), trivialProbe(server.port, until)]);
+    const [outcome, trivial] = await Promise.all([runClients(server.port, run, people, until, CLIENTS, think), trivialProbe(server.port, until)]);
     reportLoad(outcome, trivial);
     console.log(`  as the server saw it: ${await serverLatencyLine(server.port)}`);
     const { checked, lost } = await checkWrites(store, outcome.people);

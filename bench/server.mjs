@@ -118,10 +118,14 @@ export const documents = {
 /** A request that did what it was asked: HTTP 200 and no errors. */
 export const ok = (answer) => answer.status === 200 && answer.json && !answer.json.errors;
 
-/** Signs a simulated user in the way the app does: code by SMS (read from the development outbox), then token. */
-export async function signIn(api, phoneNumber) {
+/**
+ * Signs a simulated user in the way the app does: code by SMS (read from the development outbox), then
+ * token; `pause` stands for the person waiting for the SMS and typing its code.
+ */
+export async function signIn(api, phoneNumber, pause = () => undefined) {
   const asked = await api.gql(documents.createAuthCode, { phoneNumber });
   if (!ok(asked)) throw new Error(`createAuthCode failed: ${JSON.stringify(asked.json)}`);
+  await pause();
   const outbox = await api.get(`/dev/sms-outbox?to=${phoneNumber}`);
   const code = outbox.json?.at(-1)?.text.match(/\d{6}/)?.[0];
   if (!code) throw new Error(`no code for ${phoneNumber}`);
