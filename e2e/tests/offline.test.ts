@@ -1,6 +1,6 @@
 import { expect, test } from '@playwright/test';
 
-import { appAtRest, latestCode, newPhoneNumber, requestCode, screenshot } from './support';
+import { appAtRest, latestCode, newPhoneNumber, requestCode, screenshot, signIn } from './support';
 
 // The rest of the suite blocks service workers, so its routes see every request; this journey is about the worker.
 test.use({ serviceWorkers: 'allow' });
@@ -41,6 +41,40 @@ test('a reload without a network opens the app from what the first visit kept, a
   });
   expect(kept).toContain('/index.html');
   expect(kept.filter((path) => /^\/(graphql|upload|avatars|app)\b/.test(path))).toEqual([]);
+});
+
+test('a signed-in person who reloads without a network is told so, not asked to sign in again, and is back once the network is', async ({
+  page,
+  context,
+  request,
+}) => {
+  await signIn(page, request);
+  await page.getByTestId('input-name').fill('نگار آفلاین');
+  await page.getByTestId('edit-profile-save').click();
+  await page.getByTestId('alert-overlay').getByRole('button', { name: 'ارزیابی' }).click();
+  await page.getByTestId('tab-0').click();
+  await expect(page.getByTestId('profile-card')).toContainText('نگار آفلاین');
+  await page.waitForFunction(() => navigator.serviceWorker.controller !== null);
+  const token = await page.evaluate(() => localStorage.getItem('duvuveveve.token'));
+
+  await context.setOffline(true);
+  await page.reload();
+  await appAtRest(page);
+  const notice = page.getByTestId('retry-notice').filter({ visible: true });
+  await expect(notice).toContainText('ارتباط با سرور برقرار نشد. اتصال اینترنت را بررسی کنید و دوباره امتحان کنید.');
+  await expect(notice.getByRole('button', { name: 'تلاش دوباره' })).toBeVisible();
+  await expect(page.getByTestId('sign-in')).toHaveCount(0);
+  await screenshot(page, 'offline-reload-signed-in');
+  // A press while still offline asks again and says the same; the token stays where it was.
+  await notice.getByRole('button', { name: 'تلاش دوباره' }).click();
+  await expect(notice).toContainText('ارتباط با سرور برقرار نشد.');
+  expect(await page.evaluate(() => localStorage.getItem('duvuveveve.token'))).toBe(token);
+
+  // The network comes back: the app asks again by itself, and the person is still signed in.
+  await context.setOffline(false);
+  await expect(page.getByTestId('profile-card')).toContainText('نگار آفلاین');
+  await expect(page.getByTestId('sign-in')).toHaveCount(0);
+  await expect(page.getByTestId('alert-overlay')).toHaveCount(0);
 });
 
 test('a page of the server\'s own opened without a network says in Persian that the connection is down', async ({ page, context }) => {

@@ -1,6 +1,8 @@
-import { act, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { SCREEN } from '../base/screenIds';
+import { texts } from '../base/texts';
+import { removeToken, writeToken } from '../data/tokens';
 import { dialogQueue } from '../platform/dialogs/dialogs';
 import { emitDeepLink } from '../platform/navigation/deepLinks';
 import { emptyProfile } from './card/cardFixtures';
@@ -11,15 +13,17 @@ import { carryOutHomeLink, ProfileScreen, type ProfileScreenParams } from './Pro
 
 // Dialogs live for the process, like the app's; each test starts without one.
 afterEach(() => act(() => dialogQueue.set([])));
+afterEach(() => removeToken());
 
 const completeUser = emptyProfile({ id: '7', name: 'سارا' });
 
-type Answer = { user: typeof completeUser | null } | 'never';
+type Answer = { user: typeof completeUser | null } | 'never' | Error;
 
-/** A backend that answers the profile query with the next answer of the list. */
+/** A backend that answers the profile query with the next answer of the list; an Error is no network. */
 function scriptedServer(answers: Answer[]) {
   return recordedServer(() => {
     const answer = answers.length > 1 ? answers.shift()! : answers[0]!;
+    if (answer instanceof Error) throw answer;
     return answer === 'never' ? new Promise<never>(() => undefined) : { data: answer };
   });
 }
@@ -60,6 +64,18 @@ describe('assessment alert', () => {
     await act(() => server.client.resetStore());
     expect(await screen.findByText('سلام سارا')).toBeOnTheScreen();
     expect(screen.getByText('ارزیابی')).toBeOnTheScreen();
+  });
+
+  it('is not shown to a signed-in user whose first check found no network', async () => {
+    await writeToken('token-1');
+    await renderProfile(scriptedServer([new TypeError('Failed to fetch'), { user: completeUser }]));
+    expect(await screen.findByText(texts.SERVER_UNREACHABLE)).toBeOnTheScreen();
+    expect(screen.queryByTestId('sign-in')).toBeNull();
+
+    fireEvent.press(screen.getByText(texts.RETRY));
+    expect(await screen.findByTestId('profile-card')).toBeOnTheScreen();
+    await act(async () => {});
+    expect(dialogQueue.get()).toEqual([]);
   });
 
   it('is not shown to a user who was already signed in', async () => {

@@ -10,9 +10,9 @@ import { useDeepLink } from '../platform/navigation/deepLinks';
 import { useNavigator, type Navigator } from '../platform/navigation/useNavigator';
 import { useRouteParams } from '../platform/navigation/useRouteParams';
 import { useProfile } from '../data/resources/profile';
+import { useUserAnswer } from '../data/resources/signedInUser';
 import type { User } from '../base/schemaTypes.generated';
-import { SignInScreen } from '../signin/SignInScreen';
-import { Spinner } from '../widgets/Spinner';
+import { InPlaceOfUser } from '../signin/SignInGate';
 import { TextLabel } from '../widgets/TextLabel';
 import { answerEffects } from './assessmentFlag';
 import { ProfileCard } from './card/ProfileCard';
@@ -56,9 +56,8 @@ export function ProfileScreen() {
   const navigator = useNavigator();
   const { user: listed, currentUser } = useRouteParams(SCREEN.PROFILE, SCREEN.HOME) ?? {};
   const isHome = !listed;
-  const { data, loading, error } = useProfile(listed?.id);
-  // A failed request counts as an answer without a user.
-  const user = error ? null : data?.user;
+  const answer = useUserAnswer(useProfile(listed?.id));
+  const { user } = answer;
   const assessment = useRef(false);
   // While the completion form shows, it handles the navigator's events instead of this screen.
   const [formHasEvents, setFormHasEvents] = useState(false);
@@ -69,9 +68,11 @@ export function ProfileScreen() {
     setFormHasEvents(showsCompletionForm);
   }, [showsCompletionForm]);
 
+  // Each answer, with a user or without: a request still under way, or one that failed while a
+  // token is stored, is no answer (it says nothing of who is signed in, so it raises no flag).
   useEffect(() => {
-    if (data === undefined && !error) return;
-    const answered = user ?? null;
+    if (user === undefined) return;
+    const answered = user;
     navigator.setStyle({ navBarBackgroundColor: answered?.color || listed?.color || COLOR_PRIMARY });
     const effects = answerEffects(assessment.current, answered);
     assessment.current = effects.assessment;
@@ -86,18 +87,11 @@ export function ProfileScreen() {
     // Only the Home tab shows its tab bar; it comes back once the card replaced the form.
     if (isHome) navigator.toggleTabs(effects.hideTabBar);
     // eslint-disable-next-line react-hooks/exhaustive-deps -- Each answer is handled once; the navigator and the opening params do not change.
-  }, [data, error]);
+  }, [user]);
 
   useDeepLink((head) => carryOutHomeLink(head, navigator, user), isHome && !currentUser && !formHasEvents);
 
-  if (loading && !data && !error) {
-    return (
-      <View style={styles.centred}>
-        <Spinner />
-      </View>
-    );
-  }
-  if (!user) return <SignInScreen />;
+  if (!user) return <InPlaceOfUser answer={answer} />;
   if (user.needEdit && currentUser) {
     return (
       <View style={styles.centred}>
