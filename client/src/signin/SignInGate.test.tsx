@@ -35,6 +35,15 @@ describe('the sign-in gate', () => {
     for (const other of ['gated', 'sign-in', 'retry-notice'].filter((id) => id !== shown)) expect(screen.queryByTestId(other)).toBeNull();
   });
 
+  it('keeps showing the screen when a later ask fails', async () => {
+    await writeToken('token-1');
+    const server = await renderGate([sara, offline]);
+    expect(await screen.findByTestId('gated')).toBeOnTheScreen();
+    await act(() => server.client.refetchQueries({ include: 'active' }).catch(() => undefined));
+    expect(server.sentTo('user')).toHaveLength(2);
+    expect(screen.getByTestId('gated')).toBeOnTheScreen();
+  });
+
   it('keeps the token of a person it could not check, says why, and lets them in on the retry', async () => {
     await writeToken('token-1');
     const server = await renderGate([offline, offline, sara]);

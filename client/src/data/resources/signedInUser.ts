@@ -46,13 +46,15 @@ export function useUserAnswer<U>({ data, loading, error, refetch }: UserQuery<U>
       current = false;
     };
   }, [error]);
+  const user = data?.user;
   const retry = useCallback(() => void refetch().catch(() => undefined), [refetch]);
-  const stored = error && tokenAtFailure?.failure === error ? tokenAtFailure.stored : undefined;
-  const unanswered = error && stored ? failureMessage(error) : null;
+  // A later ask that fails leaves the user an earlier answer brought (the cache still holds them).
+  const failed = Boolean(error) && !user;
+  const stored = failed && tokenAtFailure && tokenAtFailure.failure === error ? tokenAtFailure.stored : undefined;
+  const unanswered = failed && stored ? failureMessage(error) : null;
   useEffect(() => (unanswered ? onOnlineAgain(retry) : undefined), [unanswered, retry]);
 
-  if (error) return { user: stored === false ? null : undefined, loading: stored === undefined, unanswered, retry };
-  const user = data?.user;
+  if (failed) return { user: stored === false ? null : undefined, loading: stored === undefined, unanswered, retry };
   return { user, loading: user === undefined && loading, unanswered: null, retry };
 }
 
