@@ -17,6 +17,24 @@ test('a blocked /graphql shows our Persian sentence and no English', async ({ pa
   await expect(dialog).not.toContainText(/[A-Za-z]/);
 });
 
+test('an answer that is not a success keeps the server\'s own Persian sentence', async ({ page }) => {
+  const tooMany = 'از این دستگاه هم‌زمان درخواست‌های بسیاری رسیده است. چند لحظهٔ دیگر دوباره تلاش کنید.';
+  await page.goto('/');
+  await page.route('**/graphql', (route) =>
+    route.fulfill({
+      status: 429,
+      contentType: 'application/json',
+      headers: { 'retry-after': '1' },
+      body: JSON.stringify({ errors: [{ message: tooMany, extensions: { code: 'RATE_LIMITED' } }] }),
+    }),
+  );
+  await page.getByTestId('input-phoneNumber').fill(newPhoneNumber());
+  await page.getByTestId('sign-in-button').click();
+  const dialog = page.getByTestId('dialog');
+  await expect(dialog).toContainText(tooMany);
+  await expect(dialog).not.toContainText(SERVER_UNREACHABLE);
+});
+
 test('a backend refusal keeps its own Persian words', async ({ page }) => {
   await page.goto('/');
   await page.getByTestId('input-phoneNumber').fill('12345');
