@@ -13,6 +13,10 @@ import { generateSW } from 'workbox-build';
 const WORKER = 'sw.js';
 const REGISTER = 'register-worker.js';
 const OFFLINE_PAGE = 'offline.html';
+/** How long an idle moment is waited for once the app has taken over. */
+const IDLE_TIMEOUT_MS = 2000;
+/** A page whose app has not taken over by then registers the worker anyway. */
+const LATEST_AFTER_LOAD_MS = 15_000;
 /** Addresses the server answers itself: never the app's page, never kept. */
 const SERVER_PATHS = [/^\/graphql/, /^\/graphiql/, /^\/upload\//, /^\/avatars\//, /^\/app\//, /^\/sms\//, /^\/dev\//, /^\/collect/];
 
@@ -38,13 +42,40 @@ const offlinePage = `<!doctype html>
 </html>
 `;
 
-const registerScript = `// Written by client/scripts/serviceWorker.ts. Registers the worker that keeps the app's page for offline use.
+// The worker's first install fetches and stores every file it keeps. Started while the app is
+// still being built, it takes the network and the processor from that build: so it is
+// registered once the app has taken the page's start frame away (the navigator is drawn),
+// when the page is next idle; a page whose app never takes over registers it all the same
+// a while after it has loaded.
+const registerScript = `// Written by client/scripts/serviceWorker.ts. Registers the worker that keeps the app's page for offline use,
+// once the app has taken over from the page's start frame and the page is idle.
 if ('serviceWorker' in navigator) {
-  addEventListener('load', function () {
-    navigator.serviceWorker.register('/${WORKER}').catch(function () {
-      // Without the worker the app still works online; it just cannot open offline.
+  (function () {
+    var registered = false;
+    function register() {
+      if (registered) return;
+      registered = true;
+      navigator.serviceWorker.register('/${WORKER}').catch(function () {
+        // Without the worker the app still works online; it just cannot open offline.
+      });
+    }
+    function whenIdle() {
+      if (window.requestIdleCallback) requestIdleCallback(register, { timeout: ${IDLE_TIMEOUT_MS} });
+      else setTimeout(register, 0);
+    }
+    var frame = document.getElementById('start-frame');
+    if (frame && frame.parentNode) {
+      new MutationObserver(function (changes, observer) {
+        if (frame.isConnected) return;
+        observer.disconnect();
+        whenIdle();
+      }).observe(frame.parentNode, { childList: true });
+    }
+    addEventListener('load', function () {
+      if (!frame) whenIdle();
+      else setTimeout(register, ${LATEST_AFTER_LOAD_MS});
     });
-  });
+  })();
 }
 `;
 
