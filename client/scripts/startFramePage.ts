@@ -20,6 +20,8 @@ modules._resolveFilename = function resolveForBuild(this: unknown, request, ...r
 /** The font file the app registers under the labels' family (platform/fonts.ts). */
 const LABEL_FONT_FILE = /^Vazirmatn-Regular\.[0-9a-f]+\.ttf$/;
 const TAB_MARK_FILE = /^tab-mark\.[0-9a-f]+\.png$/;
+/** The navigator's file, which the app asks for as soon as its entry has run (src/app/App.tsx). */
+const NAVIGATOR_FILE = /^TabApplication-[0-9a-f]+\.js$/;
 const SLIDE_DOWN_MS = 300;
 const LOADER = 'start-frame.js';
 
@@ -44,6 +46,11 @@ async function main(build: string) {
   if (!entry) throw new Error(`No app script in ${page}`);
   const font = assetAddress(build, 'assets/assets/fonts', LABEL_FONT_FILE);
   const tabMark = assetAddress(build, 'assets/src/imgs', TAB_MARK_FILE);
+  // Fetched while the entry runs rather than after it; the development export is one file and has none.
+  const scripts = '_expo/static/js/web';
+  const navigatorFile = readdirSync(join(build, scripts)).some((file) => NAVIGATOR_FILE.test(file))
+    ? `\n    <link rel="preload" href="${assetAddress(build, scripts, NAVIGATOR_FILE)}" as="script" />`
+    : '';
   const { label } = TAB_BAR;
 
   // The page's frame lies over the app's root until the app removes it; it slides in from
@@ -91,7 +98,7 @@ async function main(build: string) {
 `;
   writeFileSync(join(build, LOADER), loader);
   const written = html
-    .replace('</head>', `  <link rel="preload" href="${font}" as="font" type="font/ttf" crossorigin />\n    <link rel="preload" href="${entry}" as="script" />\n    ${style}\n  </head>`)
+    .replace('</head>', `  <link rel="preload" href="${font}" as="font" type="font/ttf" crossorigin />\n    <link rel="preload" href="${entry}" as="script" />${navigatorFile}\n    ${style}\n  </head>`)
     .replace(/<body>/, `<body>\n    ${frame}`)
     // The template's own comments and its English sentence for a browser with scripts turned off.
     .replace(/\s*<!--[^]*?-->/g, '')
