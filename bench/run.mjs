@@ -127,8 +127,8 @@ async function secondTabPoint(browser, address) {
  */
 async function startupBench(baselineBuild, floorBuild) {
   const servers = { app: await serve(appBuild), baseline: await serve(baselineBuild), floor: await serve(floorBuild) };
-  // Another build of the client measured in the same rounds, to compare a change with what it replaces.
-  if (process.env.BENCH_COMPARE) servers.compare = await serve(process.env.BENCH_COMPARE);
+  // Other builds of the client measured in the same rounds, to compare a change with what it replaces.
+  for (const [index, build] of compared.entries()) servers[`compare ${index + 1}`] = await serve(build);
   // With DevTools attached, the first caught exception (react-native-web's probe of a
   // Firefox-only style rule) makes V8 parse the whole bundle again for source positions;
   // taking them at compile time, for all apps alike, leaves that cost out of the figures.
@@ -158,6 +158,9 @@ async function startupBench(baselineBuild, floorBuild) {
     for (const server of Object.values(servers)) await server.stop();
   }
 }
+
+/** BENCH_COMPARE: other web builds of the client, separated by commas. */
+const compared = (process.env.BENCH_COMPARE ?? '').split(',').filter(Boolean);
 
 const kb = (bytes) => `${(bytes / 1024).toFixed(0)} KB`;
 
@@ -194,10 +197,11 @@ console.log(
     ` = ${ratios(paired('floor', 'ready', 'baseline', 'tabBar'))} the baseline; presses lost: ${lost('floor')} of ${ROUNDS}\n` +
     `  first contentful paint: app ${times(figures('app', 'firstPaint'))}, baseline ${times(figures('baseline', 'firstPaint'))}, floor ${times(figures('floor', 'firstPaint'))}`,
 );
-if (runs.compare) {
+for (const [index, build] of compared.entries()) {
+  const name = `compare ${index + 1}`;
   console.log(
-    `  compared build (${process.env.BENCH_COMPARE}): tab bar ${times(figures('compare', 'tabBar'))} = ${ratios(paired('compare', 'tabBar', 'baseline', 'tabBar'))},` +
-      ` ready ${times(figures('compare', 'ready'))} = ${ratios(paired('compare', 'ready', 'floor', 'ready'))} the floor's; presses lost: ${lost('compare')} of ${ROUNDS}`,
+    `  compared build (${build}): tab bar ${times(figures(name, 'tabBar'))} = ${ratios(paired(name, 'tabBar', 'baseline', 'tabBar'))},` +
+      ` ready ${times(figures(name, 'ready'))} = ${ratios(paired(name, 'ready', 'floor', 'ready'))} the floor's; presses lost: ${lost(name)} of ${ROUNDS}`,
   );
 }
 
