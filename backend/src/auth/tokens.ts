@@ -1,6 +1,7 @@
 import { createHash, randomBytes } from 'node:crypto';
 import type { Settings } from '../config.ts';
 import type { Db } from '../db/tables.ts';
+import { runKept, slot } from '../db/keptStatements.ts';
 
 function hashToken(token: string): string {
   return createHash('sha256').update(token, 'utf8').digest('hex');
@@ -35,14 +36,24 @@ export interface Caller {
   renewable: boolean;
 }
 
-export async function resolveToken(db: Db, settings: Settings, token: string | undefined, now = Date.now()): Promise<Caller | null> {
-  if (!token || token.length > 200) return null;
-  const row = await db
+const TOKEN_HASH = slot<string>('token hash');
+const NOW = slot<number>('now');
+
+/** Every request with a token asks this: one indexed row, its statement built once. */
+const readToken = (db: Db) =>
+  db
     .selectFrom('auth_tokens')
     .select(['id', 'user_id', 'created_at', 'replaced_at', 'chain_id'])
-    .where('token_hash', '=', hashToken(token))
-    .where('expires_at', '>', now)
-    .executeTakeFirst();
+    .where('token_hash', '=', TOKEN_HASH.value)
+    .where('expires_at', '>', NOW.value)
+    .compile();
+
+export async function resolveToken(db: Db, settings: Settings, token: string | undefined, now = Date.now()): Promise<Caller | null> {
+  if (!token || token.length > 200) return null;
+  const [row] = await runKept(db, 'resolveToken', () => readToken(db), [
+    [TOKEN_HASH, hashToken(token)],
+    [NOW, now],
+  ]);
   if (!row) return null;
   return {
     userId: row.user_id,

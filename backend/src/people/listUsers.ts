@@ -1,4 +1,5 @@
-import { sql } from 'kysely';
+import { sql, type CompiledQuery } from 'kysely';
+import { runKept, slot } from '../db/keptStatements.ts';
 import type { Db } from '../db/tables.ts';
 import { containsPattern, searchKey } from '../text/searchKey.ts';
 import type { Page } from '../input/paging.ts';
@@ -21,6 +22,52 @@ const TRIGRAM = 3;
 /** The key as one FTS phrase: with the trigram tokenizer a phrase matches anywhere in a name. */
 const phrase = (key: string) => `"${key.replace(/"/g, '""')}"`;
 
+const FOLLOWER = slot<number>('follower');
+const RESULT_KEY = slot<string>('result key');
+const VIEWER = slot<number>('viewer');
+const PATTERN = slot<string>('pattern');
+const PHRASE = slot<string>('phrase');
+const LIMIT = slot<number>('limit');
+const OFFSET = slot<number>('offset');
+
+/** How a list reads its page: newest first by id, or through SQLite's trigram index. */
+type SearchMode = 'none' | 'like' | 'trigram';
+
+function compileList(db: Db, filter: UserFilter, search: SearchMode, columns: readonly UserColumn[]): CompiledQuery<UserRecord> {
+  let query = db
+    .selectFrom('users')
+    .select(withKeyColumns(columns).map((column) => `users.${column}` as const))
+    .where('users.name', 'is not', null);
+  if (filter.kind === 'bookmarkedBy') {
+    query = query
+      .innerJoin('bookmarks', 'bookmarks.target_user_id', 'users.id')
+      .where('bookmarks.user_id', '=', FOLLOWER.value);
+  } else if (filter.kind !== 'all') {
+    query = query.where(filter.kind === 'mbtiType' ? 'users.mbti_type' : 'users.neo_top_factor', '=', RESULT_KEY.value);
+    // The rule of resultsVisibleTo: only a user who opened their results (privacy 1) appears to
+    // others; a closed one, or one who never chose, to themselves only.
+    query = query.where((eb) =>
+      eb.or([
+        eb('users.privacy', '=', 1),
+        ...(filter.viewerId === null ? [] : [eb('users.id', '=', VIEWER.value)]),
+      ]),
+    );
+  }
+  if (search !== 'none') query = query.where(sql<boolean>`users.name_key like ${PATTERN.value} escape '\\'`);
+  if (search === 'trigram') {
+    // SQLite's trigram index hands the matches over newest first, so a page stops early
+    // whether the text is common or matches nobody. PostgreSQL's index serves the like itself.
+    return query
+      .innerJoin('user_name_search', 'user_name_search.rowid', 'users.id')
+      .where(sql<boolean>`user_name_search match ${PHRASE.value}`)
+      .orderBy('user_name_search.rowid', 'desc')
+      .limit(LIMIT.value)
+      .offset(OFFSET.value)
+      .compile();
+  }
+  return query.orderBy('users.id', 'desc').limit(LIMIT.value).offset(OFFSET.value).compile();
+}
+
 /** Users who have a name, newest first, narrowed by a filter and a name search; `columns` are read of each. */
 export async function listUsers(
   db: Db,
@@ -29,41 +76,18 @@ export async function listUsers(
   { offset, limit }: Page,
   columns: readonly UserColumn[],
 ): Promise<UserRecord[]> {
-  let query = db
-    .selectFrom('users')
-    .select(withKeyColumns(columns).map((column) => `users.${column}` as const))
-    .where('users.name', 'is not', null);
-  if (filter.kind === 'bookmarkedBy') {
-    query = query
-      .innerJoin('bookmarks', 'bookmarks.target_user_id', 'users.id')
-      .where('bookmarks.user_id', '=', filter.userId);
-  } else if (filter.kind !== 'all') {
-    query =
-      filter.kind === 'mbtiType'
-        ? query.where('users.mbti_type', '=', filter.type)
-        : query.where('users.neo_top_factor', '=', filter.factor);
-    // The rule of resultsVisibleTo: only a user who opened their results (privacy 1) appears to
-    // others; a closed one, or one who never chose, to themselves only.
-    query = query.where((eb) =>
-      eb.or([
-        eb('users.privacy', '=', 1),
-        ...(filter.viewerId === null ? [] : [eb('users.id', '=', filter.viewerId)]),
-      ]),
-    );
-  }
-  const key = search ? searchKey(search) : '';
-  if (key !== '') query = query.where(sql<boolean>`users.name_key like ${containsPattern(key)} escape '\\'`);
   if (limit === 0) return [];
-  if (key !== '' && isSqlite(db) && [...key].length >= TRIGRAM) {
-    // SQLite's trigram index hands the matches over newest first, so a page stops early
-    // whether the text is common or matches nobody. PostgreSQL's index serves the like itself.
-    return query
-      .innerJoin('user_name_search', 'user_name_search.rowid', 'users.id')
-      .where(sql<boolean>`user_name_search match ${phrase(key)}`)
-      .orderBy('user_name_search.rowid', 'desc')
-      .limit(limit)
-      .offset(offset)
-      .execute();
-  }
-  return query.orderBy('users.id', 'desc').limit(limit).offset(offset).execute();
+  const key = search ? searchKey(search) : '';
+  const mode: SearchMode = key === '' ? 'none' : isSqlite(db) && [...key].length >= TRIGRAM ? 'trigram' : 'like';
+  const viewerId = filter.kind === 'mbtiType' || filter.kind === 'neoFactor' ? filter.viewerId : null;
+  const shape = `listUsers|${filter.kind}|${viewerId !== null}|${mode}|${columns.join(',')}`;
+  return runKept(db, shape, () => compileList(db, filter, mode, columns), [
+    [FOLLOWER, filter.kind === 'bookmarkedBy' ? filter.userId : undefined],
+    [RESULT_KEY, filter.kind === 'mbtiType' ? filter.type : filter.kind === 'neoFactor' ? filter.factor : undefined],
+    [VIEWER, viewerId],
+    [PATTERN, mode === 'none' ? undefined : containsPattern(key)],
+    [PHRASE, mode === 'trigram' ? phrase(key) : undefined],
+    [LIMIT, limit],
+    [OFFSET, offset],
+  ]);
 }

@@ -2,6 +2,7 @@ import type { Db } from '../db/tables.ts';
 import { isSqlite } from '../db/dialect.ts';
 import { jsonList, parsedJson } from '../db/jsonList.ts';
 import { sql, type CompiledQuery } from 'kysely';
+import { runKept, slot } from '../db/keptStatements.ts';
 import { withKeyColumns, type UserColumn, type UserRecord } from './users.ts';
 
 export interface JobItem {
@@ -55,9 +56,8 @@ export interface UserWithParts extends UserRecord {
 
 const PARTS = ['jobs', 'educations', 'tags', 'competencies'] as const;
 
-/** Stand-ins for the values of one read, swapped in when the kept statement runs. */
-const USER = Symbol('user');
-const FOLLOWER = Symbol('follower');
+const USER = slot<number>('user');
+const FOLLOWER = slot<number>('follower');
 
 /** The lists of a profile, as subqueries over the outer users row: keys and columns, source, order. The texts are ours, never input. */
 const lists: Record<(typeof PARTS)[number], [fields: Record<string, string>, from: string, order: string]> = {
@@ -83,44 +83,33 @@ const lists: Record<(typeof PARTS)[number], [fields: Record<string, string>, fro
   ],
 };
 
-function compileRead(db: Db, columns: readonly UserColumn[], parts: UserParts): CompiledQuery {
+function compileRead(db: Db, columns: readonly UserColumn[], parts: UserParts): CompiledQuery<UserRecord & Record<string, unknown>> {
   const sqlite = isSqlite(db);
   let query = db
     .selectFrom('users')
     .select(withKeyColumns(columns).map((column) => `users.${column}` as const))
-    .where('users.id', '=', sql<number>`${USER}`);
+    .where('users.id', '=', USER.value);
   for (const part of PARTS) {
     if (parts[part]) query = query.select(jsonList(sqlite, ...lists[part]).as(part));
   }
   if (parts.followedBy !== undefined) {
     query = query.select(
-      sql<unknown>`exists (select 1 from bookmarks b where b.user_id = ${FOLLOWER} and b.target_user_id = users.id)`.as('bookmarked'),
+      sql<unknown>`exists (select 1 from bookmarks b where b.user_id = ${FOLLOWER.value} and b.target_user_id = users.id)`.as('bookmarked'),
     );
   }
   return query.compile();
 }
 
-/** Statements kept per database and shape of read; a few documents ask for a few shapes. */
-const kept = new WeakMap<Db, Map<string, CompiledQuery>>();
-const KEPT_SHAPES = 100;
-
 /**
  * A user and the lists of their profile page in one statement, so a profile costs one round trip
- * to the database however many lists it shows. Building the statement costs more than the
- * database takes to run it, so each shape is built once and kept with stand-ins for its values.
+ * to the database however many lists it shows.
  */
 export async function readUser(db: Db, id: number, columns: readonly UserColumn[], parts: UserParts = {}): Promise<UserWithParts | undefined> {
-  let shapes = kept.get(db);
-  if (!shapes) kept.set(db, (shapes = new Map()));
-  const shape = `${columns.join(',')}|${PARTS.filter((part) => parts[part]).join(',')}|${parts.followedBy !== undefined}`;
-  let statement = shapes.get(shape);
-  if (!statement) {
-    statement = compileRead(db, columns, parts);
-    if (shapes.size >= KEPT_SHAPES) shapes.delete(shapes.keys().next().value!);
-    shapes.set(shape, statement);
-  }
-  const parameters = statement.parameters.map((value) => (value === USER ? id : value === FOLLOWER ? parts.followedBy : value));
-  const { rows } = await db.executeQuery<UserRecord & Record<string, unknown>>({ ...statement, parameters });
+  const shape = `readUser|${columns.join(',')}|${PARTS.filter((part) => parts[part]).join(',')}|${parts.followedBy !== undefined}`;
+  const rows = await runKept(db, shape, () => compileRead(db, columns, parts), [
+    [USER, id],
+    [FOLLOWER, parts.followedBy],
+  ]);
   const row = rows[0];
   if (!row) return undefined;
   const user: UserWithParts = { ...row };
