@@ -42,6 +42,12 @@ test('the MBTI type list opens the comparison of the own type with INFP', async 
   await page.goBack();
   await infp.getByRole('button', { name: 'فهرست INFP ها' }).click();
   await expect(page.getByRole('heading', { name: 'فهرست INFP ها' })).toBeVisible();
+  // The browser's back and forward bring the screen back under the title its opener gave it.
+  await page.goBack();
+  await expect(list).toBeVisible();
+  await page.goForward();
+  await expect(page.getByRole('heading', { name: 'فهرست INFP ها' })).toBeVisible();
+  await expect(page).toHaveTitle('فهرست INFP ها · وینتو+');
 });
 
 test('the NEO factor list opens the comparison of the own factors with the extreme of A', async ({ page, request }) => {

@@ -12,8 +12,9 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { DialogHost } from '../widgets/DialogHost';
 import { InAppNotificationHost } from '../platform/navigation/inAppNotification';
 import { focusedLeaf, navigationRef, switchToTab, TABS_ROUTE, tabRouteName } from '../platform/navigation/navigationRef';
-import { pushedTitle } from '../platform/navigation/registry';
-import { forgetClosedScreens, tabBarOverrides } from '../platform/navigation/tabBarVisibility';
+import { forgetClosedScreens } from '../platform/navigation/perScreen';
+import { pushedTitle, pushedTitles } from '../platform/navigation/screenTitles';
+import { tabBarOverrides } from '../platform/navigation/tabBarVisibility';
 import { stackOptionsFor } from '../platform/navigation/useNavigator';
 import { backLinkOptions } from '../platform/navigation/backLink';
 import { useObservable } from '../platform/observable';
@@ -44,7 +45,7 @@ const pushedScreenOptions = ({
   route,
   navigation,
 }: {
-  route: { name: string; params?: object };
+  route: { key: string; name: string };
   navigation: { goBack(): void };
 }): NativeStackNavigationOptions => ({
   headerShown: true,
@@ -58,7 +59,7 @@ const pushedScreenOptions = ({
   contentStyle: { backgroundColor: SCREEN_BACKGROUND },
   statusBarStyle: 'light',
   navigationBarColor: COLOR_PRIMARY,
-  title: pushedTitle(route.params),
+  title: pushedTitle(route.key),
   ...stackOptionsFor(screenDefinition(route.name)?.style ?? {}),
 });
 
@@ -74,6 +75,8 @@ function tabRootLayout(index: number) {
 }
 
 function TabStackNavigator({ rootId, index }: { rootId: ScreenId; index: number }) {
+  // A title given after the push has drawn its screen still reaches the screen's bar.
+  useObservable(pushedTitles.values);
   return (
     <TabStack.Navigator screenOptions={pushedScreenOptions}>
       <TabStack.Screen name={rootId} getComponent={componentLoader(rootId)} layout={tabRootLayout(index)} />
@@ -109,7 +112,7 @@ const TAB_BAR_SLIDE_MS = 250;
  * it is out of view it leaves the screen's content its room.
  */
 function ShellTabBar(props: BottomTabBarProps) {
-  const overrides = useObservable(tabBarOverrides);
+  const overrides = useObservable(tabBarOverrides.values);
   const leaf = focusedRouteOfTab(props);
   const hidden = leaf
     ? (overrides[leaf.key] ?? screenDefinition(leaf.name)?.style?.tabBarHidden ?? false)

@@ -15,6 +15,7 @@ import { SCREEN } from '../base/screenIds';
 import { closeDialog, currentToast, dialogQueue } from '../platform/dialogs/dialogs';
 import { loadIconImages } from '../platform/iconImages';
 import { navigationRef } from '../platform/navigation/navigationRef';
+import { pushedTitle } from '../platform/navigation/screenTitles';
 import { DialogHost } from '../widgets/DialogHost';
 import { recordedServer, type RecordedServer } from './recordedServer';
 
@@ -51,7 +52,7 @@ function screenStack(name: string, component: ScreenComponent, params: object | 
   const routes = pushed ? [{ name: OPENER }, { name, params }] : [{ name, params }];
   return (
     <NavigationContainer ref={navigationRef} initialState={{ routes }}>
-      <Stack.Navigator>
+      <Stack.Navigator screenOptions={({ route }) => ({ title: pushedTitle(route.key) })}>
         <Stack.Screen name={name} component={component} />
         {others.map((id) => (
           <Stack.Screen key={id} name={id} component={standIn(id)} />
@@ -107,10 +108,10 @@ export async function renderSideBySide(screens: { name: string; component: Scree
   return { ...view, server };
 }
 
-/** The screen on top of the stack and what it was opened with. */
-export function currentRoute(): { name: string | undefined; params: Record<string, unknown> | undefined } {
+/** The screen on top of the stack, what it was opened with and the title its opener gave it. */
+export function currentRoute(): { name: string | undefined; params: Record<string, unknown> | undefined; title: string } {
   const route = navigationRef.getCurrentRoute();
-  return { name: route?.name, params: route?.params as Record<string, unknown> | undefined };
+  return { name: route?.name, params: route?.params as Record<string, unknown> | undefined, title: route ? pushedTitle(route.key) : '' };
 }
 
 /** Dialogs and toasts are process-wide, like the app's; each test starts with none. */

@@ -66,7 +66,7 @@ describe.each(GAMES)('the $game screen', ({ screenId, Screen, details, resultTex
   it('opens the top ten titled "برترینها" from the list button', async () => {
     await renderScreen(screenId, Screen, { params: { confirmExit: true }, server: player(details, { best: 5, last: 5 }) });
     fireEvent.press(await screen.findByTestId('result-list-button'));
-    expect(currentRoute()).toEqual({ name: board, params: { navTitle: 'برترینها' } });
+    expect(currentRoute()).toEqual({ name: board, params: undefined, title: 'برترینها' });
   });
 
   it('starts the game at once for a player who has not played it', async () => {

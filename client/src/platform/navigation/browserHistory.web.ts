@@ -19,3 +19,9 @@ export const browserHistory: LinkingOptions<object> = {
     return !leaf || leaf.name === FIRST_TAB_ROOT ? '/' : `/${leaf.name}`;
   },
 };
+
+/**
+ * The browser's back and forward buttons reset the navigator to a state it had, so a screen
+ * closed by back comes back, its route key and all, by forward.
+ */
+export const closedScreensReturn = true;

@@ -43,11 +43,3 @@ export type TabDefinition = {
   /** A picture the app ships, or the name of an icon-font image drawn at start-up. */
   icon: ImageSourcePropType | IconImageName;
 };
-
-/** Params every pushed screen may carry besides its own. */
-export type NavigationExtras = { navTitle?: string };
-
-/** The title a pushed screen's opener gave it, or none. */
-export function pushedTitle(params: object | undefined): string {
-  return params && 'navTitle' in params && typeof params.navTitle === 'string' ? params.navTitle : '';
-}

@@ -7,7 +7,8 @@ import { dismissOverlay, navigationRef, removingOnPurpose, routeRemoved, switchT
 import { setTabBarHidden } from './tabBarVisibility';
 import type { RouteParams } from '../../base/routes';
 import type { ScreenId, TabIndex } from '../../base/screenIds';
-import type { NavigationExtras, ScreenStyle } from './registry';
+import type { ScreenStyle } from './registry';
+import { pushedTitles } from './screenTitles';
 
 type AnyParams = Record<string, object | undefined>;
 
@@ -47,8 +48,12 @@ export function useNavigator(): Navigator {
     () => ({
       screenId: route.name,
       push(screenId, ...[params, options = {}]: [object?, PushOptions?]) {
-        const withTitle: NavigationExtras & object = { ...(params ?? {}), navTitle: options.title };
-        navigation.dispatch(StackActions.push(screenId, withTitle));
+        const before = new Set(navigation.getState()?.routes.map((route) => route.key));
+        navigation.dispatch(StackActions.push(screenId, params));
+        if (options.title === undefined) return;
+        // The stack's state is there as soon as the push is dispatched, before the screen draws.
+        const pushed = navigation.getState()?.routes.find((route) => route.name === screenId && !before.has(route.key));
+        if (pushed) pushedTitles.set(pushed.key, options.title);
       },
       pop() {
         if (navigation.canGoBack()) removingOnPurpose(() => navigation.goBack());

@@ -135,11 +135,11 @@ describe('the notices\' buttons', () => {
   it('"انجام تست" opens the card\'s test under the card\'s title', async () => {
     await openCompare(backend(record(ME, 'سارا', 0, noResults), record(THEM, 'مینا', 1, noResults)));
     fireEvent.press(card('neoResult').getByText(texts.DOING_TEST));
-    expect(currentRoute()).toEqual({ name: SCREEN.TEST_NEO, params: { navTitle: texts.NEO_TITLE } });
+    expect(currentRoute()).toEqual({ name: SCREEN.TEST_NEO, params: undefined, title: texts.NEO_TITLE });
   });
 
   it.each([
-    [texts.COMPARE_PERMISSION, 0, 1, { name: SCREEN.EDIT_PROFILE, params: { navTitle: texts.PROFILE_SETTING } }],
+    [texts.COMPARE_PERMISSION, 0, 1, { name: SCREEN.EDIT_PROFILE, params: undefined, title: texts.PROFILE_SETTING }],
     [texts.INVITE_TEST, 1, 1, texts.COMMING_SOON_FEATURE],
     [texts.INVITE_COMPARE, 1, 0, texts.COMMING_SOON_FEATURE],
   ])('"%s"', async (button, myFlag, theirFlag, outcome) => {

@@ -33,12 +33,12 @@ describe('the MBTI type list', () => {
   });
 
   it.each([
-    ['مقایسه با INFP', SCREEN.MBTI_TYPE, { user: mbtiUser, referenceType: 'infp', navTitle: 'مقایسه با INFP' }],
-    ['فهرست INFP ها', SCREEN.SIMILAR_MBTI_USERS, { user: { id: '7', name: 'سارا' }, referenceType: 'infp', navTitle: 'فهرست INFP ها' }],
-  ])('"%s" opens %s with the lower-case type', async (button, screenId, params) => {
+    ['مقایسه با INFP', SCREEN.MBTI_TYPE, { user: mbtiUser, referenceType: 'infp' }, 'مقایسه با INFP'],
+    ['فهرست INFP ها', SCREEN.SIMILAR_MBTI_USERS, { user: { id: '7', name: 'سارا' }, referenceType: 'infp' }, 'فهرست INFP ها'],
+  ])('"%s" opens %s with the lower-case type', async (button, screenId, params, title) => {
     await renderScreen(SCREEN.MBTI_LEADER_BOARD, MbtiLeaderBoardScreen, { params: { user: mbtiUser } });
     fireEvent.press(within(screen.getByTestId('type-card-INFP')).getByText(button));
-    expect(currentRoute()).toEqual({ name: screenId, params });
+    expect(currentRoute()).toEqual({ name: screenId, params, title });
   });
 });
 
@@ -52,11 +52,11 @@ describe('the NEO factor list', () => {
   });
 
   it.each([
-    ['مقایسه با A', SCREEN.NEO_TYPE, { user: neoUser, referenceType: 'NEO_A', navTitle: 'مقایسه با A' }],
-    ['فهرست A ها', SCREEN.SIMILAR_MBTI_USERS, { user: { id: '7', name: 'سارا' }, referenceType: 'NEO_A', navTitle: 'فهرست A ها' }],
-  ])('"%s" opens %s for NEO_A', async (button, screenId, params) => {
+    ['مقایسه با A', SCREEN.NEO_TYPE, { user: neoUser, referenceType: 'NEO_A' }, 'مقایسه با A'],
+    ['فهرست A ها', SCREEN.SIMILAR_MBTI_USERS, { user: { id: '7', name: 'سارا' }, referenceType: 'NEO_A' }, 'فهرست A ها'],
+  ])('"%s" opens %s for NEO_A', async (button, screenId, params, title) => {
     await renderScreen(SCREEN.NEO_LEADER_BOARD, NeoLeaderBoardScreen, { params: { user: neoUser } });
     fireEvent.press(within(screen.getByTestId('type-card-A')).getByText(button));
-    expect(currentRoute()).toEqual({ name: screenId, params });
+    expect(currentRoute()).toEqual({ name: screenId, params, title });
   });
 });
