@@ -89,6 +89,8 @@ export function recordedServer(responder: Responder = answeringNothing) {
      */
     settled: () =>
       act(async () => {
+        // A request set off just now reaches the fetch only once its token has been read.
+        await macrotask();
         while (answering > held.length) await macrotask();
         await macrotask();
         await macrotask();

@@ -76,6 +76,8 @@ export async function renderScreen(name: string, component: ScreenComponent, opt
   await loadIconImages();
   const server = options.server ?? recordedServer();
   const view = render(withHosts(server, screenStack(name, component, options.params, options.pushed ?? false)));
+  // What the screen's first effects set off in a promise (a permission asked, a file read) lands inside act.
+  await act(async () => undefined);
   const isShowing = () => {
     const routes = navigationRef.getRootState()?.routes ?? [];
     return routes[routes.length - 1]?.name === name;
