@@ -1,6 +1,5 @@
 import { useState } from 'react';
 import {
-  Image,
   Pressable,
   StyleSheet,
   View,
@@ -17,6 +16,7 @@ import {
   type PickedImage,
   type PickerOptions,
 } from '../platform/imagePicker';
+import { Picture } from '../platform/Picture';
 import { texts } from '../base/texts';
 
 export type AvatarSize = 'default' | 'mini' | 'verySmall' | 'small' | 'medium';
@@ -92,31 +92,35 @@ export function AvatarImage({
 
   const { side, radius } = AVATAR_SIZES[size];
   const circle = [styles.background, { width: side, height: side, borderRadius: radius }, withBorder && styles.border, style];
+  const pictures = (
+    <>
+      {/* The placeholder lies underneath, so it shows while the picture is loading. */}
+      {placeholder && shown !== placeholder ? <Picture source={placeholder} style={styles.picture} resizeMode={resizeMode} /> : null}
+      {shown ? (
+        <Picture
+          key={picked?.uri ?? uri ?? 'fallback'}
+          source={shown}
+          style={styles.picture}
+          resizeMode={resizeMode}
+          testID={`${testID}-picture`}
+        />
+      ) : null}
+    </>
+  );
+  const pressable = interactive || Boolean(onPress);
   return (
     // The square behind the circle carries the colour seen outside the rounded corners.
     <View style={[styles.corners, { backgroundColor: overlayColor }]}>
-      <Pressable
-        onPress={press}
-        disabled={!onPress && !interactive}
-        style={circle}
-        testID={testID}
-        accessibilityRole={interactive || onPress ? 'button' : 'image'}
-        accessibilityLabel={accessibilityLabel ?? texts.AVATAR_LABEL}
-      >
-        {/* The placeholder lies underneath, so it shows while the picture is loading. */}
-        {placeholder && shown !== placeholder ? (
-          <Image source={placeholder} style={styles.picture} resizeMode={resizeMode} />
-        ) : null}
-        {shown ? (
-          <Image
-            key={picked?.uri ?? uri ?? 'fallback'}
-            source={shown}
-            style={styles.picture}
-            resizeMode={resizeMode}
-            testID={`${testID}-picture`}
-          />
-        ) : null}
-      </Pressable>
+      {pressable ? (
+        <Pressable onPress={press} style={circle} testID={testID} accessibilityRole="button" accessibilityLabel={accessibilityLabel ?? texts.AVATAR_LABEL}>
+          {pictures}
+        </Pressable>
+      ) : (
+        // Only looked at (a list row's, say): a plain view, without a press handler's upkeep.
+        <View style={circle} testID={testID} accessibilityRole="image" accessibilityLabel={accessibilityLabel ?? texts.AVATAR_LABEL}>
+          {pictures}
+        </View>
+      )}
     </View>
   );
 }
