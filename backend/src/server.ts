@@ -94,8 +94,10 @@ export async function buildServer(settings: Settings, options: BuildOptions = {}
 
   const lifecycle: Lifecycle = { draining: false };
   registerErrorAnswers(app);
-  // Before the per-client limit, which charges a client the time from its start, not its wait for a turn.
-  registerTurns(app);
+  // SQLite runs its queries on the event loop; a PostgreSQL process waits for its database between
+  // statements, so its turns stay short by themselves. Before the per-client limit, which charges a
+  // client the time from its start, not its wait for a turn.
+  if (!settings.databaseUrl) registerTurns(app);
   registerPerClientLimit(app, settings);
   registerHealth(app, database.db, lifecycle);
   registerMetrics(app, database.poolUse);

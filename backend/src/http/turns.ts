@@ -14,9 +14,8 @@ const mostPerTurn = 1024;
  *
  * Every request therefore waits for its start in one line, first come first served, and each turn
  * starts as many as keep the turn near `turnTargetMs`: the number halves after a longer turn and
- * grows by one after a shorter one that used all it was given. A turn spent waiting on PostgreSQL
- * is short, so there nearly every waiting request starts at once; on SQLite a few start, the rest
- * wait for the next turn, whose poll phase accepts another connection.
+ * grows by one after a shorter one that used all it was given: a few start, the rest wait for the
+ * next turn, whose poll phase accepts another connection.
  */
 export function registerTurns(app: FastifyInstance): void {
   const waiting: Array<() => void> = [];
