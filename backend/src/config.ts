@@ -68,6 +68,8 @@ export interface Settings {
   graphqlBurstMsPerClient: number;
   /** The longest a PostgreSQL statement may run before the database cancels it. */
   statementTimeoutMs: number;
+  /** PostgreSQL connections each server process keeps at most. */
+  databasePoolSize: number;
 
   avatarMaxBytes: number;
   avatarMaxPixels: number;
@@ -225,6 +227,7 @@ export function loadSettings(env: Env = process.env): Settings {
     graphqlMsPerClientPerSecond: integer('GRAPHQL_MS_PER_CLIENT_PER_SECOND', 500, 1, 1_000_000),
     graphqlBurstMsPerClient: integer('GRAPHQL_BURST_MS_PER_CLIENT', 30, 1, 1_000_000),
     statementTimeoutMs: integer('STATEMENT_TIMEOUT_MS', 5000, 100, 600_000),
+    databasePoolSize: integer('DATABASE_POOL_SIZE', 10, 1, 1000),
 
     avatarMaxBytes: integer('AVATAR_MAX_BYTES', 5 * 1024 * 1024, 1024),
     // A phone camera's picture is 12 to 24 million pixels; larger ones cost far more to decode than an avatar is worth.

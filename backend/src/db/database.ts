@@ -30,7 +30,7 @@ export interface DatabaseLog {
 
 /** Opens SQLite in DATA_DIR or PostgreSQL when DATABASE_URL says so, and brings the schema up to date. */
 export async function openDatabase(settings: Settings, log: DatabaseLog = consoleLog): Promise<OpenDatabase> {
-  if (settings.databaseUrl) return openPostgres(settings.databaseUrl, settings.databaseSchema, settings.statementTimeoutMs, log);
+  if (settings.databaseUrl) return openPostgres(settings.databaseUrl, settings.databaseSchema, settings.statementTimeoutMs, settings.databasePoolSize, log);
   return openSqlite(path.join(settings.dataDir, 'vintoo.sqlite'));
 }
 
@@ -104,7 +104,7 @@ const consoleLog: DatabaseLog = { warn: (object, message) => console.warn(messag
 /** How long a request waits for a new connection before it is answered that the database is out of reach. */
 const connectTimeoutMs = 2000;
 
-async function openPostgres(url: string, schema: string | null, statementTimeoutMs: number, log: DatabaseLog): Promise<OpenDatabase> {
+async function openPostgres(url: string, schema: string | null, statementTimeoutMs: number, poolSize: number, log: DatabaseLog): Promise<OpenDatabase> {
   const pg = await loadPg();
   // Counts and times are bigints in PostgreSQL; every one we keep fits a JavaScript number.
   const types = {
@@ -135,7 +135,7 @@ async function openPostgres(url: string, schema: string | null, statementTimeout
   // no request holds a connection, and the rows it locks, for long.
   const pool = new pg.Pool({
     connectionString: url,
-    max: 10,
+    max: poolSize,
     types,
     connectionTimeoutMillis: connectTimeoutMs,
     options: options(`-c statement_timeout=${statementTimeoutMs}`),
@@ -148,7 +148,7 @@ async function openPostgres(url: string, schema: string | null, statementTimeout
   pool.on('error', lost);
   pool.on('connect', (client) => client.on('error', lost));
   const db = new Kysely<Database>({ dialect: new PostgresDialect({ pool: reusingPlans(pool) }) });
-  const poolUse = () => ({ total: pool.totalCount, idle: pool.idleCount, waiting: pool.waitingCount, max: pool.options.max ?? 10 });
+  const poolUse = () => ({ total: pool.totalCount, idle: pool.idleCount, waiting: pool.waitingCount, max: poolSize });
   return { db, dialect: 'postgres', poolUse, close: () => db.destroy() };
 }
 
