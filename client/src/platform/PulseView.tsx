@@ -4,8 +4,10 @@ import { Animated, type StyleProp, type ViewStyle } from 'react-native';
 export type PulseTiming = { inMs: number; holdMs: number; outMs: number };
 
 export type PulseViewProps = {
-  /** Grow in from nothing, hold, then fade out again: once, when the view appears. */
+  /** Grow in from nothing, hold, then fade out again: when the view appears and each time `run` changes. */
   timing: PulseTiming;
+  /** A new value starts the pulse over from nothing. */
+  run?: unknown;
   style?: StyleProp<ViewStyle>;
   accessibilityLabel?: string;
   /** A labelled pulse is a picture to a screen reader (a label alone names nothing on the web). */
@@ -15,11 +17,12 @@ export type PulseViewProps = {
 };
 
 /** A view whose opacity and scale rise from 0 to 1, hold and fall back to 0, on the native driver. */
-export function PulseView({ timing, style, children, ...rest }: PulseViewProps) {
+export function PulseView({ timing, run, style, children, ...rest }: PulseViewProps) {
   const progress = useRef(new Animated.Value(0)).current;
   const { inMs, holdMs, outMs } = timing;
 
   useEffect(() => {
+    progress.setValue(0);
     const animation = Animated.sequence([
       Animated.timing(progress, { toValue: 1, duration: inMs, useNativeDriver: true }),
       Animated.delay(holdMs),
@@ -27,7 +30,7 @@ export function PulseView({ timing, style, children, ...rest }: PulseViewProps) 
     ]);
     animation.start();
     return () => animation.stop();
-  }, [progress, inMs, holdMs, outMs]);
+  }, [progress, inMs, holdMs, outMs, run]);
 
   return (
     <Animated.View {...rest} style={[style, { opacity: progress, transform: [{ scale: progress }] }]}>

@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useMemo, useRef } from 'react';
 import { View } from 'react-native';
 
 import type { PulseViewProps } from './PulseView';
@@ -9,9 +9,11 @@ export type { PulseTiming, PulseViewProps } from './PulseView';
 // frame, on the same thread that has to answer the player's next tap. The browser's own
 // animation runs off that thread.
 const EASE = 'ease-in-out';
+// Where the view rests between pulses: the animation holds it there when it ends.
+const HIDDEN = { opacity: 0, transform: [{ scale: 0 }] };
 
 /** A view whose opacity and scale rise from 0 to 1, hold and fall back to 0, as a browser animation. */
-export function PulseView({ timing, style, children, ...rest }: PulseViewProps) {
+export function PulseView({ timing, run, style, children, ...rest }: PulseViewProps) {
   const node = useRef<View>(null);
   const { inMs, holdMs, outMs } = timing;
 
@@ -29,10 +31,11 @@ export function PulseView({ timing, style, children, ...rest }: PulseViewProps) 
       { duration: total, fill: 'forwards' },
     );
     return () => animation.cancel();
-  }, [inMs, holdMs, outMs]);
+  }, [inMs, holdMs, outMs, run]);
 
+  const hidden = useMemo(() => [style, HIDDEN], [style]);
   return (
-    <View {...rest} ref={node} style={[style, { opacity: 0, transform: [{ scale: 0 }] }]}>
+    <View {...rest} ref={node} style={hidden}>
       {children}
     </View>
   );

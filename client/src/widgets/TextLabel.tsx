@@ -10,17 +10,15 @@ export type TextLabelProps = TextProps & { style?: StyleProp<TextStyle> };
  * so "bold" picks the bold family at normal weight (a synthesised bold would look smeared);
  * any other weight keeps the ordinary family. A caller's own family never gets through.
  */
-function fontRule(style: StyleProp<TextStyle>): TextStyle {
-  const flat = StyleSheet.flatten(style) ?? {};
-  if (flat.fontWeight === 'bold') return { fontFamily: FONT_FAMILY_BOLD, fontWeight: 'normal' };
-  return { fontFamily: FONT_FAMILY };
+function fontRule(flat: TextStyle): TextStyle {
+  return flat.fontWeight === 'bold' ? styles.bold : styles.regular;
 }
 
 /** Text in the app's fonts, read right to left and right-aligned unless the caller says otherwise. */
 export function TextLabel({ style, children, ...rest }: TextLabelProps) {
-  const direction = StyleSheet.flatten(style)?.writingDirection;
+  const flat = StyleSheet.flatten(style) ?? {};
   return (
-    <Text {...textDirectionProps(direction)} {...rest} style={[styles.base, style, fontRule(style)]}>
+    <Text {...textDirectionProps(flat.writingDirection)} {...rest} style={[styles.base, style, fontRule(flat)]}>
       {children}
     </Text>
   );
@@ -28,4 +26,7 @@ export function TextLabel({ style, children, ...rest }: TextLabelProps) {
 
 const styles = StyleSheet.create({
   base: { textAlign: 'right', writingDirection: 'rtl' },
+  // Made once: a text drawn again hands the same rules on, which the style resolver has seen.
+  bold: { fontFamily: FONT_FAMILY_BOLD, fontWeight: 'normal' },
+  regular: { fontFamily: FONT_FAMILY },
 });

@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { GREEN, RED } from '../../base/theme';
@@ -8,30 +9,42 @@ import { Icon } from '../../widgets/Icon';
 /** In 200 ms, a pause of 150 ms, out in 100 ms. */
 const FEEDBACK_TIMING = { inMs: 200, holdMs: 150, outMs: 100 };
 
+export type AnswerFeedbackIconProps = {
+  right: boolean;
+  /** Counts the answers: each new one starts the pulse over, even when it is the same disc. */
+  turn: number;
+};
+
 /**
- * The right/wrong disc over the game: grows in, holds, fades out. The game gives each
- * answer a fresh one (keyed by the answer count), so a quick answer starts its own
- * animation instead of waiting for the last.
+ * The right/wrong disc over the game: grows in, holds, fades out. Every answer replaces the
+ * disc and starts its animation anew, so a quick answer does not wait for the last one's;
+ * the disc is one view that is given its new look and pulse, not a new one made per answer.
  */
-export function AnswerFeedbackIcon({ right }: { right: boolean }) {
+export const AnswerFeedbackIcon = memo(function AnswerFeedbackIcon({ right, turn }: AnswerFeedbackIconProps) {
   return (
     <View pointerEvents="none" style={styles.layer}>
       <PulseView
         timing={FEEDBACK_TIMING}
+        run={turn}
         accessibilityRole="image"
         accessibilityLabel={right ? texts.ANSWER_RIGHT : texts.ANSWER_WRONG}
         testID={right ? 'feedback-right' : 'feedback-wrong'}
-        style={[styles.disc, { backgroundColor: right ? GREEN : RED }]}
+        style={right ? styles.right : styles.wrong}
       >
-        <Icon name={right ? 'md-checkmark' : 'md-close'} size={48} color="white" />
+        {right ? CHECK_MARK : CROSS}
       </PulseView>
     </View>
   );
-}
+});
 
 const DISC = 50;
 
+const disc = { width: DISC, height: DISC, borderRadius: DISC / 2, alignItems: 'center', justifyContent: 'center' } as const;
 const styles = StyleSheet.create({
   layer: { position: 'absolute', top: '53%', left: 0, right: 0, marginTop: -DISC / 2, alignItems: 'center', zIndex: 10, elevation: 10 },
-  disc: { width: DISC, height: DISC, borderRadius: DISC / 2, alignItems: 'center', justifyContent: 'center' },
+  right: { ...disc, backgroundColor: GREEN },
+  wrong: { ...disc, backgroundColor: RED },
 });
+
+const CHECK_MARK = <Icon name="md-checkmark" size={48} color="white" />;
+const CROSS = <Icon name="md-close" size={48} color="white" />;

@@ -14,10 +14,30 @@ describe('the answer pad', () => {
     expect(screen.getByTestId('answer-no')).toHaveTextContent('خیر');
     expect(screen.getByTestId('answer-yes')).toHaveTextContent('بله');
     tap('answer-no');
-    expect(onAnswer).toHaveBeenLastCalledWith(false);
+    expect(onAnswer).toHaveBeenLastCalledWith(false, expect.any(Number));
     act(() => jest.advanceTimersByTime(120));
     tap('answer-yes');
-    expect(onAnswer).toHaveBeenLastCalledWith(true);
+    expect(onAnswer).toHaveBeenLastCalledWith(true, expect.any(Number));
+  });
+
+  it('passes on when the finger came down, however much later it lifted', () => {
+    const onAnswer = jest.fn();
+    const onStart = jest.fn();
+    const view = render(<AnswerPad onAnswer={onAnswer} finished={false} onStart={onStart} started={false} />);
+    const pressed = (testID: string) => {
+      fireEvent(screen.getByTestId(testID), 'pressIn');
+      const landed = performance.now();
+      act(() => jest.advanceTimersByTime(90));
+      tap(testID);
+      act(() => jest.advanceTimersByTime(120));
+      return landed;
+    };
+    expect(onStart).toHaveBeenCalledWith(pressed('game-start'));
+    view.rerender(<AnswerPad onAnswer={onAnswer} finished={false} onStart={onStart} started />);
+    expect(onAnswer).toHaveBeenLastCalledWith(true, pressed('answer-yes'));
+    // A press with no landing of its own (a key, a screen reader) is timed when it comes.
+    tap('answer-no');
+    expect(onAnswer).toHaveBeenLastCalledWith(false, performance.now());
   });
 
   it.each([
@@ -60,7 +80,7 @@ describe('the answer pad', () => {
     expect(onAnswer).not.toHaveBeenCalled();
     act(() => jest.advanceTimersByTime(120));
     tap('answer-yes');
-    expect(onAnswer).toHaveBeenCalledWith(true);
+    expect(onAnswer).toHaveBeenCalledWith(true, expect.any(Number));
   });
 
   it('leaves no timer behind when removed during the lock', () => {

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { memo, useCallback, useEffect, useRef } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { COLOR_PRIMARY } from '../../base/theme';
@@ -8,26 +8,36 @@ import { TextLabel } from '../../widgets/TextLabel';
 import { ANSWER_LOCK_MS } from './gameTiming';
 
 export type AnswerPadProps = {
-  /** Called at once with the answer: true for "بله", false for "خیر". */
-  onAnswer: (answer: boolean) => void;
+  /**
+   * Called at once with the answer, true for "بله" and false for "خیر", and when the finger
+   * came down on it (`performance.now()`). Keep it stable: the pad is drawn again only when
+   * what it shows changes.
+   */
+  onAnswer: (answer: boolean, tappedAt: number) => void;
   /** The time is up: neither button takes a tap. */
   finished: boolean;
   /** A question is up over the game: no tap counts until it is answered. */
   held?: boolean;
   /** Start mode: until `started` is set the pad shows one start button that calls this. */
-  onStart?: () => void;
+  onStart?: (tappedAt: number) => void;
   started?: boolean;
 };
 
 /**
  * The answer buttons of both games. After every tap the pad ignores taps for 120 ms, so a
- * double tap counts once. The lock is kept in a ref as well as in state: a second tap can
- * arrive before React has drawn the disabled buttons.
+ * double tap counts once. The lock lives in a ref alone and is never drawn: a second tap can
+ * come before any drawing would, and in the browser a button turned disabled under the
+ * finger loses the keyboard focus (the next Tab would start from the top of the page) while
+ * the page works out where the focus went, on every answer.
  */
-export function AnswerPad({ onAnswer, finished, held = false, onStart, started = false }: AnswerPadProps) {
-  const [locked, setLocked] = useState(false);
-  const lockedRef = useRef(false);
+export const AnswerPad = memo(function AnswerPad({ onAnswer, finished, held = false, onStart, started = false }: AnswerPadProps) {
+  const locked = useRef(false);
   const unlockTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  // The finger's landing, taken as the press begins: the answer itself is only passed on
+  // when the finger lifts, and on a busy screen later still.
+  const pressedAt = useRef<number | null>(null);
+  const latest = useRef({ onAnswer, onStart, finished, held });
+  latest.current = { onAnswer, onStart, finished, held };
 
   useEffect(
     () => () => {
@@ -36,26 +46,41 @@ export function AnswerPad({ onAnswer, finished, held = false, onStart, started =
     [],
   );
 
-  const tap = (act: () => void) => {
-    if (lockedRef.current) return;
-    lockedRef.current = true;
-    setLocked(true);
+  const tap = useCallback((act: (tappedAt: number) => void) => {
+    if (locked.current) return;
+    locked.current = true;
     unlockTimer.current = setTimeout(() => {
       unlockTimer.current = null;
-      lockedRef.current = false;
-      setLocked(false);
+      locked.current = false;
     }, ANSWER_LOCK_MS);
-    act();
-  };
+    const tappedAt = pressedAt.current ?? performance.now();
+    pressedAt.current = null;
+    act(tappedAt);
+  }, []);
+
+  const pressIn = useCallback(() => {
+    pressedAt.current = performance.now();
+  }, []);
+  const pressStart = useCallback(() => tap((tappedAt) => latest.current.onStart?.(tappedAt)), [tap]);
+  const answer = useCallback(
+    (value: boolean) => {
+      const { finished: over, held: waiting } = latest.current;
+      if (!over && !waiting) tap((tappedAt) => latest.current.onAnswer(value, tappedAt));
+    },
+    [tap],
+  );
+  const pressNo = useCallback(() => answer(false), [answer]);
+  const pressYes = useCallback(() => answer(true), [answer]);
 
   if (onStart && !started) {
     return (
       <View style={styles.pad}>
         <Pressable
           accessibilityRole="button"
-          accessibilityState={{ disabled: locked || held }}
-          disabled={locked || held}
-          onPress={() => tap(onStart)}
+          accessibilityState={held ? DISABLED : ENABLED}
+          disabled={held}
+          onPressIn={pressIn}
+          onPress={pressStart}
           style={styles.button}
           testID="game-start"
         >
@@ -66,30 +91,39 @@ export function AnswerPad({ onAnswer, finished, held = false, onStart, started =
     );
   }
 
-  const inactive = finished || locked || held;
-  const answerButton = (answer: boolean) => (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityState={{ disabled: inactive }}
-      disabled={inactive}
-      onPress={() => {
-        if (!finished && !held) tap(() => onAnswer(answer));
-      }}
-      style={[styles.button, finished && styles.finished]}
-      testID={answer ? 'answer-yes' : 'answer-no'}
-    >
-      <TextLabel style={styles.text}>{answer ? texts.YES : texts.NO}</TextLabel>
-    </Pressable>
-  );
-
+  const inactive = finished || held;
+  const buttonStyle = finished ? FINISHED_BUTTON : styles.button;
   return (
     <View style={styles.pad}>
-      {answerButton(false)}
+      <Pressable
+        accessibilityRole="button"
+        accessibilityState={inactive ? DISABLED : ENABLED}
+        disabled={inactive}
+        onPressIn={pressIn}
+        onPress={pressNo}
+        style={buttonStyle}
+        testID="answer-no"
+      >
+        {NO_LABEL}
+      </Pressable>
       <View style={styles.gap} />
-      {answerButton(true)}
+      <Pressable
+        accessibilityRole="button"
+        accessibilityState={inactive ? DISABLED : ENABLED}
+        disabled={inactive}
+        onPressIn={pressIn}
+        onPress={pressYes}
+        style={buttonStyle}
+        testID="answer-yes"
+      >
+        {YES_LABEL}
+      </Pressable>
     </View>
   );
-}
+});
+
+const DISABLED = { disabled: true };
+const ENABLED = { disabled: false };
 
 const styles = StyleSheet.create({
   pad: { flexDirection: 'row', alignItems: 'stretch', height: 80 },
@@ -104,3 +138,8 @@ const styles = StyleSheet.create({
   gap: { width: 2 },
   text: { color: COLOR_PRIMARY, fontSize: 32, fontWeight: 'bold', textAlign: 'center' },
 });
+
+const FINISHED_BUTTON = [styles.button, styles.finished];
+// The labels never change: made once, they are never drawn again when the pad is.
+const NO_LABEL = <TextLabel style={styles.text}>{texts.NO}</TextLabel>;
+const YES_LABEL = <TextLabel style={styles.text}>{texts.YES}</TextLabel>;

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { memo, useEffect, useRef, useState } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { texts } from '../../base/texts';
@@ -38,7 +38,7 @@ type Tick = {
  * tick, so it cannot start again until `started` has been cleared once (a restart);
  * otherwise a game kept on screen could run twice.
  */
-export function CountdownTimer({ seconds, started, startedAt, onFinish, held = false }: CountdownTimerProps) {
+export const CountdownTimer = memo(function CountdownTimer({ seconds, started, startedAt, onFinish, held = false }: CountdownTimerProps) {
   const fullTime = seconds > 0 ? seconds : GAME_SECONDS;
   const [remaining, setRemaining] = useState(fullTime);
   const remainingRef = useRef(fullTime);
@@ -102,7 +102,7 @@ export function CountdownTimer({ seconds, started, startedAt, onFinish, held = f
       {clockFace(remaining)}
     </TextLabel>
   );
-}
+});
 
 const styles = StyleSheet.create({
   clock: { fontSize: 18, textAlign: 'center', writingDirection: 'ltr' },

@@ -9,7 +9,7 @@ import { GAME_SECONDS } from './gameTiming';
 type GameRound<Question> = {
   /** The clock runs. */
   started: boolean;
-  /** The tap that started the clock, on the `performance.now()` clock. */
+  /** When the finger came down for the answer (or start) that started the clock, on the `performance.now()` clock. */
   startedAt: number | null;
   /** The time is up; answers are refused. */
   finished: boolean;
@@ -30,10 +30,14 @@ export type GameRoundControls<Question> = {
   held: boolean;
   /** Counts restarts: parts keyed by it start over with the round. */
   restarts: number;
-  /** Scores one answer: `judge` says whether it was right, `next` makes the next question. */
-  answer: (judge: (question: Question) => boolean, next: (question: Question) => Question) => void;
-  /** Starts the clock without an answer (the speed-match start button). */
-  start: () => void;
+  /**
+   * Scores one answer: `judge` says whether it was right, `next` makes the next question.
+   * `tappedAt` is when the finger came down (`performance.now()`): a first answer starts the
+   * clock from there, not from whenever the busy screen got round to it.
+   */
+  answer: (judge: (question: Question) => boolean, next: (question: Question) => Question, tappedAt?: number) => void;
+  /** Starts the clock without an answer (the speed-match start button), from the press's `tappedAt`. */
+  start: (tappedAt?: number) => void;
   /** The clock reached zero: refuses further answers and hands the score over, once. */
   finish: () => void;
   /** The nav-bar "refresh": a toast and a fresh round. */
@@ -70,14 +74,14 @@ export function useGameRound<Question>(
   }, []);
 
   const answer = useCallback<GameRoundControls<Question>['answer']>(
-    (judge, next) => {
+    (judge, next, tappedAt) => {
       const current = latest.current;
       if (current.finished || heldRef.current) return;
       const right = judge(current.question);
       setRound({
         ...current,
         started: true,
-        startedAt: current.startedAt ?? performance.now(),
+        startedAt: current.startedAt ?? tappedAt ?? performance.now(),
         score: current.score + (right ? 1 : -1),
         asked: current.asked + 1,
         lastResult: right,
@@ -87,9 +91,14 @@ export function useGameRound<Question>(
     [setRound],
   );
 
-  const start = useCallback(() => {
-    if (!latest.current.started && !heldRef.current) setRound({ ...latest.current, started: true, startedAt: performance.now() });
-  }, [setRound]);
+  const start = useCallback(
+    (tappedAt?: number) => {
+      if (!latest.current.started && !heldRef.current) {
+        setRound({ ...latest.current, started: true, startedAt: tappedAt ?? performance.now() });
+      }
+    },
+    [setRound],
+  );
 
   const finish = useCallback(() => {
     const current = latest.current;

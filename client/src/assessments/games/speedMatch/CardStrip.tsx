@@ -1,3 +1,4 @@
+import { memo, useMemo } from 'react';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { ShapePicture } from '../../../widgets/shapes';
@@ -20,29 +21,43 @@ export type CardStripProps = {
 /**
  * The cards of the speed-match game, one page of the window's width each. The player
  * cannot swipe it: after an answer it shows the card just judged at once and, on the
- * next turn of the event loop, slides on to the new card.
+ * next turn of the event loop, slides on to the new card. The pages are keyed by the
+ * card's place in the game, so the card just judged is the same drawing that was in view,
+ * moved to the first page, and only the new card is drawn.
  */
-export function CardStrip({ lastShape, currentShape, showCurrent, turn }: CardStripProps) {
+export const CardStrip = memo(function CardStrip({ lastShape, currentShape, showCurrent, turn }: CardStripProps) {
   const { width } = useWindowDimensions();
   const pageWidth = width - 2 * SPACE_AROUND;
   const step = pageWidth + PAGE_GAP;
-  const page = (shape: number, testID: string) => (
-    <View style={[styles.page, { width: pageWidth, marginRight: PAGE_GAP }]} testID={testID}>
-      <View style={styles.card}>
-        <ShapePicture shape={shape} size={150} />
-      </View>
-    </View>
-  );
+  const windowStyle = useMemo(() => [styles.window, { width: pageWidth }], [pageWidth]);
 
   return (
-    <View style={[styles.window, { width: pageWidth }]} testID="card-strip">
+    <View style={windowStyle} testID="card-strip">
       <SlideView from={0} to={showCurrent ? -step : 0} durationMs={SLIDE_MS} run={turn} style={styles.strip}>
-        {page(lastShape, 'card-last')}
-        {page(currentShape, 'card-current')}
+        <Page key={turn} shape={lastShape} width={pageWidth} testID="card-last" />
+        <Page key={turn + 1} shape={currentShape} width={pageWidth} testID="card-current" />
       </SlideView>
     </View>
   );
-}
+});
+
+type PageProps = { shape: number; width: number; testID: string };
+
+const Page = memo(function Page({ shape, width, testID }: PageProps) {
+  return (
+    <View style={[styles.page, { width, marginRight: PAGE_GAP }]} testID={testID}>
+      <Card shape={shape} />
+    </View>
+  );
+});
+
+const Card = memo(function Card({ shape }: { shape: number }) {
+  return (
+    <View style={styles.card}>
+      <ShapePicture shape={shape} size={150} />
+    </View>
+  );
+});
 
 const styles = StyleSheet.create({
   window: { margin: SPACE_AROUND, overflow: 'hidden', alignSelf: 'center' },

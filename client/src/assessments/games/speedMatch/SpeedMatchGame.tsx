@@ -1,3 +1,4 @@
+import { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { texts } from '../../../base/texts';
@@ -14,21 +15,36 @@ import { firstShapePair, followingShapePair, isSpeedMatchAnswerRight, type Shape
 
 export type SpeedMatchGameProps = RunningTestProps & { random?: RandomSource };
 
-/** The speed-match game: is this card's shape the same as the card before? */
+/**
+ * The speed-match game: is this card's shape the same as the card before? An answer draws
+ * again only what it changes: the score, the cards, the feedback disc and the pad's lock.
+ */
 export function SpeedMatchGame({ finish, random = systemRandom }: SpeedMatchGameProps) {
   const game = useGameRound<ShapePair>(() => firstShapePair(random, SHAPES.length), (score) => void finish([score]));
-  const { round } = game;
+  const { round, answer: answerRound } = game;
   useGameNavigation(game.restart);
 
-  const answer = (yes: boolean) =>
-    game.answer(
-      (pair) => isSpeedMatchAnswerRight(pair, yes),
-      (pair) => followingShapePair(random, pair, SHAPES.length),
-    );
+  const answer = useCallback(
+    (yes: boolean, tappedAt: number) =>
+      answerRound(
+        (pair) => isSpeedMatchAnswerRight(pair, yes),
+        (pair) => followingShapePair(random, pair, SHAPES.length),
+        tappedAt,
+      ),
+    [answerRound, random],
+  );
 
   return (
     <View style={styles.game} testID="speed-match-game">
-      <GameHeader game={game} question={texts.SPEED_MATCH_QUESTION} />
+      <GameHeader
+        seconds={round.seconds}
+        started={round.started}
+        startedAt={round.startedAt}
+        held={game.held}
+        onFinish={game.finish}
+        score={round.score}
+        question={texts.SPEED_MATCH_QUESTION}
+      />
       <View style={styles.middle}>
         <CardStrip
           key={game.restarts}
@@ -39,7 +55,7 @@ export function SpeedMatchGame({ finish, random = systemRandom }: SpeedMatchGame
         />
       </View>
       <AnswerPad onAnswer={answer} finished={round.finished} held={game.held} onStart={game.start} started={round.started} />
-      {round.asked > 0 ? <AnswerFeedbackIcon key={round.asked} right={round.lastResult} /> : null}
+      {round.asked > 0 ? <AnswerFeedbackIcon turn={round.asked} right={round.lastResult} /> : null}
     </View>
   );
 }

@@ -32,6 +32,18 @@ describe('the Stroop game', () => {
     expect(clockText()).toBe('0:59');
   });
 
+  it('counts the minute from the finger landing on the first answer, not from its lifting', async () => {
+    const frame = await startGame();
+    const yes = stroopRightAnswer() ? 'answer-yes' : 'answer-no';
+    fireEvent(screen.getByTestId(yes), 'pressIn');
+    act(() => jest.advanceTimersByTime(200));
+    fireEvent.press(screen.getByTestId(yes));
+    act(() => jest.advanceTimersByTime(60_300 - 200 - 1));
+    expect(frame.finish).not.toHaveBeenCalled();
+    act(() => jest.advanceTimersByTime(1));
+    expect(frame.finish).toHaveBeenCalledWith([1]);
+  });
+
   it('hands over -2 after ten right answers and twelve wrong ones, once, at 0:00', async () => {
     const frame = await startGame();
     for (let index = 0; index < 10; index += 1) answer(true);

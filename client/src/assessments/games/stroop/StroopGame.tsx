@@ -1,3 +1,4 @@
+import { memo, useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { BLACK } from '../../../base/theme';
@@ -16,46 +17,65 @@ export type StroopGameProps = RunningTestProps & { random?: RandomSource };
 
 const colorOf = (index: number) => STROOP_COLORS[index] ?? STROOP_COLORS[0];
 
-/** The Stroop colour game: does the right word's ink match the left word's meaning? */
+/**
+ * The Stroop colour game: does the right word's ink match the left word's meaning? An answer
+ * draws again only what it changes: the two words, the score, the feedback disc and the
+ * pad's lock; the clock, the question and the labels stay as they are.
+ */
 export function StroopGame({ finish, random = systemRandom }: StroopGameProps) {
   const game = useGameRound<StroopTrial>(() => makeStroopTrial(random), (score) => void finish([score]));
-  const { round } = game;
+  const { round, answer: answerRound } = game;
   useGameNavigation(game.restart);
 
-  const answer = (yes: boolean) =>
-    game.answer(
-      (trial) => isStroopAnswerRight(trial, yes),
-      (trial) => makeStroopTrial(random, trial.mainColor),
-    );
+  const answer = useCallback(
+    (yes: boolean, tappedAt: number) =>
+      answerRound(
+        (trial) => isStroopAnswerRight(trial, yes),
+        (trial) => makeStroopTrial(random, trial.mainColor),
+        tappedAt,
+      ),
+    [answerRound, random],
+  );
 
-  const trial = round.question;
   return (
     <View style={styles.game} testID="stroop-game">
-      <GameHeader game={game} question={texts.STROOP_QUESTION} />
-      <View style={styles.middle}>
-        {/* Left and right are named in the question, so this row is never mirrored. */}
-        <View style={styles.row}>
-          <View style={styles.card}>
-            <TextLabel style={[styles.word, { color: BLACK }]} testID="stroop-meaning-word">
-              {colorOf(trial.mainColor).word}
-            </TextLabel>
-          </View>
-          <View style={styles.card}>
-            <TextLabel style={[styles.word, { color: colorOf(trial.thirdColor).ink }]} testID="stroop-ink-word">
-              {colorOf(trial.secondColor).word}
-            </TextLabel>
-          </View>
-        </View>
-        <View style={styles.row}>
-          <TextLabel style={styles.label}>{texts.STROOP_MEANING_LABEL}</TextLabel>
-          <TextLabel style={styles.label}>{texts.STROOP_INK_LABEL}</TextLabel>
-        </View>
-      </View>
+      <GameHeader
+        seconds={round.seconds}
+        started={round.started}
+        startedAt={round.startedAt}
+        held={game.held}
+        onFinish={game.finish}
+        score={round.score}
+        question={texts.STROOP_QUESTION}
+      />
+      <TrialCards trial={round.question} />
       <AnswerPad onAnswer={answer} finished={round.finished} held={game.held} />
-      {round.asked > 0 ? <AnswerFeedbackIcon key={round.asked} right={round.lastResult} /> : null}
+      {round.asked > 0 ? <AnswerFeedbackIcon turn={round.asked} right={round.lastResult} /> : null}
     </View>
   );
 }
+
+/** The two words of a trial over their labels. */
+const TrialCards = memo(function TrialCards({ trial }: { trial: StroopTrial }) {
+  return (
+    <View style={styles.middle}>
+      {/* Left and right are named in the question, so this row is never mirrored. */}
+      <View style={styles.row}>
+        <View style={styles.card}>
+          <TextLabel style={MEANING_STYLE} testID="stroop-meaning-word">
+            {colorOf(trial.mainColor).word}
+          </TextLabel>
+        </View>
+        <View style={styles.card}>
+          <TextLabel style={INK_STYLES[trial.thirdColor] ?? INK_STYLES[0]} testID="stroop-ink-word">
+            {colorOf(trial.secondColor).word}
+          </TextLabel>
+        </View>
+      </View>
+      {LABELS}
+    </View>
+  );
+});
 
 const styles = StyleSheet.create({
   game: { flex: 1, backgroundColor: 'white', paddingTop: 10 },
@@ -78,3 +98,15 @@ const styles = StyleSheet.create({
   word: { fontSize: 32, fontWeight: 'bold', textAlign: 'center' },
   label: { flex: 1, fontSize: 16, fontWeight: 'bold', textAlign: 'center' },
 });
+
+const inkOf = (ink: string) => StyleSheet.create({ ink: { color: ink } }).ink;
+// Made once: a new trial hands the text styles the resolver has already seen.
+const MEANING_STYLE = [styles.word, inkOf(BLACK)];
+/** The right word's style in each ink. */
+const INK_STYLES = STROOP_COLORS.map((color) => [styles.word, inkOf(color.ink)]);
+const LABELS = (
+  <View style={styles.row}>
+    <TextLabel style={styles.label}>{texts.STROOP_MEANING_LABEL}</TextLabel>
+    <TextLabel style={styles.label}>{texts.STROOP_INK_LABEL}</TextLabel>
+  </View>
+);
