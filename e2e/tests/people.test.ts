@@ -1,7 +1,7 @@
-import { expect, test } from '@playwright/test';
+import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 
-import { listedNames, pauseClock, scrollListToEnd, seedPeople, shown, signedInUser, signInAs, uniqueWord } from './peopleSupport';
-import { graphql, mbtiAnswersOfType, screenshot, someoneElse, takeQuestionnaire } from './support';
+import { listedNames, oldestListedUser, pauseClock, rowsInView, scrollListToEnd, seedPeople, shown, signedInUser, signInAs, uniqueWord, watchUserLists } from './peopleSupport';
+import { appAtRest, graphql, mbtiAnswersOfType, screenshot, someoneElse, takeQuestionnaire } from './support';
 
 const PAGE = 20;
 
@@ -71,17 +71,7 @@ test.describe('the Users tab', () => {
 
   test('a list flung to its end before its last rows are drawn still asks for the next page', async ({ page, request }) => {
     await seedPeople(request, Array.from({ length: 2 * PAGE + 1 }, (_, index) => `${uniqueWord()} ${index + 1}`));
-    const listOffsets: number[] = [];
-    const held = new Set<string>();
-    page.on('request', (sent) => {
-      const body = sent.postDataJSON() as { operationName?: string; variables?: { offset: number } } | null;
-      if (sent.url().endsWith('/graphql') && body?.operationName === 'users') listOffsets.push(body.variables!.offset);
-    });
-    page.on('response', async (answer) => {
-      if (answer.request().postDataJSON()?.operationName !== 'users') return;
-      const { data } = (await answer.json()) as { data?: { users: { id: string }[] } };
-      for (const user of data?.users ?? []) held.add(user.id);
-    });
+    const { offsets: listOffsets, held } = watchUserLists(page);
     await page.clock.install();
     await signInAs(page, request, 'پرتاب‌کننده فهرست');
     await page.getByTestId('tab-2').click();
@@ -151,24 +141,71 @@ test.describe('the Users tab', () => {
     expect(new Set(ids).size).toBe(ids.length);
   });
 
-  test('after signing in inside the app the list draws each user once and scrolls to the oldest', async ({ page, request }) => {
-    test.setTimeout(120_000);
-    const word = uniqueWord();
-    const seeded = await seedPeople(request, Array.from({ length: 2 * PAGE + 5 }, (_, index) => `${word} ${index + 1}`));
-    await page.clock.install();
-    // Signing in and naming oneself puts a new user at the top of a list that may already be read.
-    await signInAs(page, request, 'تازه‌نام');
-    await page.getByTestId('tab-2').click();
-    const rows = shown(page, 'user-list').locator('[data-testid^="user-row-"]');
-    await expect(rows.first()).toBeVisible();
-    const drawnIds = () => rows.evaluateAll((drawn) => drawn.map((row) => row.getAttribute('data-testid')));
-    await expect(async () => {
-      await scrollListToEnd(page);
-      const ids = await drawnIds();
-      expect(new Set(ids).size).toBe(ids.length);
-      expect(await listedNames(page)).toContain(seeded[0]!.name);
-    }).toPass({ timeout: 30_000 });
-  });
+  // How a person comes to the Users tab, the ways a list once drew rows not in its data or
+  // stopped paging: each list then draws every user once and pages to the oldest.
+  const waysIn: { way: string; comeIn(page: Page, request: APIRequestContext): Promise<void> }[] = [
+    {
+      // Signing in and naming oneself puts a new user at the top of a list that may already be read.
+      way: 'after signing in inside the app',
+      async comeIn(page, request) {
+        await signInAs(page, request, 'تازه‌نام');
+        await page.getByTestId('tab-2').click();
+      },
+    },
+    {
+      // A phone's keyboard takes the lower part of the screen and gives it back.
+      way: 'after signing in inside the app and a keyboard opened and closed',
+      async comeIn(page, request) {
+        await page.setViewportSize({ width: 412, height: 915 });
+        await signInAs(page, request, 'صفحه‌کلیدزن');
+        await page.getByTestId('tab-2').click();
+        await expect(shown(page, 'user-list').locator('[data-testid^="user-row-"]').first()).toBeVisible();
+        const listHeight = () => shown(page, 'user-list').evaluate((list) => list.clientHeight);
+        const tall = await listHeight();
+        await page.setViewportSize({ width: 412, height: 500 });
+        await expect.poll(listHeight).toBeLessThan(tall);
+        await page.setViewportSize({ width: 412, height: 915 });
+        await expect.poll(listHeight).toBe(tall);
+      },
+    },
+    {
+      // Pressed as soon as the page's frame has slid in and stands (a finger cannot hit a tab
+      // on its way): the page's own start frame keeps a press made before the app is up.
+      way: 'after signing in, a reload and the tab pressed at once',
+      async comeIn(page, request) {
+        await signInAs(page, request, 'بازگشاینده');
+        await page.reload({ waitUntil: 'commit' });
+        await appAtRest(page);
+        await page.getByTestId('tab-2').first().click();
+      },
+    },
+  ];
+  for (const { way, comeIn } of waysIn) {
+    test(`${way}, the list draws each user once and scrolls fast to the oldest`, async ({ page, request }) => {
+      test.setTimeout(180_000);
+      // Enough people for three pages whatever else the backend holds.
+      const word = uniqueWord();
+      await seedPeople(request, Array.from({ length: 2 * PAGE + 5 }, (_, index) => `${word} ${index + 1}`));
+      const lists = watchUserLists(page);
+      await page.clock.install();
+      await comeIn(page, request);
+      const rows = shown(page, 'user-list').locator('[data-testid^="user-row-"]');
+      await expect(rows.first()).toBeVisible();
+      const drawnIds = () => rows.evaluateAll((drawn) => drawn.map((row) => row.getAttribute('data-testid')!.slice('user-row-'.length)));
+      // Others sign up meanwhile, at the top; the list's end is the backend's oldest user.
+      const oldest = await oldestListedUser(page, request);
+      await expect(async () => {
+        // Turns of the wheel faster than the list draws.
+        for (let turn = 0; turn < 3; turn += 1) await scrollListToEnd(page);
+        const ids = await drawnIds();
+        expect(new Set(ids).size).toBe(ids.length);
+        expect(ids.filter((id) => !lists.held.has(id))).toEqual([]);
+        expect(ids.at(-1)).toBe(oldest);
+      }).toPass({ timeout: 90_000 });
+      // Where the list came to rest there are rows, not blank space.
+      await expect.poll(() => rowsInView(page)).toBeGreaterThan(0);
+    });
+  }
 
   test('the search screen finds a Persian name typed with Arabic yeh and kaf', async ({ page, request }) => {
     const word = uniqueWord();

@@ -1,6 +1,6 @@
 import type { APIRequestContext, Locator, Page } from '@playwright/test';
 
-import { signIn, someoneElse } from './support';
+import { graphql, signIn, someoneElse } from './support';
 
 const LETTERS = 'ابپتجچحخدرزژسشصطعغفقگلمنوه';
 
@@ -29,6 +29,35 @@ export async function listedNames(page: Page, listTestId = 'user-list'): Promise
   return shown(page, listTestId)
     .locator('[data-testid^="user-row-"]')
     .evaluateAll((rows) => rows.map((row) => row.textContent?.trim() ?? ''));
+}
+
+/**
+ * What the page asks of the user lists and is answered: the offsets asked for, in order, and
+ * every user an answer held (the lists keep each user once, so this is what a list may draw).
+ */
+export function watchUserLists(page: Page): { offsets: number[]; held: Set<string> } {
+  const lists = { offsets: [] as number[], held: new Set<string>() };
+  page.on('request', (sent) => {
+    const body = sent.postDataJSON() as { operationName?: string; variables?: { offset: number } } | null;
+    if (sent.url().endsWith('/graphql') && body?.operationName === 'users') lists.offsets.push(body.variables!.offset);
+  });
+  page.on('response', async (answer) => {
+    if (!answer.url().endsWith('/graphql') || answer.request().postDataJSON()?.operationName !== 'users') return;
+    const { data } = (await answer.json().catch(() => ({}))) as { data?: { users: { id: string }[] } };
+    for (const user of data?.users ?? []) lists.held.add(user.id);
+  });
+  return lists;
+}
+
+/** How many rows of the list in front stand at least partly in its visible part. */
+export async function rowsInView(page: Page, listTestId = 'user-list'): Promise<number> {
+  return shown(page, listTestId).evaluate((list) => {
+    const view = list.getBoundingClientRect();
+    return Array.from(list.querySelectorAll('[data-testid^="user-row-"]')).filter((row) => {
+      const box = row.getBoundingClientRect();
+      return box.bottom > view.top && box.top < view.bottom;
+    }).length;
+  });
 }
 
 /** Scrolls the list in front to its end with the wheel, so the list hears the scrolling as it goes. */
@@ -65,6 +94,20 @@ export async function signedInUser(page: Page): Promise<{ id: string; token: str
     });
     return { id: ((await response.json()).data as { user: { id: string } }).user.id, token };
   });
+}
+
+/** The id of the last user of the Users list of the signed-in user: the backend's oldest one listed. */
+export async function oldestListedUser(page: Page, request: APIRequestContext): Promise<string> {
+  const { token } = await signedInUser(page);
+  const PAGE = 50;
+  let last: string | undefined;
+  for (let offset = 0; ; offset += PAGE) {
+    const { users } = await graphql<{ users: { id: string }[] }>(request, 'query($o: Int) { users(offset: $o, limit: 50) { id } }', { o: offset }, token);
+    last = users.at(-1)?.id ?? last;
+    if (users.length < PAGE) break;
+  }
+  if (!last) throw new Error('nobody is listed');
+  return last;
 }
 
 /** Signs in as a new person and completes the profile with a name; the assessment alert is answered. */
