@@ -80,6 +80,9 @@ test.describe('the Users tab', () => {
     await scrollListToEnd(page);
     await expect.poll(() => listOffsets).toEqual([0, PAGE]);
     await expect.poll(() => rows.count()).toBeGreaterThan(PAGE);
+    // Back at the top, the list draws two screens' worth of rows, not its last ones.
+    await page.mouse.wheel(0, -(await shown(page, 'user-list').evaluate((list) => list.scrollHeight)));
+    await expect.poll(() => shown(page, 'user-list').evaluate((list) => list.scrollTop)).toBe(0);
 
     // From here the clock stands still. The list draws rows ahead of the screen in batches on a
     // timer, and the web's scroll view passes on only the first scroll event of a gesture until its
@@ -88,14 +91,13 @@ test.describe('the Users tab', () => {
     // only after that last event has been heard, as on a phone too slow to draw while it scrolls.
     await pauseClock(page);
     await page.clock.runFor(1000);
-    // At rest the list draws a screen beyond the one shown, not its last rows.
     expect(await rows.count()).toBeLessThan(held.size);
     const list = shown(page, 'user-list');
     const box = (await list.boundingBox())!;
     const finger = await page.context().newCDPSession(page);
     const x = box.x + box.width / 2;
     const atEnd = () => list.evaluate((node) => node.scrollTop + node.clientHeight >= node.scrollHeight - 1);
-    for (let stroke = 1; stroke <= 5 && !(await atEnd()); stroke += 1) {
+    for (let stroke = 1; stroke <= 8 && !(await atEnd()); stroke += 1) {
       await finger.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y: box.y + box.height - 60 }] });
       for (let y = box.height - 110; y >= 60; y -= 50) await finger.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y: box.y + y }] });
       await finger.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
