@@ -24,14 +24,19 @@ const columnOfField: Readonly<Record<string, UserColumn>> = {
   fieldOfStudy: 'field_of_study',
 };
 
+/** requestedFields answers the same set for each request of a query: its columns are worked out once. */
+const columnsOf = new WeakMap<ReadonlySet<string>, readonly UserColumn[]>();
+
 /**
  * The users columns an answer of User records needs. A wide row costs more to read than its lookup
  * (each column becomes a property of the row), so a list of names reads the names only.
  */
-export function userColumns(fields: ReadonlySet<string>): UserColumn[] {
-  return [...fields].flatMap((field) => columnOfField[field] ?? []);
+export function userColumns(fields: ReadonlySet<string>): readonly UserColumn[] {
+  let columns = columnsOf.get(fields);
+  if (!columns) columnsOf.set(fields, (columns = [...fields].flatMap((field) => columnOfField[field] ?? [])));
+  return columns;
 }
 
-export function requestedUserColumns(info: GraphQLResolveInfo): UserColumn[] {
+export function requestedUserColumns(info: GraphQLResolveInfo): readonly UserColumn[] {
   return userColumns(requestedFields(info));
 }

@@ -126,6 +126,30 @@ describe('the profile', () => {
   });
 });
 
+describe('what a profile read selects', () => {
+  // The fields a query selects are worked out once per query text; a directive that leaves some of
+  // them out on one request must still change what is read.
+  it('one query text sent again and again reads the fields each request asks for, its fragments and directives included', async () => {
+    const me = await test.signIn();
+    await test.gql(updateUser, fullForm, me.token);
+    const query = `query profile($id: ID, $more: Boolean!) {
+      user(id: $id) { name ...Reach }
+      user(id: $id) @include(if: $more) { about city jobExperiences { jobTitle } }
+    }
+    fragment Reach on User { email @skip(if: $more) }`;
+    for (const more of [false, true, false, true]) {
+      const { body } = await test.raw({ query, variables: { id: me.userId, more } }, me.token);
+      expect(body).toEqual({
+        data: {
+          user: more
+            ? { name: fullForm.name, about: fullForm.about, city: fullForm.city, jobExperiences: [] }
+            : { name: fullForm.name, email: fullForm.email },
+        },
+      });
+    }
+  });
+});
+
 describe('job experiences and educations', () => {
   it('are created, changed and deleted by their owner, and read back in order', async () => {
     const me = await test.signIn();
