@@ -41,8 +41,39 @@ function tidyRequestError<T extends { message: string }>(error: T, production: b
   return production ? { ...error, message: error.message.replace(/\s*Did you mean [^?]*\?/g, '') } : error;
 }
 
+/**
+ * What mercurius adds to every request's context, in the order it adds them. Present from the start,
+ * its additions only fill them in and every context keeps one shape; added one by one, they turned
+ * each context into a slow dictionary object that every resolver then read from.
+ */
+const mercuriusFields = {
+  reply: null,
+  app: null,
+  pubsub: null,
+  __currentQuery: null,
+  errors: null,
+  preParsing: null,
+  preValidation: null,
+  preExecution: null,
+  onResolution: null,
+  preSubscriptionParsing: null,
+  preSubscriptionExecution: null,
+  onSubscriptionResolution: null,
+  onSubscriptionEnd: null,
+};
+
 function contextFor(services: Services, request: FastifyRequest): Context {
-  return { ...services, state: request.vintoo, userId: request.vintoo.caller?.userId ?? null, playKey: playKeyOf(request.headers['idempotency-key']) };
+  return {
+    db: services.db,
+    settings: services.settings,
+    sms: services.sms,
+    log: services.log,
+    scoring: services.scoring,
+    state: request.vintoo,
+    userId: request.vintoo.caller?.userId ?? null,
+    playKey: playKeyOf(request.headers['idempotency-key']),
+    ...mercuriusFields,
+  };
 }
 
 const hasMutation = (document: DocumentNode) =>
