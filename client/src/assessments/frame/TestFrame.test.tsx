@@ -4,6 +4,7 @@ import { Pressable, Text } from 'react-native';
 import { SCREEN } from '../../base/screenIds';
 import { texts } from '../../base/texts';
 import { tracker } from '../../platform/analytics';
+import { ownProfile } from '../../testing/profileFixtures';
 import { inTurn, recordedServer, rootFieldOf, type Answer, type RecordedServer } from '../../testing/recordedServer';
 import { renderScreen } from '../../testing/screenHarness';
 import { MBTI_TEST } from '../questionnaire/mbtiTest';
@@ -51,7 +52,8 @@ describe('the test frame from the result page through a retest', () => {
     const recorded = recordedServer((operation) =>
       rootFieldOf(operation) === 'saveTestResult'
         ? { data: { saveTestResult: { __typename: 'Message', message: 'ok' } } }
-        : { data: { user: { __typename: 'User', id: '1', name: 'سارا', mbtiResult: RESULT } } },
+        : // The whole user, since the own profile's refetch reads every field of it.
+          { data: { user: { ...ownProfile, id: '1', name: 'سارا', mbtiResult: RESULT } } },
     );
     await renderFrame(recorded);
     fireEvent.press(await screen.findByText(texts.RE_TEST));
