@@ -2,6 +2,7 @@ import type { TypedDocumentNode } from '@apollo/client';
 import { useApolloClient, useQuery } from '@apollo/client/react';
 import { useCallback } from 'react';
 
+import { afterNextFrame } from '../../platform/frames';
 import { saveTestResult } from '../mutations';
 import { getUserProfile } from '../queries';
 
@@ -19,6 +20,9 @@ export function useTestResult<R extends ResultRecord>(query: ResultQuery<R>) {
 /**
  * Saves a finished test, then asks again for what the save changed: the test's own query (the new
  * result) and the own profile (the competencies the backend derives from results, shown on Home).
+ * Resolves on the save's reply, which the end announcement waits for; the two reads go out once
+ * the next frame (the announcement) has been drawn, so the work of starting them and storing the
+ * reply is not put between the reply and what the person sees.
  * Rejects with the server's reason; the caller decides whether to send again.
  * `playKey` names the finished test: sent again with the same key (its answer was lost),
  * the backend stores it once and answers as saved.
@@ -26,13 +30,22 @@ export function useTestResult<R extends ResultRecord>(query: ResultQuery<R>) {
 export function useSaveTestResult<R extends ResultRecord>(testName: string, query: ResultQuery<R>) {
   const client = useApolloClient();
   return useCallback(
-    (answers: readonly (number | null)[], playKey: string) =>
-      client.mutate({
+    async (answers: readonly (number | null)[], playKey: string) => {
+      const saved = await client.mutate({
         mutation: saveTestResult,
         variables: { testName, answers: [...answers] },
         context: { headers: { 'Idempotency-Key': playKey } },
-        refetchQueries: [{ query }, { query: getUserProfile }],
-      }),
+        // The reply is a message nobody reads again: nothing of it is kept in the cache.
+        fetchPolicy: 'no-cache',
+      });
+      void afterNextFrame().then(() =>
+        Promise.all([query, getUserProfile].map((read) => client.query({ query: read, fetchPolicy: 'network-only' }))).catch(
+          // A read that fails leaves the record as it was; the next visit asks again.
+          () => undefined,
+        ),
+      );
+      return saved;
+    },
     [client, query, testName],
   );
 }

@@ -1,0 +1,31 @@
+import { ApolloProvider } from '@apollo/client/react';
+import { act, renderHook } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
+
+import { afterNextFrame } from '../../platform/frames';
+import { getUserStroopColorScoreDetails } from '../queries';
+import { recordedServer, rootFieldOf } from '../../testing/recordedServer';
+import { useSaveTestResult } from './assessments';
+
+describe('saving a finished test', () => {
+  it('is answered on the save reply, and asks for the new records only after the next frame', async () => {
+    const recorded = recordedServer((operation) =>
+      rootFieldOf(operation) === 'saveTestResult'
+        ? { data: { saveTestResult: { __typename: 'Message', message: 'ok' } } }
+        : { data: { user: null } },
+    );
+    const wrapper = ({ children }: { children: ReactNode }) => <ApolloProvider client={recorded.client}>{children}</ApolloProvider>;
+    const { result } = renderHook(() => useSaveTestResult('STROOPCOLOR', getUserStroopColorScoreDetails), { wrapper });
+
+    await act(() => result.current([12], 'key-1'));
+    // The end announcement is drawn in this frame: nothing else has been asked for yet.
+    expect(recorded.operations).toEqual(['saveTestResult']);
+
+    await act(async () => {
+      await afterNextFrame();
+      await new Promise((resume) => setImmediate(resume));
+    });
+    expect(recorded.sentTo('user')).toHaveLength(2);
+    expect(recorded.sentTo('user').some((operation) => operation.query.includes('competencies'))).toBe(true);
+  });
+});
