@@ -13,7 +13,8 @@ export function screenComponent(screenId: string): ComponentType<object> | undef
   const known = loaded.get(screenId);
   if (known) return known;
   const definition = screenDefinition(screenId);
-  if (!definition?.load) return undefined;
+  // A nav-bar view is drawn by the bar it sits in, handed its link, never by a navigator.
+  if (!definition?.load || definition.kind === 'navBarView') return undefined;
   const screen = definition.load();
   const component = definition.requiresSignIn ? withSignInGate(screen) : screen;
   loaded.set(screenId, component);

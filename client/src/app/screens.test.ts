@@ -9,7 +9,7 @@ describe('the screen registry', () => {
     expect(Object.keys(SCREENS).sort()).toEqual(Object.values(SCREEN).sort());
   });
 
-  // A loader's `require` names a file and an export the type checker cannot see.
+  // The type checker reads each loader's export from the file's type; that the require names the same file it takes on trust.
   it.each(Object.keys({ ...SCREENS, ...DEVELOPMENT_SCREENS }))('loads the component of %s', (screenId) => {
     const definition = SCREENS[screenId as ScreenId] ?? DEVELOPMENT_SCREENS[screenId];
     if (definition?.kind === 'dialog') return;

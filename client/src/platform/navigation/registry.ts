@@ -24,17 +24,25 @@ export type ScreenStyle = {
   tabBarHidden?: boolean;
 };
 
-export type ScreenLoader = () => ComponentType<object>;
+/**
+ * Loads a screen's component on first use, so a screen costs nothing until it is opened. A
+ * screen drawn by a navigator or the notification host reads what it was opened with itself
+ * or takes it as optional props; a nav-bar view is handed the key of the screen whose bar it
+ * sits in.
+ */
+export type ScreenLoader<Props extends object = object> = () => ComponentType<Props>;
+
+type ScreenEntry<Kind extends ScreenKind, Props extends object> = {
+  kind: Kind;
+  load: ScreenLoader<Props>;
+  style?: ScreenStyle;
+  /** Shows the sign-in screen in the screen's place while nobody is signed in. */
+  requiresSignIn?: boolean;
+};
 
 export type ScreenDefinition =
-  | {
-      kind: Exclude<ScreenKind, 'dialog'>;
-      /** Loads the screen's code on first use, so a screen costs nothing until it is opened. */
-      load: ScreenLoader;
-      style?: ScreenStyle;
-      /** Shows the sign-in screen in the screen's place while nobody is signed in. */
-      requiresSignIn?: boolean;
-    }
+  | ScreenEntry<Exclude<ScreenKind, 'navBarView' | 'dialog'>, object>
+  | ScreenEntry<'navBarView', { link: string }>
   | { kind: 'dialog'; load?: undefined; style?: undefined; requiresSignIn?: undefined };
 
 export type TabDefinition = {
