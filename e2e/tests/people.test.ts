@@ -209,6 +209,30 @@ test.describe('the Users tab', () => {
     });
   }
 
+  test('a list read while a whole page of people joins still pages to the oldest user', async ({ page, request }) => {
+    test.setTimeout(180_000);
+    const word = uniqueWord();
+    await seedPeople(request, Array.from({ length: 2 * PAGE }, (_, index) => `${word} ${index + 1}`));
+    const lists = watchUserLists(page);
+    await page.clock.install();
+    await signInAs(page, request, 'کندخوان');
+    await page.getByTestId('tab-2').click();
+    const rows = shown(page, 'user-list').locator('[data-testid^="user-row-"]');
+    await expect(rows).toHaveCount(PAGE);
+    // While the first page is read, a page's worth of people sign up: everyone moves a page down,
+    // so the next page holds only people the list has already.
+    await seedPeople(request, Array.from({ length: PAGE }, (_, index) => `تازه ${word} ${index + 1}`));
+    const oldest = await oldestListedUser(page, request);
+    const drawnIds = () => rows.evaluateAll((drawn) => drawn.map((row) => row.getAttribute('data-testid')!.slice('user-row-'.length)));
+    await expect(async () => {
+      await scrollListToEnd(page);
+      const ids = await drawnIds();
+      expect(new Set(ids).size).toBe(ids.length);
+      expect(ids.at(-1)).toBe(oldest);
+    }).toPass({ timeout: 90_000 });
+    expect(lists.offsets.slice(0, 3)).toEqual([0, PAGE, 2 * PAGE]);
+  });
+
   test('the search screen finds a Persian name typed with Arabic yeh and kaf', async ({ page, request }) => {
     const word = uniqueWord();
     await seedPeople(request, [`کیمیا ${word}`, `مریم ${word}`]);

@@ -1,5 +1,5 @@
 import { useMutation, useQuery } from '@apollo/client/react';
-import { useCallback } from 'react';
+import { useCallback, useRef } from 'react';
 
 import { inviteFriend, saveFCMToken } from '../mutations';
 import { getUsersProfile, getUsersTypeProfile } from '../queries';
@@ -15,9 +15,16 @@ export type UsersPage = {
   failed: boolean;
   /** The first page again, replacing the list (the cache's paging policy replaces at offset 0). */
   refetch(): void;
-  /** The page at `offset`, appended. */
-  fetchMore(offset: number): void;
+  /** The page at `offset`, appended; what it brought, or undefined when it could not be had. */
+  fetchMore(offset: number): Promise<PageAnswer | undefined>;
 };
+
+/**
+ * What a later page brought: the rows the server answered, and how many of them the list did not
+ * hold yet (people who join while a list is read push everyone down, so a page may begin, or
+ * wholly consist of, people already listed).
+ */
+export type PageAnswer = { answered: number; added: number };
 
 // Every list answer comes from the network, and loading is reported during refetch and
 // loading more too, so the lists can hold back while a page is on its way.
@@ -27,17 +34,38 @@ const LIST_OPTIONS = { fetchPolicy: 'network-only', notifyOnNetworkStatusChange:
 const quietly = (request: Promise<unknown>) => void request.catch(() => undefined);
 
 type OffsetVariables = { offset: number };
+type Listed = readonly { id: string }[] | undefined;
 
-/** The two requests of a paged query, as stable callbacks. */
-function usePageRequests(
+/** The two requests of a paged query, as stable callbacks; `rowsOf` finds the list in an answer. */
+function usePageRequests<T>(
+  listed: Listed,
+  rowsOf: (data: T) => Listed,
   refetch: (variables: OffsetVariables) => Promise<unknown>,
-  fetchMore: (options: { variables: OffsetVariables }) => Promise<unknown>,
+  fetchMore: (options: { variables: OffsetVariables }) => Promise<{ data?: T | undefined }>,
 ): Pick<UsersPage, 'refetch' | 'fetchMore'> {
+  // The page's callback stays one; it reads the list as it stands when the answer comes.
+  const latest = useRef({ listed, rowsOf });
+  latest.current = { listed, rowsOf };
   return {
     refetch: useCallback(() => quietly(refetch({ offset: 0 })), [refetch]),
-    fetchMore: useCallback((offset: number) => quietly(fetchMore({ variables: { offset } })), [fetchMore]),
+    fetchMore: useCallback(
+      (offset: number) => {
+        const before = new Set(latest.current.listed?.map((row) => row.id));
+        return fetchMore({ variables: { offset } }).then(
+          ({ data }) => {
+            const rows = (data && latest.current.rowsOf(data)) ?? [];
+            return { answered: rows.length, added: rows.filter((row) => !before.has(row.id)).length };
+          },
+          () => undefined,
+        );
+      },
+      [fetchMore],
+    ),
   };
 }
+
+const usersOf = (data: ResultOf<typeof getUsersProfile>) => data.users;
+const usersOfTypeOf = (data: ResultOf<typeof getUsersTypeProfile>) => data.usersTypes;
 
 /** The community's users (or only the followed ones) whose name holds `search`, 20 at a time. */
 export function useUsersPage(search: string, bookmarked?: boolean): UsersPage {
@@ -45,7 +73,7 @@ export function useUsersPage(search: string, bookmarked?: boolean): UsersPage {
     ...LIST_OPTIONS,
     variables: { offset: 0, limit: PAGE_SIZE, search, bookmarked },
   });
-  return { users: data?.users, loading, failed: !loading && !data && error !== undefined, ...usePageRequests(refetch, fetchMore) };
+  return { users: data?.users, loading, failed: !loading && !data && error !== undefined, ...usePageRequests(data?.users, usersOf, refetch, fetchMore) };
 }
 
 /** The users of one MBTI type ("intj") or NEO factor ("NEO_C"), paged like `useUsersPage`. */
@@ -54,7 +82,7 @@ export function useUsersOfTypePage(search: string, referenceType: string): Users
     ...LIST_OPTIONS,
     variables: { offset: 0, limit: PAGE_SIZE, search, referenceType },
   });
-  return { users: data?.usersTypes, loading, failed: !loading && !data && error !== undefined, ...usePageRequests(refetch, fetchMore) };
+  return { users: data?.usersTypes, loading, failed: !loading && !data && error !== undefined, ...usePageRequests(data?.usersTypes, usersOfTypeOf, refetch, fetchMore) };
 }
 
 /** Registers the device's push token with the backend; the answer is not read. */
