@@ -108,7 +108,7 @@ test.describe('the Users tab', () => {
     await page.clock.runFor(100);
     await page.clock.runFor(200);
     await expect.poll(() => listOffsets.length).toBe(3);
-    expect(listOffsets[2]).toBe(held.size);
+    expect(listOffsets[2]).toBe(2 * PAGE);
     await page.clock.resume();
     await expect.poll(() => list.evaluate((node) => node.scrollHeight)).toBeGreaterThan(lastHeld);
   });
