@@ -10,7 +10,8 @@ import { chromium } from 'playwright-core';
 import { ensureWebBuild, root } from '../scripts/webBuild.mjs';
 import { appAtRest, buildYardstick, chromiumPath, serve, withSpread } from './support.mjs';
 
-const ROUNDS = 7;
+// BENCH_ROUNDS: more rounds, to tell a small change from the noise of a busy machine.
+const ROUNDS = Number(process.env.BENCH_ROUNDS) || 7;
 const FRAME_MS = 1000 / 60;
 const CPU_SLOWDOWN = 4;
 const here = dirname(fileURLToPath(import.meta.url));
