@@ -5,22 +5,22 @@ import { GREEN, RED } from '../../base/theme';
 import { texts } from '../../base/texts';
 import { PulseView } from '../../platform/PulseView';
 import { Icon } from '../../widgets/Icon';
+import { useRound, type RoundSource } from './useGameRound';
 
 /** In 200 ms, a pause of 150 ms, out in 100 ms. */
 const FEEDBACK_TIMING = { inMs: 200, holdMs: 150, outMs: 100 };
 
-export type AnswerFeedbackIconProps = {
-  right: boolean;
-  /** Counts the answers: each new one starts the pulse over, even when it is the same disc. */
-  turn: number;
-};
 
 /**
- * The right/wrong disc over the game: grows in, holds, fades out. Every answer replaces the
- * disc and starts its animation anew, so a quick answer does not wait for the last one's;
- * the disc is one view that is given its new look and pulse, not a new one made per answer.
+ * The right/wrong disc over the game, for the round's latest answer: grows in, holds, fades
+ * out. Every answer replaces the disc and starts its animation anew, so a quick answer does
+ * not wait for the last one's; the disc is one view that is given its new look and pulse, not
+ * a new one made per answer.
  */
-export const AnswerFeedbackIcon = memo(function AnswerFeedbackIcon({ right, turn }: AnswerFeedbackIconProps) {
+export const AnswerFeedbackIcon = memo(function AnswerFeedbackIcon({ round }: { round: RoundSource<unknown> }) {
+  const right = useRound(round, (state) => state.lastResult);
+  // Counts the answers: each new one starts the pulse over, even when it is the same disc.
+  const turn = useRound(round, (state) => state.asked);
   return (
     <View pointerEvents="none" style={styles.layer}>
       <PulseView

@@ -4,40 +4,46 @@ import { StyleSheet, View } from 'react-native';
 import { texts } from '../../base/texts';
 import { TextLabel } from '../../widgets/TextLabel';
 import { CountdownTimer } from './CountdownTimer';
+import { useRound, type RoundSource } from './useGameRound';
 
 type GameHeaderProps = {
-  /** The round's clock settings, as `CountdownTimer` takes them. */
-  seconds: number;
-  started: boolean;
-  startedAt: number | null;
+  /** The running round: it feeds the clock and the score. */
+  round: RoundSource<unknown>;
   held: boolean;
   /** The round's finish, called at 0:00; keep it stable. */
   onFinish: () => void;
-  score: number;
   question: string;
 };
 
 /**
- * The top of both games: the clock, the score under it and the question. Each part is drawn
- * again only when its own value changes: an answer redraws the score, a tick the clock.
+ * The top of both games: the clock, the score under it and the question. Each part reads its
+ * own piece of the round, so an answer redraws the score alone and a tick the clock alone.
  */
-export const GameHeader = memo(function GameHeader({ seconds, started, startedAt, held, onFinish, score, question }: GameHeaderProps) {
+export const GameHeader = memo(function GameHeader({ round, held, onFinish, question }: GameHeaderProps) {
   return (
     <View>
-      <CountdownTimer seconds={seconds} started={started} startedAt={startedAt} onFinish={onFinish} held={held} />
-      <GameScore score={score} />
+      <RoundClock round={round} held={held} onFinish={onFinish} />
+      <RoundScore round={round} />
       <Question text={question} />
     </View>
   );
 });
 
-const GameScore = memo(function GameScore({ score }: { score: number }) {
+function RoundClock({ round, held, onFinish }: Omit<GameHeaderProps, 'question'>) {
+  const seconds = useRound(round, (state) => state.seconds);
+  const started = useRound(round, (state) => state.started);
+  const startedAt = useRound(round, (state) => state.startedAt);
+  return <CountdownTimer seconds={seconds} started={started} startedAt={startedAt} onFinish={onFinish} held={held} />;
+}
+
+function RoundScore({ round }: { round: RoundSource<unknown> }) {
+  const score = useRound(round, (state) => state.score);
   return (
     <TextLabel style={styles.score} role="status" accessibilityLabel={`${texts.GAME_SCORE} ${score}`} testID="game-score">
       {score}
     </TextLabel>
   );
-});
+}
 
 const Question = memo(function Question({ text }: { text: string }) {
   return <TextLabel style={styles.question}>{text}</TextLabel>;

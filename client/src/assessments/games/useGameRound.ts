@@ -1,8 +1,8 @@
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useRef, useState, useSyncExternalStore } from 'react';
 
 import { texts } from '../../base/texts';
 import { dialogQueue, showToast } from '../../platform/dialogs/dialogs';
-import { useObservable } from '../../platform/observable';
+import { createObservable, useObservable, type Observable } from '../../platform/observable';
 import { GAME_SECONDS } from './gameTiming';
 
 /** What both games keep of one round, whatever they ask. */
@@ -21,8 +21,16 @@ type GameRound<Question> = {
   question: Question;
 };
 
+/** The round as its parts read it: what it holds now, and word of each change. */
+export type RoundSource<Question> = Pick<Observable<GameRound<Question>>, 'get' | 'subscribe'>;
+
 export type GameRoundControls<Question> = {
-  round: GameRound<Question>;
+  /**
+   * The round. The game's screen does not redraw with it: each part that shows a piece of it
+   * reads that piece with `useRound`, so an answer redraws the score, the question and the
+   * feedback disc, and nothing else.
+   */
+  round: RoundSource<Question>;
   /**
    * A dialog is up over the game (the exit question): the clock stands still and answers are
    * refused until it is answered, so the question costs no seconds.
@@ -48,18 +56,23 @@ function freshRound<Question>(question: Question): GameRound<Question> {
   return { started: false, startedAt: null, finished: false, score: 0, asked: 0, lastResult: false, seconds: GAME_SECONDS, question };
 }
 
+/** One piece of the round, read where it is shown: that part redraws when the piece changes. */
+export function useRound<Question, Piece>(round: RoundSource<Question>, piece: (state: GameRound<Question>) => Piece): Piece {
+  return useSyncExternalStore(round.subscribe, () => piece(round.get()));
+}
+
 /**
- * The round state shared by both games. The latest round is mirrored in a ref, so an answer
- * and the clock's last tick that arrive in the same frame see each other: once the round is
- * finished no answer counts, and the score handed over is the one shown at 0:00.
+ * The round state shared by both games, kept in a small store rather than in the game's own
+ * state: an answer and the clock's last tick that arrive in the same frame see each other
+ * (once the round is finished no answer counts, and the score handed over is the one shown
+ * at 0:00), and only the parts that show what changed are drawn again.
  */
 export function useGameRound<Question>(
   firstQuestion: () => Question,
   onFinish: (score: number) => void,
 ): GameRoundControls<Question> {
-  const [round, setRoundState] = useState(() => freshRound(firstQuestion()));
+  const [round] = useState(() => createObservable(freshRound(firstQuestion())));
   const [restarts, setRestarts] = useState(0);
-  const latest = useRef(round);
   const finishRef = useRef(onFinish);
   finishRef.current = onFinish;
   const firstRef = useRef(firstQuestion);
@@ -68,17 +81,12 @@ export function useGameRound<Question>(
   const heldRef = useRef(held);
   heldRef.current = held;
 
-  const setRound = useCallback((next: GameRound<Question>) => {
-    latest.current = next;
-    setRoundState(next);
-  }, []);
-
   const answer = useCallback<GameRoundControls<Question>['answer']>(
     (judge, next, tappedAt) => {
-      const current = latest.current;
+      const current = round.get();
       if (current.finished || heldRef.current) return;
       const right = judge(current.question);
-      setRound({
+      round.set({
         ...current,
         started: true,
         startedAt: current.startedAt ?? tappedAt ?? performance.now(),
@@ -88,30 +96,29 @@ export function useGameRound<Question>(
         question: next(current.question),
       });
     },
-    [setRound],
+    [round],
   );
 
   const start = useCallback(
     (tappedAt?: number) => {
-      if (!latest.current.started && !heldRef.current) {
-        setRound({ ...latest.current, started: true, startedAt: tappedAt ?? performance.now() });
-      }
+      const current = round.get();
+      if (!current.started && !heldRef.current) round.set({ ...current, started: true, startedAt: tappedAt ?? performance.now() });
     },
-    [setRound],
+    [round],
   );
 
   const finish = useCallback(() => {
-    const current = latest.current;
+    const current = round.get();
     if (current.finished) return;
-    setRound({ ...current, finished: true });
+    round.set({ ...current, finished: true });
     finishRef.current(current.score);
-  }, [setRound]);
+  }, [round]);
 
   const restart = useCallback(() => {
     showToast(texts.REFRESH_TEST, 'short');
-    setRound(freshRound(firstRef.current()));
+    round.set(freshRound(firstRef.current()));
     setRestarts((count) => count + 1);
-  }, [setRound]);
+  }, [round]);
 
   return { round, held, restarts, answer, start, finish, restart };
 }

@@ -46,10 +46,13 @@ describe('the speed-match game', () => {
     fireEvent.press(screen.getByTestId('answer-yes'));
     expect(scoreText()).toBe('1');
     expect(screen.getByTestId('feedback-right')).toBeTruthy();
-    // The judged circle moves back and the square is the card to judge.
+    // The score and the disc come first; with the next frame the judged circle moves back and
+    // the square is the card to judge.
+    expect(shapeOn('card-current')).toBe('shape-circle');
+    act(() => jest.advanceTimersByTime(20));
     expect(shapeOn('card-last')).toBe('shape-circle');
     expect(shapeOn('card-current')).toBe('shape-square');
-    act(() => jest.advanceTimersByTime(120));
+    act(() => jest.advanceTimersByTime(100));
     fireEvent.press(screen.getByTestId('answer-yes'));
     expect(scoreText()).toBe('0');
     expect(screen.getByTestId('feedback-wrong')).toBeTruthy();

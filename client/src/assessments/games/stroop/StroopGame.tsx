@@ -10,7 +10,7 @@ import type { RunningTestProps } from '../../frame/testContract';
 import { GameHeader } from '../GameHeader';
 import { systemRandom, type RandomSource } from '../randomSource';
 import { useGameNavigation } from '../useGameNavigation';
-import { useGameRound } from '../useGameRound';
+import { useGameRound, useRound, type RoundSource } from '../useGameRound';
 import { STROOP_COLORS, isStroopAnswerRight, makeStroopTrial, type StroopTrial } from './stroopTrial';
 
 export type StroopGameProps = RunningTestProps & { random?: RandomSource };
@@ -25,6 +25,9 @@ const colorOf = (index: number) => STROOP_COLORS[index] ?? STROOP_COLORS[0];
 export function StroopGame({ finish, random = systemRandom }: StroopGameProps) {
   const game = useGameRound<StroopTrial>(() => makeStroopTrial(random), (score) => void finish([score]));
   const { round, answer: answerRound } = game;
+  // The only pieces of the round the screen itself shows: each changes once in a game.
+  const finished = useRound(round, (state) => state.finished);
+  const answered = useRound(round, (state) => state.asked > 0);
   useGameNavigation(game.restart);
 
   const answer = useCallback(
@@ -39,43 +42,52 @@ export function StroopGame({ finish, random = systemRandom }: StroopGameProps) {
 
   return (
     <View style={styles.game} testID="stroop-game">
-      <GameHeader
-        seconds={round.seconds}
-        started={round.started}
-        startedAt={round.startedAt}
-        held={game.held}
-        onFinish={game.finish}
-        score={round.score}
-        question={texts.STROOP_QUESTION}
-      />
-      <TrialCards trial={round.question} />
-      <AnswerPad onAnswer={answer} finished={round.finished} held={game.held} />
-      {round.asked > 0 ? <AnswerFeedbackIcon turn={round.asked} right={round.lastResult} /> : null}
+      <GameHeader round={round} held={game.held} onFinish={game.finish} question={texts.STROOP_QUESTION} />
+      <TrialCards round={round} />
+      <AnswerPad onAnswer={answer} finished={finished} held={game.held} />
+      {answered ? <AnswerFeedbackIcon round={round} /> : null}
     </View>
   );
 }
 
-/** The two words of a trial over their labels. */
-const TrialCards = memo(function TrialCards({ trial }: { trial: StroopTrial }) {
+type TrialProps = { round: RoundSource<StroopTrial> };
+
+/** The two words of the round's trial over their labels: only the words are drawn again. */
+const TrialCards = memo(function TrialCards({ round }: TrialProps) {
   return (
     <View style={styles.middle}>
       {/* Left and right are named in the question, so this row is never mirrored. */}
       <View style={styles.row}>
         <View style={styles.card}>
-          <TextLabel style={MEANING_STYLE} testID="stroop-meaning-word">
-            {colorOf(trial.mainColor).word}
-          </TextLabel>
+          <MeaningWord round={round} />
         </View>
         <View style={styles.card}>
-          <TextLabel style={INK_STYLES[trial.thirdColor] ?? INK_STYLES[0]} testID="stroop-ink-word">
-            {colorOf(trial.secondColor).word}
-          </TextLabel>
+          <InkWord round={round} />
         </View>
       </View>
       {LABELS}
     </View>
   );
 });
+
+function MeaningWord({ round }: TrialProps) {
+  const meaning = useRound(round, (state) => state.question.mainColor);
+  return (
+    <TextLabel style={MEANING_STYLE} testID="stroop-meaning-word">
+      {colorOf(meaning).word}
+    </TextLabel>
+  );
+}
+
+function InkWord({ round }: TrialProps) {
+  const word = useRound(round, (state) => state.question.secondColor);
+  const ink = useRound(round, (state) => state.question.thirdColor);
+  return (
+    <TextLabel style={INK_STYLES[ink] ?? INK_STYLES[0]} testID="stroop-ink-word">
+      {colorOf(word).word}
+    </TextLabel>
+  );
+}
 
 const styles = StyleSheet.create({
   game: { flex: 1, backgroundColor: 'white', paddingTop: 10 },
