@@ -17,7 +17,21 @@ import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
-import { checkWrites, client, documents, latencyLine, ok, openStore, runSchema, serverLatencyLine, signIn, startServer, trivialProbe } from './server.mjs';
+import {
+  checkWrites,
+  client,
+  documents,
+  latencyLine,
+  ok,
+  openStore,
+  runSchema,
+  schedulerLine,
+  schedulerSnapshot,
+  serverLatencyLine,
+  signIn,
+  startServer,
+  trivialProbe,
+} from './server.mjs';
 
 const USERS = Number(process.env.LOAD_USERS ?? 2000);
 const SECONDS = Number(process.env.LOAD_SECONDS ?? 60);
@@ -186,8 +200,11 @@ async function runLoad() {
   try {
     const people = await signInPeople(server.port, run, USERS);
     const until = Date.now() + SECONDS * 1000;
+    const scheduled = schedulerSnapshot(server.group);
     const [outcome, trivial] = await Promise.all([runClients(server.port, run, people, until, CLIENTS, think), trivialProbe(server.port, until)]);
+    const scheduledAfter = schedulerSnapshot(server.group);
     reportLoad(outcome, trivial);
+    console.log(`  server main threads, on a CPU / waiting for one: ${schedulerLine(scheduled, scheduledAfter)}`);
     console.log(`  as the server saw it: ${await serverLatencyLine(server.port)}`);
     const { checked, lost } = await checkWrites(store, outcome.people);
     console.log(`  acknowledged writes checked ${checked}  lost ${lost}`);

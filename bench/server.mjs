@@ -1,6 +1,7 @@
 // Starts the real backend (npm start's entry) for the load and crash scripts, and talks to it over
 // keep-alive HTTP on the loopback address only.
 import { spawn } from 'node:child_process';
+import { readdirSync, readFileSync } from 'node:fs';
 import { Agent, request } from 'node:http';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -52,6 +53,8 @@ export async function startServer({ dataDir, schema, workers = 1, port, env = {}
   await waitForServer(`http://127.0.0.1:${port}/app/app.json`, 120_000);
   return {
     port,
+    /** The server's process group: the primary and its workers. */
+    group: child.pid,
     /** Ends the server as an operator would. */
     async stop() {
       process.kill(-child.pid, 'SIGTERM');
@@ -63,6 +66,52 @@ export async function startServer({ dataDir, schema, workers = 1, port, env = {}
       await exited;
     },
   };
+}
+
+/**
+ * How the main thread of each process in process group `group` has spent its time so far, as Linux's
+ * scheduler counts it (nanoseconds on a CPU and waiting in the run queue for one); null elsewhere.
+ */
+export function schedulerSnapshot(group) {
+  let names;
+  try {
+    names = readdirSync('/proc').filter((name) => /^\d+$/.test(name));
+  } catch {
+    return null;
+  }
+  const processes = new Map();
+  for (const pid of names) {
+    try {
+      const stat = readFileSync(`/proc/${pid}/stat`, 'utf8');
+      // After the command's name in parentheses: state, parent, process group, …
+      if (Number(stat.slice(stat.lastIndexOf(')') + 2).split(' ')[2]) !== group) continue;
+      const [onCpu, waiting] = readFileSync(`/proc/${pid}/schedstat`, 'utf8').split(' ').map(Number);
+      processes.set(pid, { onCpu, waiting });
+    } catch {
+      // ended meanwhile, or no schedstat in this kernel
+    }
+  }
+  return { at: process.hrtime.bigint(), processes };
+}
+
+/**
+ * Between two snapshots, each busy process's main thread: its share of the time on a CPU and waiting
+ * for one. Together near 100 % means the event loop never waited for a reply, only for the machine;
+ * well below, it waited on something else (the database, a lock, the clients).
+ */
+export function schedulerLine(before, after) {
+  if (!before || !after) return 'not on Linux';
+  const wall = Number(after.at - before.at);
+  const shares = [];
+  for (const [pid, end] of after.processes) {
+    const start = before.processes.get(pid);
+    if (!start) continue;
+    const onCpu = (end.onCpu - start.onCpu) / wall;
+    // The cluster's primary hands out connections and is otherwise idle.
+    if (onCpu < 0.1) continue;
+    shares.push(`${Math.round(onCpu * 100)} / ${Math.round(((end.waiting - start.waiting) / wall) * 100)} %`);
+  }
+  return shares.join(', ');
 }
 
 /**
