@@ -1,5 +1,5 @@
 import { memo, useCallback, useEffect, useRef } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View, type PressableProps } from 'react-native';
 
 import { COLOR_PRIMARY } from '../../base/theme';
 import { texts } from '../../base/texts';
@@ -9,9 +9,9 @@ import { ANSWER_LOCK_MS } from './gameTiming';
 
 export type AnswerPadProps = {
   /**
-   * Called at once with the answer, true for "بله" and false for "خیر", and when the finger
-   * came down on it (`performance.now()`). Keep it stable: the pad is drawn again only when
-   * what it shows changes.
+   * Called at once with the answer, true for the yes button and false for the no button, and
+   * when the finger came down on it (`performance.now()`). Keep it stable: the pad is drawn
+   * again only when what it shows changes.
    */
   onAnswer: (answer: boolean, tappedAt: number) => void;
   /** The time is up: neither button takes a tap. */
@@ -75,18 +75,10 @@ export const AnswerPad = memo(function AnswerPad({ onAnswer, finished, held = fa
   if (onStart && !started) {
     return (
       <View style={styles.pad}>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityState={held ? DISABLED : ENABLED}
-          disabled={held}
-          onPressIn={pressIn}
-          onPress={pressStart}
-          style={styles.button}
-          testID="game-start"
-        >
+        <PadButton inactive={held} onPressIn={pressIn} onPress={pressStart} style={styles.button} testID="game-start">
           <Icon name="md-play" size={48} color={COLOR_PRIMARY} />
           <TextLabel style={styles.text}>{texts.START}</TextLabel>
-        </Pressable>
+        </PadButton>
       </View>
     );
   }
@@ -95,32 +87,26 @@ export const AnswerPad = memo(function AnswerPad({ onAnswer, finished, held = fa
   const buttonStyle = finished ? FINISHED_BUTTON : styles.button;
   return (
     <View style={styles.pad}>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityState={inactive ? DISABLED : ENABLED}
-        disabled={inactive}
-        onPressIn={pressIn}
-        onPress={pressNo}
-        style={buttonStyle}
-        testID="answer-no"
-      >
+      <PadButton inactive={inactive} onPressIn={pressIn} onPress={pressNo} style={buttonStyle} testID="answer-no">
         {NO_LABEL}
-      </Pressable>
+      </PadButton>
       <View style={styles.gap} />
-      <Pressable
-        accessibilityRole="button"
-        accessibilityState={inactive ? DISABLED : ENABLED}
-        disabled={inactive}
-        onPressIn={pressIn}
-        onPress={pressYes}
-        style={buttonStyle}
-        testID="answer-yes"
-      >
+      <PadButton inactive={inactive} onPressIn={pressIn} onPress={pressYes} style={buttonStyle} testID="answer-yes">
         {YES_LABEL}
-      </Pressable>
+      </PadButton>
     </View>
   );
 });
+
+type PadButtonProps = Pick<PressableProps, 'onPressIn' | 'onPress' | 'style' | 'testID' | 'children'> & {
+  /** Finished, or held behind a question: the button takes no tap, and says so. */
+  inactive: boolean;
+};
+
+/** One button of the pad: the start button, or one of the two answers. */
+function PadButton({ inactive, ...pressable }: PadButtonProps) {
+  return <Pressable accessibilityRole="button" accessibilityState={inactive ? DISABLED : ENABLED} disabled={inactive} {...pressable} />;
+}
 
 const DISABLED = { disabled: true };
 const ENABLED = { disabled: false };
