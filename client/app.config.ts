@@ -23,6 +23,7 @@ const config: ExpoConfig = {
     versionCode: 1,
     permissions: [
       'android.permission.INTERNET',
+      'android.permission.ACCESS_NETWORK_STATE',
       'android.permission.CAMERA',
       'android.permission.READ_EXTERNAL_STORAGE',
       'android.permission.READ_MEDIA_IMAGES',

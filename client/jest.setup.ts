@@ -11,3 +11,5 @@ jest.mock('expo-contacts', () => ({
   ContactField: { GIVEN_NAME: 'givenName', FAMILY_NAME: 'familyName', PHONES: 'phones', THUMBNAIL: 'thumbnail' },
   requestPermissionsAsync: async () => ({ granted: false }),
 }));
+// The network module's native side is absent here: the phone reports no change of its network.
+jest.mock('expo-network', () => ({ addNetworkStateListener: () => ({ remove: () => undefined }) }));
