@@ -24,7 +24,9 @@ import {
   latencyLine,
   ok,
   openStore,
+  percentile,
   runSchema,
+  groupCpuMs,
   schedulerLine,
   schedulerSnapshot,
   serverLatencyLine,
@@ -118,7 +120,8 @@ async function runClient({ port, run, client: c, clients, people, everyone, unti
     }),
   );
   api.close();
-  process.send({ latencies, kinds, errors, samples, people, slowest });
+  const { user, system } = process.cpuUsage();
+  process.send({ latencies, kinds, errors, samples, people, slowest, cpuMs: (user + system) / 1000 });
 }
 
 /** Everyone signs in and names themselves before the clock starts. */
@@ -171,6 +174,7 @@ export async function runClients(port, run, people, until, clients, think = thin
       return all;
     }, {}),
     people: results.flatMap((r) => r.people),
+    clientCpuMs: results.map((r) => r.cpuMs),
   };
 }
 
@@ -188,31 +192,56 @@ export function reportLoad(outcome, trivial) {
   if (slow.length > 0) console.log(`  slowest: ${slow.join('; ')}`);
 }
 
-async function runLoad() {
+/**
+ * One whole run: a fresh server of `workers` processes and database, `users` people signed in, then
+ * acting for `seconds`; prints its figures and answers them. The scale bench runs it in pairs.
+ */
+export async function measureLoad({ users = USERS, seconds = SECONDS, clients = CLIENTS, workers = WORKERS, think = thinkTime() } = {}) {
   const dataDir = mkdtempSync(join(tmpdir(), 'vintoo-load-'));
   const schema = runSchema();
   const engine = process.env.DATABASE_URL ? 'PostgreSQL' : 'SQLite';
-  const think = thinkTime();
-  console.log(`load: ${USERS} users, ${describeThink(think)}, ${SECONDS} s, ${engine}, WORKERS=${WORKERS}, ${CLIENTS} client processes`);
-  const server = await startServer({ dataDir, schema, workers: WORKERS });
+  console.log(`load: ${users} users, ${describeThink(think)}, ${seconds} s, ${engine}, WORKERS=${workers}, ${clients} client processes`);
+  const server = await startServer({ dataDir, schema, workers });
   const run = Math.floor(Math.random() * 900) + 100;
   const store = await openStore({ dataDir, schema });
   try {
-    const people = await signInPeople(server.port, run, USERS);
-    const until = Date.now() + SECONDS * 1000;
+    const people = await signInPeople(server.port, run, users);
+    const until = Date.now() + seconds * 1000;
     const scheduled = schedulerSnapshot(server.group);
-    const [outcome, trivial] = await Promise.all([runClients(server.port, run, people, until, CLIENTS, think), trivialProbe(server.port, until)]);
+    const [outcome, trivial] = await Promise.all([runClients(server.port, run, people, until, clients, think), trivialProbe(server.port, until)]);
     const scheduledAfter = schedulerSnapshot(server.group);
     reportLoad(outcome, trivial);
-    console.log(`  server main threads, on a CPU / waiting for one: ${schedulerLine(scheduled, scheduledAfter)}`);
+    const scheduler = schedulerLine(scheduled, scheduledAfter);
+    console.log(`  server main threads, on a CPU / waiting for one: ${scheduler}`);
+    // Per request, so a change in what one costs shows through a busy machine's noise in throughput.
+    const serverCpuMs = groupCpuMs(scheduled, scheduledAfter);
+    const cpuPerRequest = (serverCpuMs * 1000) / outcome.latencies.length;
+    console.log(`  server CPU, every thread: ${(serverCpuMs / 1000 / outcome.seconds).toFixed(2)} cores, ${cpuPerRequest.toFixed(0)} µs per request`);
+    const cores = outcome.clientCpuMs.map((ms) => `${((ms / 1000 / outcome.seconds) * 100).toFixed(0)} %`);
+    console.log(`  load clients' CPU (of a core each, signing in included): ${cores.join(', ')}`);
     console.log(`  as the server saw it: ${await serverLatencyLine(server.port)}`);
     const { checked, lost } = await checkWrites(store, outcome.people);
     console.log(`  acknowledged writes checked ${checked}  lost ${lost}`);
-    process.exitCode = lost === 0 ? 0 : 1;
+    const { latencies } = outcome;
+    return {
+      throughput: latencies.length / outcome.seconds,
+      p50: percentile(latencies, 0.5),
+      p99: percentile(latencies, 0.99),
+      errors: outcome.errors,
+      trivialP50: percentile(trivial.latencies, 0.5),
+      scheduler,
+      cpuPerRequest,
+      lost,
+    };
   } finally {
     await server.stop();
     await store.drop();
     await store.close();
     rmSync(dataDir, { recursive: true, force: true });
   }
+}
+
+async function runLoad() {
+  const { lost } = await measureLoad();
+  process.exitCode = lost === 0 ? 0 : 1;
 }

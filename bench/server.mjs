@@ -83,10 +83,13 @@ export function schedulerSnapshot(group) {
   for (const pid of names) {
     try {
       const stat = readFileSync(`/proc/${pid}/stat`, 'utf8');
-      // After the command's name in parentheses: state, parent, process group, …
-      if (Number(stat.slice(stat.lastIndexOf(')') + 2).split(' ')[2]) !== group) continue;
+      // After the command's name in parentheses: state, parent, process group, … user and system time.
+      const fields = stat.slice(stat.lastIndexOf(')') + 2).split(' ');
+      if (Number(fields[2]) !== group) continue;
       const [onCpu, waiting] = readFileSync(`/proc/${pid}/schedstat`, 'utf8').split(' ').map(Number);
-      processes.set(pid, { onCpu, waiting });
+      // Every thread's time (the collector's, the thread pool's), in the kernel's ticks of 10 ms.
+      const allThreadsMs = (Number(fields[11]) + Number(fields[12])) * 10;
+      processes.set(pid, { onCpu, waiting, allThreadsMs });
     } catch {
       // ended meanwhile, or no schedstat in this kernel
     }
@@ -112,6 +115,14 @@ export function schedulerLine(before, after) {
     shares.push(`${Math.round(onCpu * 100)} / ${Math.round(((end.waiting - start.waiting) / wall) * 100)} %`);
   }
   return shares.join(', ');
+}
+
+/** Between two snapshots, the CPU time (ms) every thread of the group's processes used together. */
+export function groupCpuMs(before, after) {
+  if (!before || !after) return NaN;
+  let ms = 0;
+  for (const [pid, end] of after.processes) ms += end.allThreadsMs - (before.processes.get(pid)?.allThreadsMs ?? 0);
+  return ms;
 }
 
 /**
