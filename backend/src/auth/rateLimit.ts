@@ -1,6 +1,7 @@
 import { channel } from 'node:diagnostics_channel';
 import { sql } from 'kysely';
 import type { Db } from '../db/tables.ts';
+import { runKept, slot } from '../db/keptStatements.ts';
 
 /** Every refusal is published here (the metrics count them), named by its key without the caller's part. */
 export const rateLimitRefusedChannel = 'vintoo:rate-limit-refused';
@@ -32,26 +33,48 @@ export const longestRateWindowSeconds = 86_400;
  */
 export async function takeRateLimit(db: Db, key: string, windowSeconds: number, max: number, now = Date.now()): Promise<boolean> {
   if (windowSeconds > longestRateWindowSeconds) throw new Error(`rate-limit window of ${windowSeconds} s is longer than the cleanup keeps`);
-  const windowStart = now - windowSeconds * 1000;
-  const row = await db
-    .insertInto('rate_limits')
-    .values({ key, window_start: now, count: 1 })
-    .onConflict((oc) =>
-      oc.column('key').doUpdateSet({
-        count: sql<number>`case when rate_limits.window_start <= ${windowStart} then 1 else rate_limits.count + 1 end`,
-        window_start: sql<number>`case when rate_limits.window_start <= ${windowStart} then ${now} else rate_limits.window_start end`,
-      }),
-    )
-    .returning('count')
-    .executeTakeFirstOrThrow();
-  const allowed = row.count <= max;
+  const [row] = await runKept(db, 'takeRateLimit', () => countEvent(db), [
+    [KEY, key],
+    [NOW, now],
+    [WINDOW_START, now - windowSeconds * 1000],
+  ]);
+  const allowed = row!.count <= max;
   if (!allowed) publishRefusal(key);
   return allowed;
 }
 
-/** Whether `key` has already used up its `max` events in the current window; counts nothing. */
-export async function rateLimitReached(db: Db, key: string, windowSeconds: number, max: number, now = Date.now()): Promise<boolean> {
-  const row = await db.selectFrom('rate_limits').select(['window_start', 'count']).where('key', '=', key).executeTakeFirst();
+const KEY = slot<string>('key');
+const NOW = slot<number>('now');
+const WINDOW_START = slot<number>('window start');
+
+/** Every write and sign-in counts an event: one statement, built once. */
+const countEvent = (db: Db) =>
+  db
+    .insertInto('rate_limits')
+    .values({ key: KEY.value, window_start: NOW.value, count: 1 })
+    .onConflict((oc) =>
+      oc.column('key').doUpdateSet({
+        count: sql<number>`case when rate_limits.window_start <= ${WINDOW_START.value} then 1 else rate_limits.count + 1 end`,
+        window_start: sql<number>`case when rate_limits.window_start <= ${WINDOW_START.value} then ${NOW.value} else rate_limits.window_start end`,
+      }),
+    )
+    .returning('count')
+    .compile();
+
+export interface RateCounter {
+  window_start: number;
+  count: number;
+}
+
+/** The counters under these keys, read in one statement; a key never counted is absent. */
+export async function readRateCounters(db: Db, keys: readonly string[]): Promise<Map<string, RateCounter>> {
+  const rows = await db.selectFrom('rate_limits').select(['key', 'window_start', 'count']).where('key', 'in', keys).execute();
+  return new Map(rows.map((row) => [row.key, row]));
+}
+
+/** Whether `key`'s counter (read by `readRateCounters`) has already used up its `max` events in the current window. */
+export function rateLimitReached(counters: Map<string, RateCounter>, key: string, windowSeconds: number, max: number, now = Date.now()): boolean {
+  const row = counters.get(key);
   const reached = row !== undefined && row.window_start > now - windowSeconds * 1000 && row.count >= max;
   if (reached) publishRefusal(key);
   return reached;

@@ -4,7 +4,7 @@ import type { Settings } from '../config.ts';
 import type { Db } from '../db/tables.ts';
 import { UserError } from '../errors.ts';
 import { asciiDigits, normalizeMobileNumber } from '../text/phone.ts';
-import { rateLimitReached, takeRateLimit } from './rateLimit.ts';
+import { rateLimitReached, readRateCounters, takeRateLimit, type RateCounter } from './rateLimit.ts';
 import type { SmsGateway } from './sms.ts';
 import { issueToken } from './tokens.ts';
 
@@ -132,22 +132,17 @@ async function liveTypedCodeSince(db: Db, phoneNumber: string, clientAddress: st
     .where('expires_at', '>', now)
     .where('failed_attempts', '<', wrongGuessesPerCode)
     .execute();
-  return (await guessesLeft(db, live, clientAddress)).length > 0;
+  if (live.length === 0) return false;
+  const counters = await readRateCounters(db, live.map((code) => guessKey(code.id, clientAddress)));
+  return guessesLeft(counters, live, clientAddress).length > 0;
 }
 
 /** The key that counts one address's wrong guesses at one code. */
 const guessKey = (codeId: number, clientAddress: string) => `code:wrong:code:${codeId}:address:${clientAddress}`;
 
 /** Of these codes, those the address may still guess at: fewer than five of its own wrong guesses each. */
-async function guessesLeft<Code extends { id: number }>(db: Db, codes: Code[], clientAddress: string): Promise<Code[]> {
-  if (codes.length === 0) return [];
-  const rows = await db
-    .selectFrom('rate_limits')
-    .select(['key', 'count'])
-    .where('key', 'in', codes.map((code) => guessKey(code.id, clientAddress)))
-    .execute();
-  const guessed = new Map(rows.map((row) => [row.key, row.count]));
-  return codes.filter((code) => (guessed.get(guessKey(code.id, clientAddress)) ?? 0) < wrongGuessesPerCodeAndAddress);
+function guessesLeft<Code extends { id: number }>(counters: Map<string, RateCounter>, codes: Code[], clientAddress: string): Code[] {
+  return codes.filter((code) => (counters.get(guessKey(code.id, clientAddress))?.count ?? 0) < wrongGuessesPerCodeAndAddress);
 }
 
 /** Records an SMS a user sent to the service number, and confirms the poll-mode code it carries. */
@@ -182,11 +177,7 @@ export async function createToken(
   const phoneNumber = normalizeMobileNumber(input.phoneNumber);
   if (!phoneNumber) throw new UserError(signInMessages.badNumber);
   const now = Date.now();
-  // An address that has typed too many wrong codes is stopped before it can spend anyone's tries.
   const wrongKey = `code:wrong:address:hour:${input.clientAddress}`;
-  if (await rateLimitReached(db, wrongKey, 3600, settings.wrongCodesPerAddressPerHour, now)) {
-    throw new UserError(signInMessages.tooManyWrongForAddress);
-  }
   const live = await db
     .selectFrom('auth_codes')
     .selectAll()
@@ -196,7 +187,13 @@ export async function createToken(
     .where('failed_attempts', '<', wrongGuessesPerCode)
     .orderBy('id', 'desc')
     .execute();
-  const open = await guessesLeft(db, live, input.clientAddress);
+  // One look at the counters: the address's wrong codes this hour and its wrong guesses at each live code.
+  const counters = await readRateCounters(db, [wrongKey, ...live.map((code) => guessKey(code.id, input.clientAddress))]);
+  // An address that has typed too many wrong codes is stopped before it can spend anyone's tries.
+  if (rateLimitReached(counters, wrongKey, 3600, settings.wrongCodesPerAddressPerHour, now)) {
+    throw new UserError(signInMessages.tooManyWrongForAddress);
+  }
+  const open = guessesLeft(counters, live, input.clientAddress);
   if (open.length === 0) {
     const dead = await db
       .selectFrom('auth_codes')
