@@ -2,7 +2,6 @@ import { ApolloClient, ApolloLink, HttpLink, InMemoryCache } from '@apollo/clien
 import { SetContextLink } from '@apollo/client/link/context';
 
 import { ENDPOINT } from '../platform/config';
-import { TYPE_POLICIES } from './cachePolicies';
 import { readToken, writeToken } from './tokens';
 
 const RENEWED_TOKEN_HEADER = 'New-Authorization-Token';
@@ -47,7 +46,7 @@ function storingRenewedTokens(fetchImpl: typeof fetch): typeof fetch {
 export function createGraphQLClient({ uri = ENDPOINT, fetch: fetchImpl = fetch }: ClientOptions = {}) {
   return new ApolloClient({
     link: ApolloLink.from([authorizationLink, new HttpLink({ uri, fetch: storingRenewedTokens(fetchImpl) })]),
-    cache: new InMemoryCache({ typePolicies: TYPE_POLICIES }),
+    cache: new InMemoryCache(),
     devtools: { enabled: false },
   });
 }

@@ -10,7 +10,7 @@ import type { ListedUser } from '../base/routes';
 import { PERSON_ROW_HEIGHT, PersonRow } from './PersonRow';
 import { usePaging, type PageSource } from './usePaging';
 
-type UserPage = Omit<PageSource, 'length'> & { users: ListedUser[] | undefined };
+type UserPage = Omit<PageSource, 'length'> & { users: readonly ListedUser[] | undefined };
 
 type Props = {
   page: UserPage;

@@ -68,6 +68,38 @@ describe('UserList paging', () => {
     expect(rows()[19]).toBe('کاربر 81');
   });
 
+  it('keeps each user once when someone joins between two pages, and asks on from where the answers end', async () => {
+    const users = seededUsers(45);
+    const backend = userListServer(users);
+    await renderList(backend);
+    await waitFor(() => expect(rows()).toHaveLength(20));
+    // User 46 joins: the page at offset 20 now begins with user 26, the last row shown.
+    users.unshift({ ...users[0]!, id: '46', name: 'کاربر 46' });
+    await scrollToEnd();
+    await waitFor(() => expect(rows()).toHaveLength(39));
+    expect(new Set(rows()).size).toBe(39);
+    expect(rows().slice(18, 21)).toEqual(['کاربر 27', 'کاربر 26', 'کاربر 25']);
+    await scrollToEnd();
+    await waitFor(() => expect(backend.offsets()).toEqual([0, 20, 40]));
+    await backend.settled();
+    expect(rows().slice(-2)).toEqual(['کاربر 2', 'کاربر 1']);
+  });
+
+  it('a page asked for before a refresh and answered after it adds nothing to the refreshed list', async () => {
+    const backend = userListServer(seededUsers(100));
+    await renderList(backend);
+    await waitFor(() => expect(rows()).toHaveLength(20));
+    backend.hold();
+    await scrollToEnd();
+    await act(async () => screen.UNSAFE_getByType(FlatList).props.onRefresh());
+    await waitFor(() => expect(backend.offsets()).toEqual([0, 20, 0]));
+    await act(async () => backend.release());
+    await backend.settled();
+    await act(async () => undefined);
+    expect(rows()).toHaveLength(20);
+    expect(rows()[0]).toBe('کاربر 100');
+  });
+
   it('asks nothing more while a page is on its way', async () => {
     const backend = userListServer(seededUsers(100));
     await renderList(backend);

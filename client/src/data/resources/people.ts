@@ -1,5 +1,6 @@
-import { useMutation, useQuery } from '@apollo/client/react';
-import { useCallback, useRef } from 'react';
+import type { OperationVariables, TypedDocumentNode } from '@apollo/client';
+import { useApolloClient, useMutation, useQuery } from '@apollo/client/react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import { inviteFriend, saveFCMToken } from '../mutations';
 import { getUsersProfile, getUsersTypeProfile } from '../queries';
@@ -7,13 +8,16 @@ import type { ResultOf } from '../graphql';
 
 const PAGE_SIZE = 20;
 
+/** A row of a user list: the fields both list queries ask for. */
+type ListedRow = ResultOf<typeof getUsersProfile>['users'][number];
+
 /** A list read in pages: the rows so far, whether a request is out, and the two ways to ask. */
 export type UsersPage = {
-  users: ResultOf<typeof getUsersProfile>['users'] | ResultOf<typeof getUsersTypeProfile>['usersTypes'] | undefined;
+  users: readonly ListedRow[] | undefined;
   loading: boolean;
   /** The first page could not be had (no network, no server): nothing is known of who is listed. */
   failed: boolean;
-  /** The first page again, replacing the list (the cache's paging policy replaces at offset 0). */
+  /** The first page again, replacing the list once it is there. */
   refetch(): void;
   /** The page at `offset`, appended; what it brought, or undefined when it could not be had. */
   fetchMore(offset: number): Promise<PageAnswer | undefined>;
@@ -33,34 +37,119 @@ const LIST_OPTIONS = { fetchPolicy: 'network-only', notifyOnNetworkStatusChange:
 /** Failures leave the list as it was; nothing is reported. */
 const quietly = (request: Promise<unknown>) => void request.catch(() => undefined);
 
-type OffsetVariables = { offset: number };
-type Listed = readonly { id: string }[] | undefined;
+type PageVariables = { offset?: number | null; limit?: number | null };
+type LaterPages<R> = { key: string; pages: { offset: number; rows: readonly R[] }[]; waiting: number };
 
-/** The two requests of a paged query, as stable callbacks; `rowsOf` finds the list in an answer. */
-function usePageRequests<T>(
-  listed: Listed,
-  rowsOf: (data: T) => Listed,
-  refetch: (variables: OffsetVariables) => Promise<unknown>,
-  fetchMore: (options: { variables: OffsetVariables }) => Promise<{ data?: T | undefined }>,
-): Pick<UsersPage, 'refetch' | 'fetchMore'> {
-  // The page's callback stays one; it reads the list as it stands when the answer comes.
-  const latest = useRef({ listed, rowsOf });
-  latest.current = { listed, rowsOf };
-  return {
-    refetch: useCallback(() => quietly(refetch({ offset: 0 })), [refetch]),
-    fetchMore: useCallback(
-      (offset: number) => {
-        const before = new Set(latest.current.listed?.map((row) => row.id));
-        return fetchMore({ variables: { offset } }).then(
-          ({ data }) => {
-            const rows = (data && latest.current.rowsOf(data)) ?? [];
-            return { answered: rows.length, added: rows.filter((row) => !before.has(row.id)).length };
+/**
+ * A list read in pages of 20 by `offset` and `limit`. Each page is a query and a cache entry of
+ * its own, watched on its own: a page arriving is written and read as its 20 rows, and the rows
+ * held before are not read again (one entry growing to a thousand rows was read whole twice per
+ * page, the longest frames of a long list). The first page is the screen's query; a refresh
+ * loads it again and, once it is there, lets the later pages go, so the first 20 show again.
+ * The pages are counted from the newest user, so one who joins (or a new user naming themselves
+ * right after signing in) while the list is read pushes everyone one place down, and the next
+ * page begins with a user the list holds: the list keeps each user once, where they first stand
+ * (two rows with one key would draw rows that are not in the data).
+ */
+function usePagedList<TData, TVariables extends PageVariables & OperationVariables, R extends ListedRow>(
+  query: TypedDocumentNode<TData, TVariables>,
+  variables: Omit<TVariables, 'offset' | 'limit'>,
+  rowsOf: (data: TData) => readonly R[] | undefined,
+): UsersPage {
+  const client = useApolloClient();
+  const pageVariables = (offset: number) => ({ ...variables, offset, limit: PAGE_SIZE }) as unknown as TVariables;
+  const first = useQuery(query, { ...LIST_OPTIONS, variables: pageVariables(0) } as useQuery.Options<TData, TVariables>);
+  const firstRows = first.data ? rowsOf(first.data as TData) : undefined;
+
+  // Later pages belong to one search and one first page: a new key or a refresh drops them.
+  const key = JSON.stringify(variables);
+  const [later, setLater] = useState<LaterPages<R>>({ key, pages: [], waiting: 0 });
+  const generation = useRef({ key, count: 0 });
+  const watching = useRef<{ unsubscribe(): void }[]>([]);
+  const letGo = useCallback(() => {
+    generation.current = { key: generation.current.key, count: generation.current.count + 1 };
+    watching.current.forEach((subscription) => subscription.unsubscribe());
+    watching.current = [];
+  }, []);
+  useEffect(() => {
+    generation.current = { key, count: 0 };
+    return letGo;
+  }, [key, letGo]);
+  const current = later.key === key ? later : { key, pages: [], waiting: 0 };
+
+  const users = useMemo(() => {
+    if (!firstRows || current.pages.length === 0) return firstRows;
+    const seen = new Set<string>();
+    const kept: R[] = [];
+    for (const rows of [firstRows, ...current.pages.map((page) => page.rows)]) {
+      for (const row of rows) {
+        if (seen.has(row.id)) continue;
+        seen.add(row.id);
+        kept.push(row);
+      }
+    }
+    return kept;
+  }, [firstRows, current.pages]);
+
+  // The callbacks stay the same; they read the list as it stands when they run.
+  const latest = useRef({ users, pageVariables, rowsOf, key });
+  latest.current = { users, pageVariables, rowsOf, key };
+  const { refetch } = first;
+  const refresh = useCallback(
+    () =>
+      quietly(
+        refetch({ offset: 0 } as Partial<TVariables>).then(() => {
+          letGo();
+          setLater((state) => ({ ...state, pages: [], waiting: 0 }));
+        }),
+      ),
+    [refetch, letGo],
+  );
+
+  const fetchMore = useCallback(
+    (offset: number) =>
+      new Promise<PageAnswer | undefined>((resolve) => {
+        const asked = generation.current;
+        const { key: askedKey, users: before, rowsOf: rowsOfAnswer } = latest.current;
+        const held = new Set(before?.map((row) => row.id));
+        const update = (change: (state: LaterPages<R>) => LaterPages<R>) =>
+          setLater((state) => (generation.current === asked ? change(state.key === askedKey ? state : { key: askedKey, pages: [], waiting: 0 }) : state));
+        update((state) => ({ ...state, waiting: state.waiting + 1 }));
+        let answered = false;
+        const settle = (answer: PageAnswer | undefined) => {
+          if (answered) return;
+          answered = true;
+          update((state) => ({ ...state, waiting: state.waiting - 1 }));
+          resolve(generation.current === asked ? answer : undefined);
+        };
+        const watch = client.watchQuery({ query, variables: latest.current.pageVariables(offset), fetchPolicy: 'network-only' });
+        const subscription = watch.subscribe({
+          next: (result) => {
+            if (result.error) {
+              subscription.unsubscribe();
+              settle(undefined);
+              return;
+            }
+            if (result.dataState !== 'complete') return;
+            const rows = rowsOfAnswer(result.data as TData) ?? [];
+            // The page stands at its offset; the cache's later changes to its users redraw it.
+            update((state) => ({ ...state, pages: [...state.pages.filter((page) => page.offset !== offset), { offset, rows }].sort((a, b) => a.offset - b.offset) }));
+            settle({ answered: rows.length, added: rows.filter((row) => !held.has(row.id)).length });
           },
-          () => undefined,
-        );
-      },
-      [fetchMore],
-    ),
+          error: () => settle(undefined),
+        });
+        if (generation.current === asked) watching.current.push(subscription);
+        else subscription.unsubscribe();
+      }),
+    [client, query],
+  );
+
+  return {
+    users,
+    loading: first.loading || current.waiting > 0,
+    failed: !first.loading && !first.data && first.error !== undefined,
+    refetch: refresh,
+    fetchMore,
   };
 }
 
@@ -69,20 +158,12 @@ const usersOfTypeOf = (data: ResultOf<typeof getUsersTypeProfile>) => data.users
 
 /** The community's users (or only the followed ones) whose name holds `search`, 20 at a time. */
 export function useUsersPage(search: string, bookmarked?: boolean): UsersPage {
-  const { data, loading, error, refetch, fetchMore } = useQuery(getUsersProfile, {
-    ...LIST_OPTIONS,
-    variables: { offset: 0, limit: PAGE_SIZE, search, bookmarked },
-  });
-  return { users: data?.users, loading, failed: !loading && !data && error !== undefined, ...usePageRequests(data?.users, usersOf, refetch, fetchMore) };
+  return usePagedList(getUsersProfile, { search, bookmarked }, usersOf);
 }
 
 /** The users of one MBTI type ("intj") or NEO factor ("NEO_C"), paged like `useUsersPage`. */
 export function useUsersOfTypePage(search: string, referenceType: string): UsersPage {
-  const { data, loading, error, refetch, fetchMore } = useQuery(getUsersTypeProfile, {
-    ...LIST_OPTIONS,
-    variables: { offset: 0, limit: PAGE_SIZE, search, referenceType },
-  });
-  return { users: data?.usersTypes, loading, failed: !loading && !data && error !== undefined, ...usePageRequests(data?.usersTypes, usersOfTypeOf, refetch, fetchMore) };
+  return usePagedList(getUsersTypeProfile, { search, referenceType }, usersOfTypeOf);
 }
 
 /** Registers the device's push token with the backend; the answer is not read. */
