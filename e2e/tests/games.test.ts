@@ -204,6 +204,35 @@ test.describe('the games', () => {
     await seeEndAndResult(page, finalScore, 'speed-match-game', 'game-speed-match');
   });
 
+  test('an answer is given by a finger, by Enter and by Space, and a tap leaves the focus where it was', async ({ page, request }) => {
+    await page.clock.install();
+    await signInToTests(page, request, 'مهسا');
+    await openGame(page, 'تست اثر استروپ', 'stroop-game');
+    const meaning = page.getByTestId('stroop-meaning-word').filter({ visible: true });
+    const focused = () => page.evaluate(() => document.activeElement?.getAttribute('data-testid') ?? null);
+    const focusBefore = await focused();
+    // The meaning word never repeats: each change is one answer taken.
+    const answered = async (give: () => Promise<void>) => {
+      const before = await meaning.textContent();
+      await give();
+      await expect(meaning).not.toHaveText(before ?? '');
+      await page.clock.runFor(ANSWER_LOCK_MS);
+    };
+
+    await answered(() => page.getByTestId('answer-yes').filter({ visible: true }).tap());
+    expect(await focused()).toBe(focusBefore);
+    await expect(clock(page)).toHaveText('1:00');
+    await page.clock.runFor(1005);
+    await expect(clock(page)).toHaveText('0:59');
+
+    await page.getByTestId('answer-no').filter({ visible: true }).focus();
+    await answered(() => page.keyboard.press('Enter'));
+    await answered(() => page.keyboard.press('Space'));
+    await expect(page.getByTestId('answer-no').filter({ visible: true })).toBeFocused();
+    await expect(page.getByTestId('answer-no').filter({ visible: true })).toHaveAccessibleName('خیر');
+    await expect(page.getByTestId('answer-yes').filter({ visible: true })).toHaveAccessibleName('بله');
+  });
+
   test('the clock and the answers stand still while the exit question is up, and go on after «خیر»', async ({ page, request }) => {
     await page.clock.install();
     await signInToTests(page, request, 'نگار');

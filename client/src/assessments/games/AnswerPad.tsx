@@ -1,8 +1,9 @@
 import { memo, useCallback, useEffect, useRef } from 'react';
-import { Pressable, StyleSheet, View, type PressableProps } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { COLOR_PRIMARY } from '../../base/theme';
 import { texts } from '../../base/texts';
+import { TapButton } from '../../platform/TapButton';
 import { Icon } from '../../widgets/Icon';
 import { TextLabel } from '../../widgets/TextLabel';
 import { ANSWER_LOCK_MS } from './gameTiming';
@@ -33,9 +34,6 @@ export type AnswerPadProps = {
 export const AnswerPad = memo(function AnswerPad({ onAnswer, finished, held = false, onStart, started = false }: AnswerPadProps) {
   const locked = useRef(false);
   const unlockTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
-  // The finger's landing, taken as the press begins: the answer itself is only passed on
-  // when the finger lifts, and on a busy screen later still.
-  const pressedAt = useRef<number | null>(null);
   const latest = useRef({ onAnswer, onStart, finished, held });
   latest.current = { onAnswer, onStart, finished, held };
 
@@ -46,39 +44,36 @@ export const AnswerPad = memo(function AnswerPad({ onAnswer, finished, held = fa
     [],
   );
 
-  const tap = useCallback((act: (tappedAt: number) => void) => {
+  // `tappedAt` is when the finger came down: the press itself is only passed on when it
+  // lifts, and on a busy screen later still.
+  const tap = useCallback((act: (tappedAt: number) => void, tappedAt: number) => {
     if (locked.current) return;
     locked.current = true;
     unlockTimer.current = setTimeout(() => {
       unlockTimer.current = null;
       locked.current = false;
     }, ANSWER_LOCK_MS);
-    const tappedAt = pressedAt.current ?? performance.now();
-    pressedAt.current = null;
     act(tappedAt);
   }, []);
 
-  const pressIn = useCallback(() => {
-    pressedAt.current = performance.now();
-  }, []);
-  const pressStart = useCallback(() => tap((tappedAt) => latest.current.onStart?.(tappedAt)), [tap]);
+  const pressStart = useCallback((tappedAt: number) => tap((at) => latest.current.onStart?.(at), tappedAt), [tap]);
   const answer = useCallback(
-    (value: boolean) => {
+    (value: boolean, tappedAt: number) => {
       const { finished: over, held: waiting } = latest.current;
-      if (!over && !waiting) tap((tappedAt) => latest.current.onAnswer(value, tappedAt));
+      if (!over && !waiting) tap((at) => latest.current.onAnswer(value, at), tappedAt);
     },
     [tap],
   );
-  const pressNo = useCallback(() => answer(false), [answer]);
-  const pressYes = useCallback(() => answer(true), [answer]);
+  const pressNo = useCallback((tappedAt: number) => answer(false, tappedAt), [answer]);
+  const pressYes = useCallback((tappedAt: number) => answer(true, tappedAt), [answer]);
 
   if (onStart && !started) {
     return (
       <View style={styles.pad}>
-        <PadButton inactive={held} onPressIn={pressIn} onPress={pressStart} style={styles.button} testID="game-start">
+        <TapButton disabled={held} onPress={pressStart} style={styles.button} testID="game-start">
           <Icon name="md-play" size={48} color={COLOR_PRIMARY} />
           <TextLabel style={styles.text}>{texts.START}</TextLabel>
-        </PadButton>
+        </TapButton>
       </View>
     );
   }
@@ -87,29 +82,16 @@ export const AnswerPad = memo(function AnswerPad({ onAnswer, finished, held = fa
   const buttonStyle = finished ? FINISHED_BUTTON : styles.button;
   return (
     <View style={styles.pad}>
-      <PadButton inactive={inactive} onPressIn={pressIn} onPress={pressNo} style={buttonStyle} testID="answer-no">
+      <TapButton disabled={inactive} onPress={pressNo} style={buttonStyle} testID="answer-no">
         {NO_LABEL}
-      </PadButton>
+      </TapButton>
       <View style={styles.gap} />
-      <PadButton inactive={inactive} onPressIn={pressIn} onPress={pressYes} style={buttonStyle} testID="answer-yes">
+      <TapButton disabled={inactive} onPress={pressYes} style={buttonStyle} testID="answer-yes">
         {YES_LABEL}
-      </PadButton>
+      </TapButton>
     </View>
   );
 });
-
-type PadButtonProps = Pick<PressableProps, 'onPressIn' | 'onPress' | 'style' | 'testID' | 'children'> & {
-  /** Finished, or held behind a question: the button takes no tap, and says so. */
-  inactive: boolean;
-};
-
-/** One button of the pad: the start button, or one of the two answers. */
-function PadButton({ inactive, ...pressable }: PadButtonProps) {
-  return <Pressable accessibilityRole="button" accessibilityState={inactive ? DISABLED : ENABLED} disabled={inactive} {...pressable} />;
-}
-
-const DISABLED = { disabled: true };
-const ENABLED = { disabled: false };
 
 const styles = StyleSheet.create({
   pad: { flexDirection: 'row', alignItems: 'stretch', height: 80 },
