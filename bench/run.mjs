@@ -182,7 +182,10 @@ const { runs, atMs } = await startupBench(baselineBuild, floorBuild);
 const figures = (name, key) => runs[name].map((run) => run[key]);
 const paired = (name, key, against, againstKey) =>
   runs[name].map((run, round) => run[key] / runs[against][round][againstKey]).filter((value) => Number.isFinite(value) && value > 0);
-const times = (values) => withSpread(values.filter((value) => value !== null));
+const times = (values) => {
+  const known = values.filter((value) => value !== null && value !== undefined);
+  return known.length > 0 ? withSpread(known) : 'not reported';
+};
 const ratios = (values) => withSpread(values, (value) => value.toFixed(2), '×');
 const lost = (name) => runs[name].filter((run) => run.lost).length;
 console.log(
