@@ -4,11 +4,14 @@ import { useCallback } from 'react';
 
 import { toggleBookmark, updateUser } from '../mutations';
 import { getUserProfile } from '../queries';
+import { useStartQueriesHeld } from '../startQueries';
 import type { UserInput } from '../../base/schemaTypes.generated';
 
-/** A user's whole profile: the signed-in user's without an id. */
+/** A user's whole profile: the signed-in user's without an id. Loading while start-up holds it back. */
 export function useProfile(id?: string, options: { skip?: boolean } = {}) {
-  return useQuery(getUserProfile, { variables: id ? { id } : {}, skip: options.skip });
+  const held = useStartQueriesHeld();
+  const answer = useQuery(getUserProfile, { variables: id ? { id } : {}, skip: options.skip || held });
+  return held && !options.skip ? { ...answer, loading: true } : answer;
 }
 
 /**

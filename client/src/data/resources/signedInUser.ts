@@ -4,7 +4,9 @@ import { useCallback, useEffect, useState } from 'react';
 import { onOnlineAgain } from '../../platform/onlineAgain';
 import { failureMessage } from '../failureMessage';
 import { getUserProfile } from '../queries';
+import { useStartQueriesHeld } from '../startQueries';
 import { readToken } from '../tokens';
+import { useProfile } from './profile';
 
 /** What a query for a user (the profile query, with or without an id) hands back. */
 type UserQuery<U> = {
@@ -64,7 +66,7 @@ export function useUserAnswer<U>({ data, loading, error, refetch }: UserQuery<U>
  * the cache and every holder hears the new answer.
  */
 export function useSignedInUser() {
-  return useUserAnswer(useQuery(getUserProfile));
+  return useUserAnswer(useProfile());
 }
 
 /**
@@ -73,6 +75,6 @@ export function useSignedInUser() {
  * the cache holds nobody.
  */
 export function useCachedSignedInUser() {
-  const { data } = useQuery(getUserProfile, { fetchPolicy: 'cache-only' });
+  const { data } = useQuery(getUserProfile, { fetchPolicy: 'cache-only', skip: useStartQueriesHeld() });
   return data?.user ?? null;
 }
