@@ -1,4 +1,5 @@
 import type { Db } from '../db/tables.ts';
+import { unplannedCount } from '../db/unplanned.ts';
 import { withKeyColumns, type UserColumn } from '../profile/users.ts';
 import { UserError } from '../errors.ts';
 import { takeRateLimit } from '../auth/rateLimit.ts';
@@ -194,7 +195,7 @@ export async function topTen(db: Db, game: GameName, columns: readonly UserColum
     .orderBy('game_bests.score', 'desc')
     .orderBy('game_bests.reached_at')
     .orderBy('game_bests.score_id')
-    .limit(10)
+    .limit(unplannedCount(db, 10))
     .execute();
 }
 

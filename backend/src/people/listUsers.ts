@@ -4,6 +4,7 @@ import type { Db } from '../db/tables.ts';
 import { containsPattern, searchKey } from '../text/searchKey.ts';
 import type { Page } from '../input/paging.ts';
 import { isSqlite } from '../db/dialect.ts';
+import { unplannedCount, unplannedPattern } from '../db/unplanned.ts';
 import { withKeyColumns, type UserColumn, type UserRecord } from '../profile/users.ts';
 
 export type UserFilter =
@@ -53,7 +54,7 @@ function compileList(db: Db, filter: UserFilter, search: SearchMode, columns: re
       ]),
     );
   }
-  if (search !== 'none') query = query.where(sql<boolean>`users.name_key like ${PATTERN.value} escape '\\'`);
+  if (search !== 'none') query = query.where(sql<boolean>`users.name_key like ${unplannedPattern(db, PATTERN.value)} escape '\\'`);
   if (search === 'trigram') {
     // SQLite's trigram index hands the matches over newest first, so a page stops early
     // whether the text is common or matches nobody. PostgreSQL's index serves the like itself.
@@ -61,11 +62,11 @@ function compileList(db: Db, filter: UserFilter, search: SearchMode, columns: re
       .innerJoin('user_name_search', 'user_name_search.rowid', 'users.id')
       .where(sql<boolean>`user_name_search match ${PHRASE.value}`)
       .orderBy('user_name_search.rowid', 'desc')
-      .limit(LIMIT.value)
-      .offset(OFFSET.value)
+      .limit(unplannedCount(db, LIMIT.value))
+      .offset(unplannedCount(db, OFFSET.value))
       .compile();
   }
-  return query.orderBy('users.id', 'desc').limit(LIMIT.value).offset(OFFSET.value).compile();
+  return query.orderBy('users.id', 'desc').limit(unplannedCount(db, LIMIT.value)).offset(unplannedCount(db, OFFSET.value)).compile();
 }
 
 /** Users who have a name, newest first, narrowed by a filter and a name search; `columns` are read of each. */

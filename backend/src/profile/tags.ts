@@ -2,6 +2,7 @@ import { sql } from 'kysely';
 import type { Db, TagType } from '../db/tables.ts';
 import { UserError, notFound } from '../errors.ts';
 import { containsPattern, searchKey } from '../text/searchKey.ts';
+import { unplannedCount, unplannedPattern } from '../db/unplanned.ts';
 import { characterCount, checkedPublicText, tooLong } from '../input/text.ts';
 import type { Page } from '../input/paging.ts';
 import { capMessages, checkCap, holdUser, perUserCaps } from './caps.ts';
@@ -143,6 +144,6 @@ export async function suggestTags(db: Db, filter: { type: TagType | null; search
     .groupBy(['tags.id', 'tags.title', 'tags.type', 'tags.description']);
   if (filter.type) query = query.where('tags.type', '=', filter.type);
   const search = filter.search ? searchKey(filter.search) : '';
-  if (search !== '') query = query.where(sql<boolean>`tags.title_key like ${containsPattern(search)} escape '\\'`);
-  return query.orderBy('uses', 'desc').orderBy('tags.id').limit(limit).offset(offset).execute();
+  if (search !== '') query = query.where(sql<boolean>`tags.title_key like ${unplannedPattern(db, containsPattern(search))} escape '\\'`);
+  return query.orderBy('uses', 'desc').orderBy('tags.id').limit(unplannedCount(db, limit)).offset(unplannedCount(db, offset)).execute();
 }
