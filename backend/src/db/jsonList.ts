@@ -1,16 +1,32 @@
 import { sql, type RawBuilder } from 'kysely';
 
+/** Pairs of a JSON object's keys and the columns or expressions that give their values. */
+type JsonFields = Record<string, string | RawBuilder<unknown>>;
+
+const pairsOf = (fields: JsonFields) =>
+  sql.join(Object.entries(fields).flatMap(([key, value]) => [sql.lit(key), typeof value === 'string' ? sql.ref(value) : value]));
+
+/**
+ * One JSON object of the given keys and values: json_object on SQLite, json_build_object on
+ * PostgreSQL. A read answered as one such value hands the driver one text to convert instead of a
+ * value per column, and JSON.parse builds its objects faster than either driver builds a row.
+ */
+export function jsonRecord(sqlite: boolean, fields: JsonFields): RawBuilder<unknown> {
+  return sqlite ? sql`json_object(${pairsOf(fields)})` : sql`json_build_object(${pairsOf(fields)})`;
+}
+
 /**
  * A subquery that answers the rows of `from` as one JSON array of objects with the given keys and
  * columns, in `order`: json_group_array on SQLite, json_agg on PostgreSQL. The texts are ours, never input.
  */
 export function jsonList(sqlite: boolean, fields: Record<string, string>, from: string, order: string): RawBuilder<unknown> {
-  const pairs = sql.join(Object.entries(fields).flatMap(([key, column]) => [sql.lit(key), sql.ref(column)]));
+  const object = jsonRecord(sqlite, fields);
   const rest = sql.raw(from);
   const by = sql.raw(order);
+  // json() keeps SQLite's array an array inside an enclosing json_object, not a text.
   return sqlite
-    ? sql`(select json_group_array(json_object(${pairs}) order by ${by}) ${rest})`
-    : sql`(select coalesce(json_agg(json_build_object(${pairs}) order by ${by}), '[]'::json) ${rest})`;
+    ? sql`json((select json_group_array(${object} order by ${by}) ${rest}))`
+    : sql`(select coalesce(json_agg(${object} order by ${by}), '[]'::json) ${rest})`;
 }
 
 /** SQLite answers JSON as text, PostgreSQL as parsed values. */

@@ -1,6 +1,7 @@
-import { sql, type CompiledQuery } from 'kysely';
+import { sql, type CompiledQuery, type SelectQueryBuilder } from 'kysely';
+import { jsonRecord, parsedJson } from '../db/jsonList.ts';
 import { runKept, slot } from '../db/keptStatements.ts';
-import type { Db } from '../db/tables.ts';
+import type { Database, Db } from '../db/tables.ts';
 import { containsPattern, searchKey } from '../text/searchKey.ts';
 import type { Page } from '../input/paging.ts';
 import { isSqlite } from '../db/dialect.ts';
@@ -34,10 +35,24 @@ const OFFSET = slot<number>('offset');
 /** How a list reads its page: newest first by id, or through SQLite's trigram index. */
 type SearchMode = 'none' | 'like' | 'trigram';
 
-function compileList(db: Db, filter: UserFilter, search: SearchMode, columns: readonly UserColumn[]): CompiledQuery<UserRecord> {
+/**
+ * The page as one JSON array of its users, newest first: one value for the driver to convert
+ * instead of one per column of every row.
+ */
+function asOnePage(db: Db, page: SelectQueryBuilder<Database, 'users', Partial<UserRecord>>, columns: readonly UserColumn[]): CompiledQuery<{ page: unknown }> {
+  const sqlite = isSqlite(db);
+  const fields = Object.fromEntries(columns.map((column) => [column, `p.${column}`]));
+  const list = sqlite
+    ? sql`json_group_array(${jsonRecord(sqlite, fields)} order by p.id desc)`
+    : sql`coalesce(json_agg(${jsonRecord(sqlite, fields)} order by p.id desc), '[]'::json)`;
+  return db.selectFrom(page.as('p')).select(list.as('page')).compile();
+}
+
+function compileList(db: Db, filter: UserFilter, search: SearchMode, selected: readonly UserColumn[]): CompiledQuery<{ page: unknown }> {
+  const columns = withKeyColumns(selected);
   let query = db
     .selectFrom('users')
-    .select(withKeyColumns(columns).map((column) => `users.${column}` as const))
+    .select(columns.map((column) => `users.${column}` as const))
     .where('users.name', 'is not', null);
   if (filter.kind === 'bookmarkedBy') {
     query = query
@@ -58,15 +73,15 @@ function compileList(db: Db, filter: UserFilter, search: SearchMode, columns: re
   if (search === 'trigram') {
     // SQLite's trigram index hands the matches over newest first, so a page stops early
     // whether the text is common or matches nobody. PostgreSQL's index serves the like itself.
-    return query
+    const page = query
       .innerJoin('user_name_search', 'user_name_search.rowid', 'users.id')
       .where(sql<boolean>`user_name_search match ${PHRASE.value}`)
       .orderBy('user_name_search.rowid', 'desc')
       .limit(unplannedCount(db, LIMIT.value))
-      .offset(unplannedCount(db, OFFSET.value))
-      .compile();
+      .offset(unplannedCount(db, OFFSET.value));
+    return asOnePage(db, page, columns);
   }
-  return query.orderBy('users.id', 'desc').limit(unplannedCount(db, LIMIT.value)).offset(unplannedCount(db, OFFSET.value)).compile();
+  return asOnePage(db, query.orderBy('users.id', 'desc').limit(unplannedCount(db, LIMIT.value)).offset(unplannedCount(db, OFFSET.value)), columns);
 }
 
 /** Users who have a name, newest first, narrowed by a filter and a name search; `columns` are read of each. */
@@ -82,7 +97,7 @@ export async function listUsers(
   const mode: SearchMode = key === '' ? 'none' : isSqlite(db) && [...key].length >= TRIGRAM ? 'trigram' : 'like';
   const viewerId = filter.kind === 'mbtiType' || filter.kind === 'neoFactor' ? filter.viewerId : null;
   const shape = `listUsers|${filter.kind}|${viewerId !== null}|${mode}|${columns.join(',')}`;
-  return runKept(db, shape, () => compileList(db, filter, mode, columns), [
+  const [row] = await runKept(db, shape, () => compileList(db, filter, mode, columns), [
     [FOLLOWER, filter.kind === 'bookmarkedBy' ? filter.userId : undefined],
     [RESULT_KEY, filter.kind === 'mbtiType' ? filter.type : filter.kind === 'neoFactor' ? filter.factor : undefined],
     [VIEWER, viewerId],
@@ -91,4 +106,5 @@ export async function listUsers(
     [LIMIT, limit],
     [OFFSET, offset],
   ]);
+  return parsedJson<UserRecord[]>(row!.page);
 }

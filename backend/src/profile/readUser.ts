@@ -1,7 +1,7 @@
 import type { Db } from '../db/tables.ts';
 import { isSqlite } from '../db/dialect.ts';
-import { jsonList, parsedJson } from '../db/jsonList.ts';
-import { sql, type CompiledQuery } from 'kysely';
+import { jsonList, jsonRecord, parsedJson } from '../db/jsonList.ts';
+import { sql, type CompiledQuery, type RawBuilder } from 'kysely';
 import { runKept, slot } from '../db/keptStatements.ts';
 import { withKeyColumns, type UserColumn, type UserRecord } from './users.ts';
 
@@ -83,26 +83,23 @@ const lists: Record<(typeof PARTS)[number], [fields: Record<string, string>, fro
   ],
 };
 
-function compileRead(db: Db, columns: readonly UserColumn[], parts: UserParts): CompiledQuery<UserRecord & Record<string, unknown>> {
+function compileRead(db: Db, columns: readonly UserColumn[], parts: UserParts): CompiledQuery<{ user: unknown }> {
   const sqlite = isSqlite(db);
-  let query = db
-    .selectFrom('users')
-    .select(withKeyColumns(columns).map((column) => `users.${column}` as const))
-    .where('users.id', '=', USER.value);
+  const fields: Record<string, string | RawBuilder<unknown>> = {};
+  for (const column of withKeyColumns(columns)) fields[column] = `users.${column}`;
   for (const part of PARTS) {
-    if (parts[part]) query = query.select(jsonList(sqlite, ...lists[part]).as(part));
+    if (parts[part]) fields[part] = jsonList(sqlite, ...lists[part]);
   }
   if (parts.followedBy !== undefined) {
-    query = query.select(
-      sql<unknown>`exists (select 1 from bookmarks b where b.user_id = ${FOLLOWER.value} and b.target_user_id = users.id)`.as('bookmarked'),
-    );
+    fields.bookmarked = sql`exists (select 1 from bookmarks b where b.user_id = ${FOLLOWER.value} and b.target_user_id = users.id)`;
   }
-  return query.compile();
+  return db.selectFrom('users').select(jsonRecord(sqlite, fields).as('user')).where('users.id', '=', USER.value).compile();
 }
 
 /**
  * A user and the lists of their profile page in one statement, so a profile costs one round trip
- * to the database however many lists it shows.
+ * to the database however many lists it shows. The row comes as one JSON object: converting a
+ * couple of dozen columns one by one cost more than the read itself.
  */
 export async function readUser(db: Db, id: number, columns: readonly UserColumn[], parts: UserParts = {}): Promise<UserWithParts | undefined> {
   const shape = `readUser|${columns.join(',')}|${PARTS.filter((part) => parts[part]).join(',')}|${parts.followedBy !== undefined}`;
@@ -112,10 +109,8 @@ export async function readUser(db: Db, id: number, columns: readonly UserColumn[
   ]);
   const row = rows[0];
   if (!row) return undefined;
-  const user: UserWithParts = { ...row };
-  for (const part of PARTS) {
-    if (parts[part]) user[part] = parsedJson(row[part]);
-  }
-  if (parts.followedBy !== undefined) user.bookmarked = Boolean(row.bookmarked);
+  const user = parsedJson<UserWithParts>(row.user);
+  // SQLite has no booleans: its exists is 0 or 1.
+  if (parts.followedBy !== undefined) user.bookmarked = Boolean(user.bookmarked);
   return user;
 }
