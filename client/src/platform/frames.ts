@@ -14,3 +14,20 @@ export function onceNextFrameDrawn(callback: () => void): () => void {
 export function afterNextFrame(): Promise<void> {
   return new Promise((resolve) => onceNextFrameDrawn(resolve));
 }
+
+/**
+ * Settles once the next frame has been drawn and the page has a moment with nothing else to
+ * do (half a second at most): for work nobody waits to see, which then holds up neither that
+ * frame nor what the person does next. Without idle callbacks (Safari), right after the frame.
+ */
+export function afterNextFrameAtLeisure(): Promise<void> {
+  return afterNextFrame().then(
+    () =>
+      new Promise((resolve) => {
+        if (typeof requestIdleCallback === 'function') requestIdleCallback(() => resolve(), { timeout: LEISURE_WAIT_MS });
+        else resolve();
+      }),
+  );
+}
+
+const LEISURE_WAIT_MS = 500;

@@ -2,7 +2,7 @@ import { useCallback, useRef, useState, useSyncExternalStore } from 'react';
 
 import { texts } from '../../base/texts';
 import { dialogQueue, showToast } from '../../platform/dialogs/dialogs';
-import { createObservable, useObservable, type Observable } from '../../platform/observable';
+import { createObservable, type Observable } from '../../platform/observable';
 import { GAME_SECONDS } from './gameTiming';
 
 /** What both games keep of one round, whatever they ask. */
@@ -77,7 +77,9 @@ export function useGameRound<Question>(
   finishRef.current = onFinish;
   const firstRef = useRef(firstQuestion);
   firstRef.current = firstQuestion;
-  const held = useObservable(dialogQueue).length > 0;
+  // A finished round has nothing to hold: the end announcement, a dialog too, does not draw
+  // the finished game again as it opens.
+  const held = useSyncExternalStore(dialogQueue.subscribe, () => dialogQueue.get().length > 0 && !round.get().finished);
   const heldRef = useRef(held);
   heldRef.current = held;
 

@@ -2,13 +2,13 @@ import { ApolloProvider } from '@apollo/client/react';
 import { act, renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
-import { afterNextFrame } from '../../platform/frames';
+import { afterNextFrameAtLeisure } from '../../platform/frames';
 import { getUserStroopColorScoreDetails } from '../queries';
 import { recordedServer, rootFieldOf } from '../../testing/recordedServer';
 import { useSaveTestResult } from './assessments';
 
 describe('saving a finished test', () => {
-  it('is answered on the save reply, and asks for the new records only after the next frame', async () => {
+  it('is answered on the save reply, and asks for the new records only after the next frame, once the page is idle', async () => {
     const recorded = recordedServer((operation) =>
       rootFieldOf(operation) === 'saveTestResult'
         ? { data: { saveTestResult: { __typename: 'Message', message: 'ok' } } }
@@ -22,7 +22,7 @@ describe('saving a finished test', () => {
     expect(recorded.operations).toEqual(['saveTestResult']);
 
     await act(async () => {
-      await afterNextFrame();
+      await afterNextFrameAtLeisure();
       await new Promise((resume) => setImmediate(resume));
     });
     expect(recorded.sentTo('user')).toHaveLength(2);

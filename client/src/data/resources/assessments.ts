@@ -2,7 +2,7 @@ import type { TypedDocumentNode } from '@apollo/client';
 import { useApolloClient, useQuery } from '@apollo/client/react';
 import { useCallback } from 'react';
 
-import { afterNextFrame } from '../../platform/frames';
+import { afterNextFrameAtLeisure } from '../../platform/frames';
 import { saveTestResult } from '../mutations';
 import { getUserProfile } from '../queries';
 
@@ -21,8 +21,9 @@ export function useTestResult<R extends ResultRecord>(query: ResultQuery<R>) {
  * Saves a finished test, then asks again for what the save changed: the test's own query (the new
  * result) and the own profile (the competencies the backend derives from results, shown on Home).
  * Resolves on the save's reply, which the end announcement waits for; the two reads go out once
- * the next frame (the announcement) has been drawn, so the work of starting them and storing the
- * reply is not put between the reply and what the person sees.
+ * the next frame (the announcement) has been drawn and the page is idle, so the work of starting
+ * them and storing the reply is put neither between the reply and what the person sees nor
+ * right after it, where the announcement's button may be pressed.
  * Rejects with the server's reason; the caller decides whether to send again.
  * `playKey` names the finished test: sent again with the same key (its answer was lost),
  * the backend stores it once and answers as saved.
@@ -38,7 +39,7 @@ export function useSaveTestResult<R extends ResultRecord>(testName: string, quer
         // The reply is a message nobody reads again: nothing of it is kept in the cache.
         fetchPolicy: 'no-cache',
       });
-      void afterNextFrame().then(() =>
+      void afterNextFrameAtLeisure().then(() =>
         Promise.all([query, getUserProfile].map((read) => client.query({ query: read, fetchPolicy: 'network-only' }))).catch(
           // A read that fails leaves the record as it was; the next visit asks again.
           () => undefined,
