@@ -55,12 +55,12 @@ async function newPlayer(address) {
 function installProbe(watchedTestId) {
   const probe = { taps: [], firstTap: null, zeroPainted: null, endPainted: null };
   window.__probe = probe;
-  const afterPaint = (record) =>
-    requestAnimationFrame(() => {
-      const channel = new MessageChannel();
-      channel.port1.onmessage = () => record(performance.now());
-      channel.port2.postMessage(null);
-    });
+  const afterThisFrame = (record) => {
+    const channel = new MessageChannel();
+    channel.port1.onmessage = () => record(performance.now());
+    channel.port2.postMessage(null);
+  };
+  const afterPaint = (record) => requestAnimationFrame(() => afterThisFrame(record));
   const text = () => document.querySelector(`[data-testid="${watchedTestId}"]`)?.textContent ?? null;
   document.addEventListener(
     'pointerdown',
@@ -68,10 +68,13 @@ function installProbe(watchedTestId) {
       const started = event.timeStamp;
       probe.firstTap ??= started;
       const before = text();
+      // The first frame whose animation callback sees the new text is the frame that draws
+      // it: the task posted from there marks the tap painted (waiting for the frame after
+      // would count whatever runs between the two, such as the card strip moving on).
       const poll = () =>
         requestAnimationFrame(() => {
           if (text() === before) poll();
-          else afterPaint((painted) => probe.taps.push(painted - started));
+          else afterThisFrame((painted) => probe.taps.push(painted - started));
         });
       poll();
     },

@@ -21,9 +21,10 @@ export type CardStripProps = {
 /**
  * The cards of the speed-match game, one page of the window's width each. The player
  * cannot swipe it: after an answer it shows the card just judged at once and, on the
- * next turn of the event loop, slides on to the new card. The pages are keyed by the
- * card's place in the game, so the card just judged is the same drawing that was in view,
- * moved to the first page, and only the new card is drawn.
+ * next turn of the event loop, slides on to the new card. The two pages take turns by the
+ * card's place in the game: the card just judged is the same drawing that was in view, moved
+ * to the first page, and the page it leaves is given the new card's shape, so an answer
+ * mounts no new page or picture.
  */
 export const CardStrip = memo(function CardStrip({ lastShape, currentShape, showCurrent, turn }: CardStripProps) {
   const { width } = useWindowDimensions();
@@ -34,8 +35,8 @@ export const CardStrip = memo(function CardStrip({ lastShape, currentShape, show
   return (
     <View style={windowStyle} testID="card-strip">
       <SlideView from={0} to={showCurrent ? -step : 0} durationMs={SLIDE_MS} run={turn} style={styles.strip}>
-        <Page key={turn} shape={lastShape} width={pageWidth} testID="card-last" />
-        <Page key={turn + 1} shape={currentShape} width={pageWidth} testID="card-current" />
+        <Page key={turn % 2} shape={lastShape} width={pageWidth} testID="card-last" />
+        <Page key={(turn + 1) % 2} shape={currentShape} width={pageWidth} testID="card-current" />
       </SlideView>
     </View>
   );
