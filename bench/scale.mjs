@@ -9,7 +9,6 @@
 import { loadavg } from 'node:os';
 
 import { measureLoad } from './load.mjs';
-import { median } from './support.mjs';
 
 const PAIRS = Number(process.env.SCALE_PAIRS ?? 3);
 const PER_WORKER = Number(process.env.SCALE_USERS_PER_WORKER ?? 300);
@@ -36,6 +35,8 @@ for (const [i, { one, many, ratio, loadBefore, loadAfter }] of pairs.entries()) 
   console.log(`  ${WORKERS} workers  ${line(many)}`);
   console.log(`  ratio ${ratio.toFixed(2)}×`);
 }
-const ratios = pairs.map((p) => p.ratio);
-console.log(`ratio median ${median(ratios).toFixed(2)}× (${Math.min(...ratios).toFixed(2)}–${Math.max(...ratios).toFixed(2)})`);
+const ratios = pairs.map((p) => p.ratio).sort((a, b) => a - b);
+// Of an even count, the mean of the middle two.
+const median = (sorted) => (sorted[Math.floor((sorted.length - 1) / 2)] + sorted[Math.ceil((sorted.length - 1) / 2)]) / 2;
+console.log(`ratio median ${median(ratios).toFixed(2)}× (${ratios[0].toFixed(2)}–${ratios.at(-1).toFixed(2)})`);
 process.exitCode = pairs.every((p) => p.one.lost === 0 && p.many.lost === 0) ? 0 : 1;
