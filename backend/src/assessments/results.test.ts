@@ -327,7 +327,8 @@ describe.each([
     const { closed, viewer } = await people();
     const { toggleBookmark } = await import('../../../client/src/data/mutations.ts');
     await test.gql(toggleBookmark, { id: closed.userId }, viewer.token);
-    for (const list of ['users(limit: 50)', 'users(limit: 50, bookmarked: true)']) {
+    // A name search reads its page another way (through SQLite's name index): it must hide the same.
+    for (const list of ['users(limit: 50)', 'users(limit: 50, bookmarked: true)', 'users(limit: 50, search: "بسته")']) {
       const answer = await test.raw({ query: `{ list: ${list} ${everyResult} }` }, viewer.token);
       expect(answer.body.errors).toBeUndefined();
       const found = answer.body.data?.list.find((user: { id: string }) => user.id === closed.userId);
