@@ -8,8 +8,8 @@ const pairsOf = (fields: JsonFields) =>
 
 /**
  * One JSON object of the given keys and values: json_object on SQLite, json_build_object on
- * PostgreSQL. A read answered as one such value hands the driver one text to convert instead of a
- * value per column, and JSON.parse builds its objects faster than either driver builds a row.
+ * PostgreSQL. A read answered as one such value hands the driver one value to convert instead of
+ * one per column of every row.
  */
 export function jsonRecord(sqlite: boolean, fields: JsonFields): RawBuilder<unknown> {
   return sqlite ? sql`json_object(${pairsOf(fields)})` : sql`json_build_object(${pairsOf(fields)})`;

@@ -98,8 +98,9 @@ function compileRead(db: Db, columns: readonly UserColumn[], parts: UserParts): 
 
 /**
  * A user and the lists of their profile page in one statement, so a profile costs one round trip
- * to the database however many lists it shows. The row comes as one JSON object: converting a
- * couple of dozen columns one by one cost more than the read itself.
+ * to the database however many lists it shows. The row comes as one JSON object: pg sets up a
+ * parser for every column of every answer and builds the row key by key, which for a couple of
+ * dozen columns cost about a tenth of a profile request.
  */
 export async function readUser(db: Db, id: number, columns: readonly UserColumn[], parts: UserParts = {}): Promise<UserWithParts | undefined> {
   const shape = `readUser|${columns.join(',')}|${PARTS.filter((part) => parts[part]).join(',')}|${parts.followedBy !== undefined}`;
