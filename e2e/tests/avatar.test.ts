@@ -28,8 +28,8 @@ test('a picture picked from a file becomes the avatar on the Home tab and surviv
 
   await pickPicture(page, { name: 'me.png', mimeType: 'image/png', buffer: GREEN_PNG });
 
-  // react-native-web draws a picture as a div holding an <img>.
-  const stored = page.getByTestId('edit-profile-avatar-picture').locator('img');
+  // The picture is the page's own <img>.
+  const stored = page.getByTestId('edit-profile-avatar-picture');
   await expect(stored).toHaveAttribute('src', /\/avatars\//, { timeout: 10_000 });
   const address = await stored.getAttribute('src');
   const picture = await request.get(address!);
@@ -38,13 +38,13 @@ test('a picture picked from a file becomes the avatar on the Home tab and surviv
   await screenshot(page, 'avatar-uploaded');
 
   await page.reload();
-  await expect(page.getByTestId('edit-profile-avatar-picture').locator('img')).toHaveAttribute('src', address!);
+  await expect(page.getByTestId('edit-profile-avatar-picture')).toHaveAttribute('src', address!);
 });
 
 test('a picture the server refuses leaves the old one in place and the reason is shown', async ({ page, request }) => {
   await signIn(page, request);
   await pickPicture(page, { name: 'me.png', mimeType: 'image/png', buffer: GREEN_PNG });
-  const shown = page.getByTestId('edit-profile-avatar-picture').locator('img');
+  const shown = page.getByTestId('edit-profile-avatar-picture');
   await expect(shown).toHaveAttribute('src', /\/avatars\//, { timeout: 10_000 });
   const address = await shown.getAttribute('src');
 
@@ -116,7 +116,7 @@ test('a picture larger than an avatar needs is scaled down in the app before it 
 
   const sent = await page.waitForFunction(() => (window as unknown as { sentPicture?: object }).sentPicture);
   expect(await sent.jsonValue()).toEqual({ type: 'image/jpeg', width: 800, height: 600 });
-  await expect(page.getByTestId('edit-profile-avatar-picture').locator('img')).toHaveAttribute('src', /\/avatars\//, {
+  await expect(page.getByTestId('edit-profile-avatar-picture')).toHaveAttribute('src', /\/avatars\//, {
     timeout: 10_000,
   });
 });

@@ -1,6 +1,7 @@
 import { Asset } from 'expo-asset';
 import { useState, type CSSProperties } from 'react';
-import { Image, StyleSheet, View, type ImageResizeMode, type ImageSourcePropType } from 'react-native';
+import { Image, StyleSheet, View, type ImageResizeMode, type ImageSourcePropType, type ImageStyle } from 'react-native';
+import { unstable_createElement } from 'react-native-web';
 
 import type { PictureProps } from './Picture';
 
@@ -24,21 +25,27 @@ function addressOf(source: ImageSourcePropType): string | null {
   return null;
 }
 
-const filling: CSSProperties = { display: 'block', width: '100%', height: '100%' };
-
 /** A picture that is only looked at, drawn by the browser; one that cannot be had shows nothing. */
 export function Picture({ source, resizeMode = 'cover', style, testID }: PictureProps) {
   const address = addressOf(source);
   const [failed, setFailed] = useState<string | null>(null);
   // A tiled picture, or a set of sizes, is left to the platform's image.
   if (resizeMode === 'repeat' || address === null) return <Image source={source} resizeMode={resizeMode} style={style} testID={testID} />;
-  return (
-    <View style={[styles.box, style]} testID={testID} pointerEvents="none">
-      {failed === address ? null : (
-        <img src={address} alt="" draggable={false} onError={() => setFailed(address)} style={{ ...filling, objectFit: FIT[resizeMode] }} />
-      )}
-    </View>
-  );
+  if (failed === address) return <View style={style} testID={testID} pointerEvents="none" />;
+  // The <img> itself takes the style: one element per picture, not a box around one (a list row
+  // is mounted as it scrolls into view, and every element of it costs there).
+  return unstable_createElement('img', {
+    src: address,
+    alt: '',
+    draggable: false,
+    onError: () => setFailed(address),
+    style: [styles.picture, style, FIT_STYLES[resizeMode]],
+    testID,
+    pointerEvents: 'none',
+  });
 }
 
-const styles = StyleSheet.create({ box: { overflow: 'hidden' } });
+const styles = StyleSheet.create({ picture: { display: 'block' as 'flex', width: '100%', height: '100%' } });
+const FIT_STYLES = StyleSheet.create(
+  Object.fromEntries(Object.entries(FIT).map(([mode, objectFit]) => [mode, { objectFit }])) as Record<keyof typeof FIT, ImageStyle>,
+);

@@ -91,7 +91,10 @@ export function AvatarImage({
   };
 
   const { side, radius } = AVATAR_SIZES[size];
-  const circle = [styles.background, { width: side, height: side, borderRadius: radius }, withBorder && styles.border, style];
+  // The square behind the circle carries the colour seen outside the rounded corners; a clear
+  // one needs no square (a list row draws its avatar so, and every element of a row costs).
+  const clear = overlayColor === 'transparent';
+  const circle = [styles.background, { width: side, height: side, borderRadius: radius }, withBorder && styles.border, clear && styles.corners, style];
   const pictures = (
     <>
       {/* The placeholder lies underneath, so it shows while the picture is loading. */}
@@ -108,21 +111,17 @@ export function AvatarImage({
     </>
   );
   const pressable = interactive || Boolean(onPress);
-  return (
-    // The square behind the circle carries the colour seen outside the rounded corners.
-    <View style={[styles.corners, { backgroundColor: overlayColor }]}>
-      {pressable ? (
-        <Pressable onPress={press} style={circle} testID={testID} accessibilityRole="button" accessibilityLabel={accessibilityLabel ?? texts.AVATAR_LABEL}>
-          {pictures}
-        </Pressable>
-      ) : (
-        // Only looked at (a list row's, say): a plain view, without a press handler's upkeep.
-        <View style={circle} testID={testID} accessibilityRole="image" accessibilityLabel={accessibilityLabel ?? texts.AVATAR_LABEL}>
-          {pictures}
-        </View>
-      )}
+  const face = pressable ? (
+    <Pressable onPress={press} style={circle} testID={testID} accessibilityRole="button" accessibilityLabel={accessibilityLabel ?? texts.AVATAR_LABEL}>
+      {pictures}
+    </Pressable>
+  ) : (
+    // Only looked at (a list row's, say): a plain view, without a press handler's upkeep.
+    <View style={circle} testID={testID} accessibilityRole="image" accessibilityLabel={accessibilityLabel ?? texts.AVATAR_LABEL}>
+      {pictures}
     </View>
   );
+  return clear ? face : <View style={[styles.corners, { backgroundColor: overlayColor }]}>{face}</View>;
 }
 
 const styles = StyleSheet.create({
