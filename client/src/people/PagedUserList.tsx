@@ -86,8 +86,9 @@ export function PagedUserList({ page, restartKey, onPressUser, empty, topPadding
       onEndReached={loadMore}
       onEndReachedThreshold={0.6}
       onViewableItemsChanged={onViewableItemsChanged}
-      refreshing={loading}
-      onRefresh={refresh}
+      // On the web a list's refresh control does nothing (the corner button stands in for it),
+      // and each change of `refreshing` would draw every mounted row's cell again.
+      {...(needsRefreshButton ? undefined : { refreshing: loading, onRefresh: refresh })}
       getItemLayout={getItemLayout}
       initialNumToRender={FIRST_ROWS}
       maxToRenderPerBatch={ROWS_PER_BATCH}
