@@ -32,7 +32,10 @@ test.describe('the Users tab', () => {
     const lastListed = async () => (await listedNames(page)).at(-1);
     const lastOfFirstPage = await lastListed();
     await scrollListToEnd(page);
-    await expect.poll(() => listRequests.map((sent) => sent.offset)).toEqual([0, PAGE]);
+    // The next page is asked from where the first ended. (People a test running beside this one
+    // adds meanwhile push those listed down, so that page may add only a few rows and the end,
+    // still in view, asks once more: what follows counts requests only for this test's own word.)
+    await expect.poll(() => listRequests.map((sent) => sent.offset).slice(0, 2)).toEqual([0, PAGE]);
     await expect.poll(lastListed).not.toBe(lastOfFirstPage);
 
     // The nav-bar field: 45 seeded names match the word, half a second after the last letter.
@@ -62,11 +65,18 @@ test.describe('the Users tab', () => {
     await expect.poll(() => listedNames(page)).toEqual([`${word} 45`, `${word} 44`, `${word} 43`, `${word} 42`, `${word} 41`, `${word} 40`, `${word} 4`]);
     expect(searchedOffsets()).toEqual([0, 20, 40, 45]);
 
+    // The unsearched list's first page comes back, as the server answers it now (a test running
+    // beside this one may just have added people ahead of the viewer).
+    const unsearched = page.waitForResponse((response) => {
+      const body = response.request().postDataJSON() as { operationName?: string; variables?: { search?: string } } | null;
+      return response.url().endsWith('/graphql') && body?.operationName === 'users' && body.variables?.search === '';
+    });
     await shown(page, 'navbar-cancel').click();
     await expect(page.getByTestId('nav-bar-search')).toHaveCount(0);
-    await expect(rows).toHaveCount(PAGE);
+    const answered = ((await (await unsearched).json()) as { data: { users: { name: string }[] } }).data.users.map((user) => user.name);
+    expect(answered).toHaveLength(PAGE);
+    await expect.poll(() => listedNames(page)).toEqual(answered);
     expect(listRequests.at(-1)).toMatchObject({ offset: 0, search: '' });
-    expect(await listedNames(page)).toContain('بیننده فهرست');
   });
 
   test('a list flung to its end before its last rows are drawn still asks for the next page', async ({ page, request }) => {
