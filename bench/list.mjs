@@ -11,7 +11,7 @@ import { fileURLToPath } from 'node:url';
 import { tsImport } from 'tsx/esm/api';
 import { chromium } from 'playwright-core';
 
-import { buildYardstick, chromiumPath, freePort, percentile, serve, waitForServer } from './support.mjs';
+import { buildYardstick, chromiumPath, freePort, percentile, serve, waitForServer, withSpread } from './support.mjs';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const USERS = 1_000;
@@ -19,7 +19,8 @@ const CPU_SLOWDOWN = 4;
 const STEP_PX = 400;
 const STEP_MS = 50;
 const MAX_MOUNTED = 60;
-const ROUNDS = 2;
+// BENCH_LIST_ROUNDS: more turns, to tell a change from a busy machine's noise.
+const ROUNDS = Number(process.env.BENCH_LIST_ROUNDS) || 3;
 
 /** Counts mounted rows and times every frame, from now on. */
 function startFrameWatch() {
@@ -107,12 +108,16 @@ export async function runListBench() {
     };
     const app = { frames: [], mostRows: 0 };
     const bare = { frames: [], mostRows: 0 };
+    const roundRatios = [];
     for (let round = 0; round < ROUNDS; round += 1) {
+      const p99s = [];
       for (const [watch, scroll] of [[app, appList], [bare, bareList]]) {
         const seen = await scroll();
         watch.frames.push(...seen.frames);
         watch.mostRows = Math.max(watch.mostRows, seen.mostRows);
+        p99s.push(percentile(seen.frames, 99));
       }
+      roundRatios.push(p99s[0] / p99s[1]);
     }
     const frames = (watch) =>
       `p99 ${percentile(watch.frames, 99).toFixed(1)} ms (median ${percentile(watch.frames, 50).toFixed(1)}, p95 ${percentile(watch.frames, 95).toFixed(1)}, longest ${Math.max(...watch.frames).toFixed(1)}; ${watch.frames.length} frames)`;
@@ -120,7 +125,9 @@ export async function runListBench() {
     return [
       `user list, ${(USERS + 1).toLocaleString('en')} users scrolled to the end ${ROUNDS} times, in turns with a bare FlatList of as many rows (CPU ${CPU_SLOWDOWN}× slower):`,
       `  rows mounted at most: ${app.mostRows} (${app.mostRows <= MAX_MOUNTED ? 'within' : 'OVER'} the ${MAX_MOUNTED} allowed; the bare FlatList ${bare.mostRows})`,
-      `  frames: ${frames(app)} vs the bare FlatList's ${frames(bare)}: p99 ${ratio.toFixed(2)}× (goal ≤ 1.1×: ${ratio <= 1.1 ? 'met' : 'MISSED'})`,
+      `  frames: ${frames(app)} vs the bare FlatList's ${frames(bare)}: p99 ${ratio.toFixed(2)}× over all turns (goal ≤ 1.1×: ${ratio <= 1.1 ? 'met' : 'MISSED'})`,
+      // Frames are counted whole (16.7 ms each), so one turn's ratio moves in large steps.
+      `  p99 ratio turn by turn: ${withSpread(roundRatios, (value) => value.toFixed(2), '×')}`,
     ].join('\n');
   } finally {
     await browser?.close();
