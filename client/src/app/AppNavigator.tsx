@@ -17,7 +17,9 @@ import { pushedTitle, pushedTitles } from '../platform/navigation/screenTitles';
 import { tabBarOverrides } from '../platform/navigation/tabBarVisibility';
 import { stackOptionsFor } from '../platform/navigation/useNavigator';
 import { backLinkOptions } from '../platform/navigation/backLink';
-import { useObservable } from '../platform/observable';
+import { createObservable, useObservable } from '../platform/observable';
+import { onceNextFrameDrawn } from '../platform/frames';
+import { useIsShowing } from '../platform/navigation/useIsShowing';
 import { browserHistory } from '../platform/navigation/browserHistory';
 import { requestedScreen } from '../platform/navigation/requestedScreen';
 import { iconImages, type IconImageName } from '../platform/iconImages';
@@ -63,12 +65,24 @@ const pushedScreenOptions = ({
   ...stackOptionsFor(screenDefinition(route.name)?.style ?? {}),
 });
 
-/** The tab roots carry an id of their own, so a test can tell a tab's root is on screen. */
+/** Whether the navigator's first frame has been drawn: from then on every tab root is built. */
+const firstFrameDrawn = createObservable(false);
+
+/**
+ * The tab roots carry an id of their own, so a test can tell a tab's root is on screen. In
+ * the navigator's first render only the tab in front builds its screen; the others (their
+ * files, their rendering) follow once that frame has been drawn, or at once if a press brings
+ * one to the front before that. A screen once built stays.
+ */
 function tabRootLayout(index: number) {
   return function TabRootLayout({ children }: { children: ReactNode }) {
+    const showing = useIsShowing();
+    const drawn = useObservable(firstFrameDrawn);
+    const [built, setBuilt] = useState(showing || drawn);
+    if (!built && (showing || drawn)) setBuilt(true);
     return (
       <View style={styles.fill} testID={`tab-root-${index}`}>
-        {children}
+        {built || showing || drawn ? children : null}
       </View>
     );
   };
@@ -213,6 +227,7 @@ type AppNavigatorProps = {
 /** The tab application: four tabs, each its own stack, with the overlays above them. */
 export function AppNavigator({ onScreenAppeared }: AppNavigatorProps) {
   const shownKey = useRef<string | undefined>(undefined);
+  useEffect(() => onceNextFrameDrawn(() => firstFrameDrawn.set(true)), []);
   const reportAppearance = useCallback(() => {
     const state = navigationRef.getRootState();
     forgetClosedScreens(state);
