@@ -17,8 +17,8 @@ import { pushedTitle, pushedTitles } from '../platform/navigation/screenTitles';
 import { tabBarOverrides } from '../platform/navigation/tabBarVisibility';
 import { stackOptionsFor } from '../platform/navigation/useNavigator';
 import { backLinkOptions } from '../platform/navigation/backLink';
-import { createObservable, useObservable } from '../platform/observable';
-import { onceNextFrameDrawn } from '../platform/frames';
+import { useObservable } from '../platform/observable';
+import { useFirstFrameDrawn } from '../platform/firstFrame';
 import { useIsShowing } from '../platform/navigation/useIsShowing';
 import { browserHistory } from '../platform/navigation/browserHistory';
 import { requestedScreen } from '../platform/navigation/requestedScreen';
@@ -65,9 +65,6 @@ const pushedScreenOptions = ({
   ...stackOptionsFor(screenDefinition(route.name)?.style ?? {}),
 });
 
-/** Whether the navigator's first frame has been drawn: from then on every tab root is built. */
-const firstFrameDrawn = createObservable(false);
-
 /**
  * The tab roots carry an id of their own, so a test can tell a tab's root is on screen. In
  * the navigator's first render only the tab in front builds its screen; the others (their
@@ -77,7 +74,7 @@ const firstFrameDrawn = createObservable(false);
 function tabRootLayout(index: number) {
   return function TabRootLayout({ children }: { children: ReactNode }) {
     const showing = useIsShowing();
-    const drawn = useObservable(firstFrameDrawn);
+    const drawn = useFirstFrameDrawn();
     const [built, setBuilt] = useState(showing || drawn);
     if (!built && (showing || drawn)) setBuilt(true);
     return (
@@ -227,7 +224,6 @@ type AppNavigatorProps = {
 /** The tab application: four tabs, each its own stack, with the overlays above them. */
 export function AppNavigator({ onScreenAppeared }: AppNavigatorProps) {
   const shownKey = useRef<string | undefined>(undefined);
-  useEffect(() => onceNextFrameDrawn(() => firstFrameDrawn.set(true)), []);
   const reportAppearance = useCallback(() => {
     const state = navigationRef.getRootState();
     forgetClosedScreens(state);

@@ -1,13 +1,12 @@
 import { ApolloProvider } from '@apollo/client/react';
-import { useEffect, useLayoutEffect } from 'react';
+import { useLayoutEffect } from 'react';
 
 import { followNavigator } from '../platform/backButton';
-import { onceNextFrameDrawn } from '../platform/frames';
+import { FirstFrameGate } from '../platform/firstFrame';
 import { keepInactiveTabsOutOfLayout } from '../platform/inactiveScreens';
 import { removePageStartFrame } from '../platform/pageStartFrame';
 import { isAtTabRoot, isOverlayShowing } from '../platform/navigation/navigationRef';
 import { createGraphQLClient, type GraphQLClient } from '../data/client';
-import { holdStartQueries } from '../data/startQueries';
 import { AppNavigator } from './AppNavigator';
 import { loadIconImages } from '../platform/iconImages';
 import type { StartedApplication } from './startup';
@@ -15,8 +14,6 @@ import type { StartedApplication } from './startup';
 // From here on, the back key asks the navigator where it stands.
 followNavigator({ isAtTabRoot, isOverlayShowing });
 keepInactiveTabsOutOfLayout();
-// The tab roots' own-profile queries start once the navigator's first frame has been drawn.
-const releaseStartQueries = holdStartQueries();
 
 let assetsSettled: Promise<void> | undefined;
 
@@ -37,10 +34,11 @@ export function TabApplication({ started }: { started: StartedApplication }) {
   client ??= createGraphQLClient();
   // The page's start frame goes in the commit that draws the navigator, before it is painted.
   useLayoutEffect(removePageStartFrame, []);
-  useEffect(() => onceNextFrameDrawn(releaseStartQueries), []);
   return (
     <ApolloProvider client={client}>
-      <AppNavigator onScreenAppeared={started.shell.screenAppeared} />
+      <FirstFrameGate>
+        <AppNavigator onScreenAppeared={started.shell.screenAppeared} />
+      </FirstFrameGate>
     </ApolloProvider>
   );
 }

@@ -4,12 +4,17 @@ import { useCallback } from 'react';
 
 import { toggleBookmark, updateUser } from '../mutations';
 import { getUserProfile } from '../queries';
-import { useStartQueriesHeld } from '../startQueries';
+import { useFirstFrameDrawn } from '../../platform/firstFrame';
 import type { UserInput } from '../../base/schemaTypes.generated';
 
-/** A user's whole profile: the signed-in user's without an id. Loading while start-up holds it back. */
+/**
+ * A user's whole profile: the signed-in user's without an id. Every tab root reads the own
+ * one, and watching it, reading the cache for it and sending it cost more than the rest of
+ * their first render, which shows nothing of the answer (the Home tab's spinner): so it is
+ * asked for once the navigator's first frame has been drawn, and reads as loading until then.
+ */
 export function useProfile(id?: string, options: { skip?: boolean } = {}) {
-  const held = useStartQueriesHeld();
+  const held = !useFirstFrameDrawn();
   const answer = useQuery(getUserProfile, { variables: id ? { id } : {}, skip: options.skip || held });
   return held && !options.skip ? { ...answer, loading: true } : answer;
 }

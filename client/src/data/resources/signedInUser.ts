@@ -4,7 +4,7 @@ import { useCallback, useEffect, useState } from 'react';
 import { onOnlineAgain } from '../../platform/onlineAgain';
 import { failureMessage } from '../failureMessage';
 import { getUserProfile } from '../queries';
-import { useStartQueriesHeld } from '../startQueries';
+import { useFirstFrameDrawn } from '../../platform/firstFrame';
 import { readToken } from '../tokens';
 import { useProfile } from './profile';
 
@@ -75,6 +75,6 @@ export function useSignedInUser() {
  * the cache holds nobody.
  */
 export function useCachedSignedInUser() {
-  const { data } = useQuery(getUserProfile, { fetchPolicy: 'cache-only', skip: useStartQueriesHeld() });
+  const { data } = useQuery(getUserProfile, { fetchPolicy: 'cache-only', skip: !useFirstFrameDrawn() });
   return data?.user ?? null;
 }
