@@ -16,7 +16,7 @@ import { NeoComparison } from '../NeoComparison';
 import { parseNeoTable } from '../NeoInterpretation';
 import { NEO_TABLE_PATH } from '../neoReference';
 import { CompareCard } from './CompareCard';
-import { COMPARE_CARDS, GAME_TEXT_FILES, type CompareCardSpec } from './compareCards';
+import { COMPARE_CARDS, GAME_TEXT_FILES, type CompareCardDefinition } from './compareCards';
 import { cardState, toggleCard, type CardNumber } from './cardState';
 import { GameComparison } from './GameComparison';
 
@@ -54,7 +54,7 @@ export function CompareUserScreen() {
   const otherName = other.name ?? profileUser.name ?? '';
   const myName = me.name ?? '';
 
-  const comparisonOf = (card: CompareCardSpec) => {
+  const comparisonOf = (card: CompareCardDefinition) => {
     switch (card.field) {
       case 'mbtiResult':
         return (

@@ -5,7 +5,8 @@ import type { CardNumber } from './cardState';
 /** The result field of a comparison record that each card compares. */
 type CompareField = 'speedMatchScore' | 'neoResult' | 'mbtiResult' | 'stroopColorScore';
 
-export type CompareCardSpec = {
+/** What one comparison card compares, under which title, and the test it offers. */
+export type CompareCardDefinition = {
   number: CardNumber;
   title: string;
   field: CompareField;
@@ -14,7 +15,7 @@ export type CompareCardSpec = {
 };
 
 /** The four cards in the order they are shown. */
-export const COMPARE_CARDS: readonly CompareCardSpec[] = [
+export const COMPARE_CARDS: readonly CompareCardDefinition[] = [
   { number: 1, title: texts.SPEED_MATCH_TITLE, field: 'speedMatchScore', testScreen: SCREEN.TEST_SPEED_MATCH },
   { number: 2, title: texts.NEO_TITLE, field: 'neoResult', testScreen: SCREEN.TEST_NEO },
   { number: 3, title: texts.MBTI_TITLE, field: 'mbtiResult', testScreen: SCREEN.TEST_MBTI },
