@@ -26,6 +26,21 @@ async function scrollToEnd() {
   await act(async () => screen.UNSAFE_getByType(FlatList).props.onEndReached({ distanceFromEnd: 0 }));
 }
 
+/** A finger pulls the list down from its top. */
+async function pullToRefresh() {
+  await act(async () => screen.UNSAFE_getByType(FlatList).props.onRefresh());
+}
+
+/** A hundred users, the first page drawn and the second asked for, its answer held back. */
+async function secondPageOnItsWay() {
+  const backend = userListServer(seededUsers(100));
+  await renderList(backend);
+  await waitFor(() => expect(rows()).toHaveLength(20));
+  backend.hold();
+  await scrollToEnd();
+  return backend;
+}
+
 describe('UserList paging', () => {
   it('20 then 7 make 27 rows; the next page asks offset 27; after an empty page nothing more until refresh', async () => {
     const backend = userListServer(seededUsers(27));
@@ -46,7 +61,7 @@ describe('UserList paging', () => {
     expect(backend.offsets()).toEqual([0, 20, 27]);
     expect(rows()).toHaveLength(27);
 
-    await act(async () => screen.UNSAFE_getByType(FlatList).props.onRefresh());
+    await pullToRefresh();
     await waitFor(() => expect(backend.offsets()).toEqual([0, 20, 27, 0]));
     await backend.settled();
     await scrollToEnd();
@@ -62,7 +77,7 @@ describe('UserList paging', () => {
       await scrollToEnd();
       await waitFor(() => expect(rows()).toHaveLength(length));
     }
-    await act(async () => screen.UNSAFE_getByType(FlatList).props.onRefresh());
+    await pullToRefresh();
     await waitFor(() => expect(rows()).toHaveLength(20));
     expect(rows()[0]).toBe('کاربر 100');
     expect(rows()[19]).toBe('کاربر 81');
@@ -86,12 +101,8 @@ describe('UserList paging', () => {
   });
 
   it('a page asked for before a refresh and answered after it adds nothing to the refreshed list', async () => {
-    const backend = userListServer(seededUsers(100));
-    await renderList(backend);
-    await waitFor(() => expect(rows()).toHaveLength(20));
-    backend.hold();
-    await scrollToEnd();
-    await act(async () => screen.UNSAFE_getByType(FlatList).props.onRefresh());
+    const backend = await secondPageOnItsWay();
+    await pullToRefresh();
     await waitFor(() => expect(backend.offsets()).toEqual([0, 20, 0]));
     await act(async () => backend.release());
     await backend.settled();
@@ -101,11 +112,7 @@ describe('UserList paging', () => {
   });
 
   it('asks nothing more while a page is on its way', async () => {
-    const backend = userListServer(seededUsers(100));
-    await renderList(backend);
-    await waitFor(() => expect(rows()).toHaveLength(20));
-    backend.hold();
-    await scrollToEnd();
+    const backend = await secondPageOnItsWay();
     await scrollToEnd();
     await act(async () => undefined);
     expect(backend.offsets()).toEqual([0, 20]);

@@ -39,6 +39,7 @@ const quietly = (request: Promise<unknown>) => void request.catch(() => undefine
 
 type PageVariables = { offset?: number | null; limit?: number | null };
 type LaterPages<R> = { key: string; pages: { offset: number; rows: readonly R[] }[]; waiting: number };
+const noLaterPages = <R>(key: string): LaterPages<R> => ({ key, pages: [], waiting: 0 });
 
 /**
  * A list read in pages of 20 by `offset` and `limit`. Each page is a query and a cache entry of
@@ -63,7 +64,7 @@ function usePagedList<TData, TVariables extends PageVariables & OperationVariabl
 
   // Later pages belong to one search and one first page: a new key or a refresh drops them.
   const key = JSON.stringify(variables);
-  const [later, setLater] = useState<LaterPages<R>>({ key, pages: [], waiting: 0 });
+  const [later, setLater] = useState(() => noLaterPages<R>(key));
   const generation = useRef({ key, count: 0 });
   const watching = useRef<{ unsubscribe(): void }[]>([]);
   const letGo = useCallback(() => {
@@ -75,7 +76,7 @@ function usePagedList<TData, TVariables extends PageVariables & OperationVariabl
     generation.current = { key, count: 0 };
     return letGo;
   }, [key, letGo]);
-  const current = later.key === key ? later : { key, pages: [], waiting: 0 };
+  const current = later.key === key ? later : noLaterPages<R>(key);
 
   const users = useMemo(() => {
     if (!firstRows || current.pages.length === 0) return firstRows;
@@ -100,7 +101,7 @@ function usePagedList<TData, TVariables extends PageVariables & OperationVariabl
       quietly(
         refetch({ offset: 0 } as Partial<TVariables>).then(() => {
           letGo();
-          setLater((state) => ({ ...state, pages: [], waiting: 0 }));
+          setLater((state) => noLaterPages<R>(state.key));
         }),
       ),
     [refetch, letGo],
@@ -113,7 +114,7 @@ function usePagedList<TData, TVariables extends PageVariables & OperationVariabl
         const { key: askedKey, users: before, rowsOf: rowsOfAnswer } = latest.current;
         const held = new Set(before?.map((row) => row.id));
         const update = (change: (state: LaterPages<R>) => LaterPages<R>) =>
-          setLater((state) => (generation.current === asked ? change(state.key === askedKey ? state : { key: askedKey, pages: [], waiting: 0 }) : state));
+          setLater((state) => (generation.current === asked ? change(state.key === askedKey ? state : noLaterPages<R>(askedKey)) : state));
         update((state) => ({ ...state, waiting: state.waiting + 1 }));
         let answered = false;
         const settle = (answer: PageAnswer | undefined) => {
