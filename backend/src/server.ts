@@ -2,11 +2,12 @@ import Fastify, { type FastifyInstance } from 'fastify';
 import multipart from '@fastify/multipart';
 import type { Settings } from './config.ts';
 import { openDatabase } from './db/database.ts';
-import { resolveToken, renewToken } from './auth/tokens.ts';
+import { presentedToken, resolveToken, renewToken } from './auth/tokens.ts';
 import { createSmsGateway, type SmsGateway } from './auth/sms.ts';
 import { scheduleCleanup } from './auth/cleanup.ts';
 import { createScoring, type Scoring } from './assessments/scoring.ts';
 import { mountGraphql } from './graphql/engine.ts';
+import { tokenRidesInRead } from './graphql/tokenInRead.ts';
 import type { Services } from './graphql/context.ts';
 import { registerCollect } from './http/collect.ts';
 import { registerDevRoutes } from './http/dev.ts';
@@ -67,6 +68,7 @@ export async function buildServer(settings: Settings, options: BuildOptions = {}
     reply.header('x-request-id', request.id);
     request.vintoo = {
       caller: null,
+      tokenToCheck: null,
       tokenEnded: false,
       clientAddress: request.ip,
       // Production requires PUBLIC_URL; a development server answers for the address it was reached at.
@@ -75,15 +77,25 @@ export async function buildServer(settings: Settings, options: BuildOptions = {}
   });
   app.addHook('preHandler', async (request) => {
     if (!identified.has(request.routeOptions.url ?? '')) return;
-    const header = request.headers.authorization;
-    request.vintoo.caller = await resolveToken(database.db, settings, typeof header === 'string' ? header : undefined);
+    const header = typeof request.headers.authorization === 'string' ? request.headers.authorization : undefined;
+    if (request.routeOptions.url === '/graphql' && request.method === 'POST' && tokenRidesInRead(request.body)) {
+      request.vintoo.tokenToCheck = presentedToken(header);
+      return;
+    }
+    request.vintoo.caller = await resolveToken(database.db, settings, header);
   });
   // An old token is replaced on the way out, never on the answer to deleteToken.
   app.addHook('onSend', async (request, reply, payload) => {
     const state = request.vintoo;
-    if (request.routeOptions.url !== '/graphql' || !state?.caller?.renewable || state.tokenEnded) return payload;
+    if (request.routeOptions.url !== '/graphql' || !state || state.tokenEnded) return payload;
     // The answer itself is ready: a renewal that fails leaves the old token as it was, to be renewed next time.
     try {
+      // A query refused before its read ran never looked its token up; the renewal still comes with its answer.
+      if (state.tokenToCheck) {
+        state.caller = await resolveToken(database.db, settings, request.headers.authorization);
+        state.tokenToCheck = null;
+      }
+      if (!state.caller?.renewable) return payload;
       const renewed = await renewToken(database.db, settings, state.caller);
       if (renewed) reply.header('New-Authorization-Token', renewed);
     } catch (error) {

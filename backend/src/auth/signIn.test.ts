@@ -3,10 +3,10 @@ import path from 'node:path';
 import { promisify } from 'node:util';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { repoRoot } from '../config.ts';
-import { createAuthCode, createToken, deleteToken, updateUser } from '../../../client/src/data/mutations.ts';
+import { createAuthCode, createToken, deleteToken, toggleBookmark, updateUser } from '../../../client/src/data/mutations.ts';
 import { getUserProfile } from '../../../client/src/data/queries.ts';
 import { print } from 'graphql';
-import { latestCode, newPhoneNumber, refuseInserts, startTestServer, type TestServer } from '../testing/harness.ts';
+import { latestCode, namedUser, newPhoneNumber, refuseInserts, startTestServer, type TestServer } from '../testing/harness.ts';
 import { internalMessage } from '../graphql/errors.ts';
 import { renewToken, resolveToken } from './tokens.ts';
 import { signInMessages } from './signIn.ts';
@@ -397,6 +397,74 @@ describe('tokens', () => {
     const me = await test.signIn();
     const answer = await test.gql(getUserProfile, {}, me.token);
     expect(answer.headers.get('new-authorization-token')).toBeNull();
+  });
+
+  describe('a query whose one field is user looks its token up in that read', () => {
+    /** Runs `send` and answers its answer with the statements it sent. */
+    async function counted<T>(server: TestServer, send: () => Promise<T>): Promise<[T, number]> {
+      const executor = server.server.services.db.getExecutor() as { executeQuery: (...args: never[]) => unknown };
+      const original = executor.executeQuery.bind(executor);
+      let statements = 0;
+      executor.executeQuery = (...args) => {
+        statements += 1;
+        return original(...args);
+      };
+      try {
+        return [await send(), statements];
+      } finally {
+        executor.executeQuery = original;
+      }
+    }
+
+    it('answers as the token’s user, the token and the profile in one statement', async () => {
+      const me = await namedUser(test, 'خواننده');
+      const followed = await namedUser(test, 'دنبال‌شده');
+      await test.gql(toggleBookmark, { id: followed.userId }, me.token);
+      const loggedOut = await test.signIn();
+      await test.gql(deleteToken, {}, loggedOut.token);
+
+      const cases: Array<[string, Record<string, unknown>, string | null, unknown]> = [
+        ['the own profile', {}, me.token, { id: me.userId, name: 'خواننده' }],
+        ['someone the reader follows', { id: followed.userId }, me.token, { id: followed.userId, bookmarked: true }],
+        ['someone followed, read by nobody', { id: followed.userId }, null, { id: followed.userId, bookmarked: false }],
+        ['someone followed, read with an ended token', { id: followed.userId }, loggedOut.token, { id: followed.userId, bookmarked: false }],
+        ['the own profile of an ended token', {}, loggedOut.token, null],
+        ['the own profile of a token that names nobody', {}, 'not-a-token', null],
+      ];
+      for (const [name, variables, token, user] of cases) {
+        const [answer, statements] = await counted(test, () => test.gql(getUserProfile, variables, token));
+        expect({ name, user: answer.body.data?.user ?? null, statements }).toMatchObject({ name, user: user === null ? null : expect.objectContaining(user), statements: 1 });
+      }
+    });
+
+    it('a query with another field beside user knows its caller in every field', async () => {
+      const me = await test.signIn();
+      const followed = await namedUser(test, 'همسایه');
+      await test.gql(toggleBookmark, { id: followed.userId }, me.token);
+      // The list of followed users asks for the caller as soon as it starts, while the profile read is still on its way.
+      const answer = await test.raw(
+        { query: 'query($id: ID) { user(id: $id) { id bookmarked } users(bookmarked: true, limit: 5) { id } }', variables: { id: followed.userId } },
+        me.token,
+      );
+      expect(answer.body).toEqual({ data: { user: { id: followed.userId, bookmarked: true }, users: [{ id: followed.userId }] } });
+    });
+
+    it.each([
+      ['a read whose id names no record', { query: print(getUserProfile), variables: { id: 'abc' } }],
+      ['a query refused as invalid', { query: '{ user { id noSuchField } }' }],
+      ['a query of no field but its type', { query: '{ __typename }' }],
+    ])('an old token is renewed on the answer to %s too', async (_, body) => {
+      const renewing = await startTestServer({ TOKEN_RENEW_AFTER_SECONDS: '0' });
+      try {
+        const me = await renewing.signIn();
+        const answer = await renewing.raw(body, me.token);
+        const renewed = answer.headers.get('new-authorization-token');
+        expect(renewed).toMatch(/^[A-Za-z0-9_-]{43}$/);
+        expect((await renewing.gql(getUserProfile, {}, renewed)).body.data?.user.id).toBe(me.userId);
+      } finally {
+        await renewing.close();
+      }
+    });
   });
 });
 

@@ -39,21 +39,41 @@ export interface Caller {
 const TOKEN_HASH = slot<string>('token hash');
 const NOW = slot<number>('now');
 
-/** Every request with a token asks this: one indexed row, its statement built once. */
-const readToken = (db: Db) =>
+/** The token a request came with, as it is looked up: its hash. Null when there is none worth looking up. */
+export interface PresentedToken {
+  hash: string;
+}
+
+export function presentedToken(header: string | undefined): PresentedToken | null {
+  if (!header || header.length > 200) return null;
+  return { hash: hashToken(header) };
+}
+
+/** The columns of a token row that make a caller. */
+export interface TokenRow {
+  id: number;
+  user_id: number;
+  created_at: number;
+  replaced_at: number | null;
+  chain_id: number | null;
+}
+
+/** The live token of a hash: at most one row. Other statements take it in as a part of their own. */
+export const liveToken = (db: Db) =>
   db
     .selectFrom('auth_tokens')
     .select(['id', 'user_id', 'created_at', 'replaced_at', 'chain_id'])
     .where('token_hash', '=', TOKEN_HASH.value)
-    .where('expires_at', '>', NOW.value)
-    .compile();
+    .where('expires_at', '>', NOW.value);
 
-export async function resolveToken(db: Db, settings: Settings, token: string | undefined, now = Date.now()): Promise<Caller | null> {
-  if (!token || token.length > 200) return null;
-  const [row] = await runKept(db, 'resolveToken', () => readToken(db), [
-    [TOKEN_HASH, hashToken(token)],
+/** The values of liveToken's slots. */
+export const liveTokenValues = (token: PresentedToken, now: number) =>
+  [
+    [TOKEN_HASH, token.hash],
     [NOW, now],
-  ]);
+  ] as const;
+
+export function callerOf(row: TokenRow | null | undefined, settings: Settings, now: number): Caller | null {
   if (!row) return null;
   return {
     userId: row.user_id,
@@ -61,6 +81,14 @@ export async function resolveToken(db: Db, settings: Settings, token: string | u
     chainId: row.chain_id ?? row.id,
     renewable: row.replaced_at === null && now - row.created_at >= settings.tokenRenewAfterSeconds * 1000,
   };
+}
+
+/** Every request with a token asks this unless its first read takes the lookup in: one indexed row, its statement built once. */
+export async function resolveToken(db: Db, settings: Settings, header: string | undefined, now = Date.now()): Promise<Caller | null> {
+  const token = presentedToken(header);
+  if (!token) return null;
+  const [row] = await runKept(db, 'resolveToken', () => liveToken(db).compile(), liveTokenValues(token, now));
+  return callerOf(row, settings, now);
 }
 
 /**

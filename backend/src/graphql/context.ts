@@ -1,7 +1,7 @@
 import type { FastifyBaseLogger } from 'fastify';
 import type { Settings } from '../config.ts';
 import type { Db } from '../db/tables.ts';
-import type { Caller } from '../auth/tokens.ts';
+import type { Caller, PresentedToken } from '../auth/tokens.ts';
 import type { SmsGateway } from '../auth/sms.ts';
 import type { Scoring } from '../assessments/scoring.ts';
 
@@ -18,6 +18,11 @@ export interface Services {
 /** What belongs to one request. */
 export interface RequestState {
   caller: Caller | null;
+  /**
+   * The request's token while the query's one read is still to look it up (see tokenInRead.ts);
+   * null once the caller is known.
+   */
+  tokenToCheck: PresentedToken | null;
   /** deleteToken ended the caller's token: the answer must carry no replacement. */
   tokenEnded: boolean;
   clientAddress: string;
@@ -27,6 +32,7 @@ export interface RequestState {
 
 export interface Context extends Services {
   state: RequestState;
+  /** The caller's id; set by the read that looks the token up where that read is left to do it. */
   userId: number | null;
   /** The request's Idempotency-Key: a saved result sent with it again is stored once. */
   playKey: string | null;

@@ -2,7 +2,8 @@ import type { Db } from '../db/tables.ts';
 import { isSqlite } from '../db/dialect.ts';
 import { jsonList, jsonRecord, parsedJson } from '../db/jsonList.ts';
 import { sql, type CompiledQuery, type RawBuilder } from 'kysely';
-import { runKept, slot } from '../db/keptStatements.ts';
+import { runKept, slot, type Slot } from '../db/keptStatements.ts';
+import { liveToken, liveTokenValues, type PresentedToken, type TokenRow } from '../auth/tokens.ts';
 import { withKeyColumns, type UserColumn, type UserRecord } from './users.ts';
 
 export interface JobItem {
@@ -35,15 +36,20 @@ export interface CompetencyItem {
   description: string;
 }
 
-/** The lists of a profile page that come along in the same read, and whose follow state is asked. */
+/** The lists of a profile page that come along in the same read, and whether the reader follows the user. */
 export interface UserParts {
   jobs?: boolean;
   educations?: boolean;
   tags?: boolean;
   competencies?: boolean;
-  /** The signed-in user whose following of this user is asked. */
-  followedBy?: number;
+  bookmarked?: boolean;
 }
+
+/**
+ * Who reads: a caller already known (or nobody), or the token the request came with, looked up in
+ * the same statement so that the read costs the request no round trip of its own for the token.
+ */
+export type Reader = { userId: number | null } | { token: PresentedToken; now: number };
 
 /** A user with the parts that were asked for; a part left out is read on its own when needed. */
 export interface UserWithParts extends UserRecord {
@@ -57,7 +63,7 @@ export interface UserWithParts extends UserRecord {
 const PARTS = ['jobs', 'educations', 'tags', 'competencies'] as const;
 
 const USER = slot<number>('user');
-const FOLLOWER = slot<number>('follower');
+const FOLLOWER = slot<number | null>('follower');
 
 /** The lists of a profile, as subqueries over the outer users row: keys and columns, source, order. The texts are ours, never input. */
 const lists: Record<(typeof PARTS)[number], [fields: Record<string, string>, from: string, order: string]> = {
@@ -83,35 +89,67 @@ const lists: Record<(typeof PARTS)[number], [fields: Record<string, string>, fro
   ],
 };
 
-function compileRead(db: Db, columns: readonly UserColumn[], parts: UserParts): CompiledQuery<{ user: unknown }> {
+const tokenFields = { id: 'caller.id', user_id: 'caller.user_id', created_at: 'caller.created_at', replaced_at: 'caller.replaced_at', chain_id: 'caller.chain_id' };
+
+/**
+ * With a token the statement answers one row whatever it finds: the token's live row (or null)
+ * beside the user's record (or null). `own` reads the token's user rather than a given id.
+ */
+function compileRead(db: Db, columns: readonly UserColumn[], parts: UserParts, byToken: boolean, own: boolean): CompiledQuery<ReadRow> {
   const sqlite = isSqlite(db);
+  const reader = byToken ? sql<number | null>`(select caller.user_id from caller)` : FOLLOWER.value;
   const fields: Record<string, string | RawBuilder<unknown>> = {};
   for (const column of withKeyColumns(columns)) fields[column] = `users.${column}`;
   for (const part of PARTS) {
     if (parts[part]) fields[part] = jsonList(sqlite, ...lists[part]);
   }
-  if (parts.followedBy !== undefined) {
-    fields.bookmarked = sql`exists (select 1 from bookmarks b where b.user_id = ${FOLLOWER.value} and b.target_user_id = users.id)`;
+  if (parts.bookmarked) {
+    fields.bookmarked = sql`exists (select 1 from bookmarks b where b.user_id = ${reader} and b.target_user_id = users.id)`;
   }
-  return db.selectFrom('users').select(jsonRecord(sqlite, fields).as('user')).where('users.id', '=', USER.value).compile();
+  const record = jsonRecord(sqlite, fields).as('user');
+  if (!byToken) return db.selectFrom('users').select(record).where('users.id', '=', USER.value).compile();
+  return db
+    .with('caller', () => liveToken(db))
+    .selectNoFrom((eb) => [
+      eb.selectFrom('caller').select(jsonRecord(sqlite, tokenFields).as('token')).as('token'),
+      eb
+        .selectFrom('users')
+        .select(record)
+        .where('users.id', '=', own ? reader : USER.value)
+        .as('user'),
+    ])
+    .compile();
+}
+
+interface ReadRow {
+  user: unknown;
+  token?: unknown;
+}
+
+export interface UserRead {
+  user: UserWithParts | undefined;
+  /** The live row of the reader's token, when the read looked it up; null for a token that names no one. */
+  token?: TokenRow | null;
 }
 
 /**
  * A user and the lists of their profile page in one statement, so a profile costs one round trip
  * to the database however many lists it shows. The row comes as one JSON object: pg sets up a
  * parser for every column of every answer and builds the row key by key, which for a couple of
- * dozen columns cost about a tenth of a profile request.
+ * dozen columns cost about a tenth of a profile request. `id` null reads the token's own user.
  */
-export async function readUser(db: Db, id: number, columns: readonly UserColumn[], parts: UserParts = {}): Promise<UserWithParts | undefined> {
-  const shape = `readUser|${columns.join(',')}|${PARTS.filter((part) => parts[part]).join(',')}|${parts.followedBy !== undefined}`;
-  const rows = await runKept(db, shape, () => compileRead(db, columns, parts), [
-    [USER, id],
-    [FOLLOWER, parts.followedBy],
-  ]);
-  const row = rows[0];
-  if (!row) return undefined;
-  const user = parsedJson<UserWithParts>(row.user);
+export async function readUser(db: Db, id: number | null, columns: readonly UserColumn[], parts: UserParts, reader: Reader): Promise<UserRead> {
+  const byToken = 'token' in reader;
+  const own = id === null;
+  if (own && !byToken) throw new Error('Only a read by token knows whose own profile it reads');
+  const shape = `readUser|${columns.join(',')}|${PARTS.filter((part) => parts[part]).join(',')}|${Boolean(parts.bookmarked)}|${byToken ? (own ? 'own' : 'token') : 'known'}`;
+  const values: Array<readonly [Slot<unknown>, unknown]> = [[USER, id]];
+  if (byToken) values.push(...liveTokenValues(reader.token, reader.now));
+  else values.push([FOLLOWER, reader.userId]);
+  const [row] = await runKept(db, shape, () => compileRead(db, columns, parts, byToken, own), values);
+  const found = row?.user === null || row?.user === undefined ? undefined : parsedJson<UserWithParts>(row.user);
   // SQLite has no booleans: its exists is 0 or 1.
-  if (parts.followedBy !== undefined) user.bookmarked = Boolean(user.bookmarked);
-  return user;
+  if (found && parts.bookmarked) found.bookmarked = Boolean(found.bookmarked);
+  if (!byToken) return { user: found };
+  return { user: found, token: row?.token === null || row?.token === undefined ? null : parsedJson<TokenRow>(row.token) };
 }

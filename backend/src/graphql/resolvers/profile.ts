@@ -7,6 +7,8 @@ import type { Context } from '../context.ts';
 import type { Resolvers } from '../resolverTypes.generated.ts';
 import { requireUser } from '../errors.ts';
 import { requestedFields } from '../selection.ts';
+import { settleCaller, takeTokenToCheck } from '../tokenInRead.ts';
+import { callerOf } from '../../auth/tokens.ts';
 import { userColumns } from '../userColumns.ts';
 
 const flag = (value: number | null) => (value === null ? null : value === 1);
@@ -32,19 +34,30 @@ export const education = (row: EducationItem) => ({
 
 export const profileResolvers = {
   Query: {
-    // The profile page in one read: the record with the lists the query asks for.
+    // The profile page in one read: the record with the lists the query asks for, and the token's
+    // lookup too where it was left to this read.
     user: async (_, args, ctx, info) => {
-      const id = args.id === undefined || args.id === null ? ctx.userId : parseId(args.id);
-      if (id === null) return null;
+      const asked = args.id === undefined || args.id === null ? null : parseId(args.id);
+      if (asked === null && args.id !== undefined && args.id !== null) return null;
       const fields = requestedFields(info);
-      const user = await readUser(ctx.db, id, userColumns(fields), {
+      const columns = userColumns(fields);
+      const parts = {
         jobs: fields.has('jobExperiences'),
         educations: fields.has('educations'),
         tags: fields.has('tags'),
         competencies: fields.has('competencies'),
-        ...(fields.has('bookmarked') && ctx.userId !== null ? { followedBy: ctx.userId } : {}),
-      });
-      return user ?? null;
+        bookmarked: fields.has('bookmarked'),
+      };
+      const token = takeTokenToCheck(ctx);
+      if (token) {
+        const now = Date.now();
+        const read = await readUser(ctx.db, asked, columns, parts, { token, now });
+        settleCaller(ctx, callerOf(read.token, ctx.settings, now));
+        return read.user ?? null;
+      }
+      const id = asked ?? ctx.userId;
+      if (id === null) return null;
+      return (await readUser(ctx.db, id, columns, { ...parts, bookmarked: parts.bookmarked && ctx.userId !== null }, { userId: ctx.userId })).user ?? null;
     },
   },
 
