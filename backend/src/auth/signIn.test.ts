@@ -11,6 +11,7 @@ import { internalMessage } from '../graphql/errors.ts';
 import { renewToken, resolveToken } from './tokens.ts';
 import { signInMessages } from './signIn.ts';
 import { normalizeMobileNumber } from '../text/phone.ts';
+import { isSqlite } from '../db/dialect.ts';
 
 let test: TestServer;
 beforeAll(async () => {
@@ -399,7 +400,7 @@ describe('tokens', () => {
     expect(answer.headers.get('new-authorization-token')).toBeNull();
   });
 
-  describe('a query whose one field is user looks its token up in that read', () => {
+  describe('an operation of one field looks its token up in its first statement', () => {
     /** Runs `send` and answers its answer with the statements it sent. */
     async function counted<T>(server: TestServer, send: () => Promise<T>): Promise<[T, number]> {
       const executor = server.server.services.db.getExecutor() as { executeQuery: (...args: never[]) => unknown };
@@ -437,6 +438,16 @@ describe('tokens', () => {
       }
     });
 
+    it('a follow counts itself against the write limit and looks the token up in one statement', async () => {
+      const me = await test.signIn();
+      const followed = await test.signIn();
+      const [answer, statements] = await counted(test, () => test.gql(toggleBookmark, { id: followed.userId }, me.token));
+      expect(answer.body.errors).toBeUndefined();
+      // On SQLite, in process, the lookup and the count stay two statements; the follow is one more.
+      expect(statements).toBe(isSqlite(test.server.services.db) ? 3 : 2);
+      expect((await test.gql(getUserProfile, { id: followed.userId }, me.token)).body.data?.user.bookmarked).toBe(true);
+    });
+
     it('a query with another field beside user knows its caller in every field', async () => {
       const me = await test.signIn();
       const followed = await namedUser(test, 'همسایه');
@@ -453,6 +464,8 @@ describe('tokens', () => {
       ['a read whose id names no record', { query: print(getUserProfile), variables: { id: 'abc' } }],
       ['a query refused as invalid', { query: '{ user { id noSuchField } }' }],
       ['a query of no field but its type', { query: '{ __typename }' }],
+      ['a write that looked its token up while counting itself', { query: print(updateUser), variables: { name: 'نو' } }],
+      ['a write refused before it counted itself', { query: print(updateUser), variables: { name: 'نام\u0000' } }],
     ])('an old token is renewed on the answer to %s too', async (_, body) => {
       const renewing = await startTestServer({ TOKEN_RENEW_AFTER_SECONDS: '0' });
       try {

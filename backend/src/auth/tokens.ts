@@ -83,10 +83,13 @@ export function callerOf(row: TokenRow | null | undefined, settings: Settings, n
   };
 }
 
-/** Every request with a token asks this unless its first read takes the lookup in: one indexed row, its statement built once. */
+/** Every request with a token asks this unless its first statement takes the lookup in: one indexed row, its statement built once. */
 export async function resolveToken(db: Db, settings: Settings, header: string | undefined, now = Date.now()): Promise<Caller | null> {
   const token = presentedToken(header);
-  if (!token) return null;
+  return token ? resolvePresentedToken(db, settings, token, now) : null;
+}
+
+export async function resolvePresentedToken(db: Db, settings: Settings, token: PresentedToken, now = Date.now()): Promise<Caller | null> {
   const [row] = await runKept(db, 'resolveToken', () => liveToken(db).compile(), liveTokenValues(token, now));
   return callerOf(row, settings, now);
 }

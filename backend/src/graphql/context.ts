@@ -19,7 +19,7 @@ export interface Services {
 export interface RequestState {
   caller: Caller | null;
   /**
-   * The request's token while the query's one read is still to look it up (see tokenInRead.ts);
+   * The request's token while the query's one read is still to look it up (graphql/tokenInRead.ts);
    * null once the caller is known.
    */
   tokenToCheck: PresentedToken | null;

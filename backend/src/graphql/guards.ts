@@ -1,4 +1,5 @@
-import { takeRateLimit } from '../auth/rateLimit.ts';
+import { takeRateLimit, takeWriteLimitOfToken, writeLimitKey } from '../auth/rateLimit.ts';
+import { settleCaller, takeTokenToCheck } from './caller.ts';
 import { problemInValue, searchProblem } from '../text/hygiene.ts';
 import type { Context } from './context.ts';
 import { UserError } from '../errors.ts';
@@ -11,7 +12,7 @@ export const guardMessages = {
 } as const;
 
 /** Sign-in and sign-out have limits of their own; every other change is someone's write. */
-const notWrites = new Set(['createAuthCode', 'createToken', 'deleteToken']);
+export const notWrites: ReadonlySet<string> = new Set(['createAuthCode', 'createToken', 'deleteToken']);
 
 /**
  * Wraps every query and mutation: texts with NUL or half characters and over-long searches are
@@ -28,8 +29,16 @@ export function guardResolvers(resolvers: ResolverMap): ResolverMap {
         const wrapped: Resolver = async (parent, args, ctx, info) => {
           const problem = problemInValue(args) ?? searchProblem(args.search);
           if (problem) throw new UserError(problem);
-          if (isWrite && ctx.userId !== null) {
-            const allowed = await takeRateLimit(ctx.db, `write:user:minute:${ctx.userId}`, 60, ctx.settings.writesPerUserPerMinute);
+          if (isWrite) {
+            const token = takeTokenToCheck(ctx);
+            let allowed = true;
+            if (token) {
+              const counted = await takeWriteLimitOfToken(ctx.db, ctx.settings, token);
+              settleCaller(ctx, counted.caller);
+              allowed = counted.allowed;
+            } else if (ctx.userId !== null) {
+              allowed = await takeRateLimit(ctx.db, writeLimitKey(ctx.userId), 60, ctx.settings.writesPerUserPerMinute);
+            }
             if (!allowed) throw new UserError(guardMessages.tooManyWrites, 'RATE_LIMITED');
           }
           return (resolve as Resolver)(parent, args, ctx, info);

@@ -97,4 +97,20 @@ describe('writes per user per minute', () => {
       await strict.close();
     }
   });
+
+  it('count into one limit whether the write looked its token up itself or had it looked up first', async () => {
+    const strict = await startTestServer({ WRITES_PER_USER_PER_MINUTE: '3' });
+    try {
+      const me = await strict.signIn();
+      // One field: the write's count looks the token up. Two fields: the token is looked up before either runs.
+      const two = { query: 'mutation { a: updateUser(user: { name: "الف" }) { message } b: updateUser(user: { name: "ب" }) { message } }' };
+      expect((await strict.gql(updateUser, { name: 'پ' }, me.token)).body.errors).toBeUndefined();
+      const both = await strict.raw(two, me.token);
+      expect(both.body.errors?.map((error) => error.message)).toBeUndefined();
+      expect((await strict.gql(updateUser, { name: 'ت' }, me.token)).body.errors?.[0]?.message).toBe(guardMessages.tooManyWrites);
+      expect((await strict.raw(two, me.token)).body.errors?.map((error) => error.message)).toEqual([guardMessages.tooManyWrites, guardMessages.tooManyWrites]);
+    } finally {
+      await strict.close();
+    }
+  });
 });

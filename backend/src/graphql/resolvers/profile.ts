@@ -7,7 +7,7 @@ import type { Context } from '../context.ts';
 import type { Resolvers } from '../resolverTypes.generated.ts';
 import { requireUser } from '../errors.ts';
 import { requestedFields } from '../selection.ts';
-import { settleCaller, takeTokenToCheck } from '../tokenInRead.ts';
+import { settleCaller, takeTokenToCheck } from '../caller.ts';
 import { callerOf } from '../../auth/tokens.ts';
 import { userColumns } from '../userColumns.ts';
 
