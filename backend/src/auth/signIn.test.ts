@@ -448,6 +448,14 @@ describe('tokens', () => {
       expect((await test.gql(getUserProfile, { id: followed.userId }, me.token)).body.data?.user.bookmarked).toBe(true);
     });
 
+    it('a query text longer than any the app sends is served too, its token looked up on its own', async () => {
+      const me = await test.signIn();
+      const padded = { query: `# ${'ی'.repeat(20_000)}\n${print(getUserProfile)}`, variables: {} };
+      const [answer, statements] = await counted(test, () => test.raw(padded, me.token));
+      expect(answer.body.data?.user.id).toBe(me.userId);
+      expect(statements).toBe(2);
+    });
+
     it('a query with another field beside user knows its caller in every field', async () => {
       const me = await test.signIn();
       const followed = await namedUser(test, 'همسایه');

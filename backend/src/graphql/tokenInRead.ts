@@ -32,12 +32,18 @@ function oneFieldThatLooksUpItsToken(source: string, operationName: string | nul
 /** An app sends a few dozen query texts: each is judged once per operation name. */
 const judged = new Map<string, Map<string | null, boolean>>();
 const JUDGED_TEXTS = 200;
+/**
+ * The app's longest text is a few kilobytes. A longer one is not judged, and so not kept: a
+ * comment counts as no token for the parser's limit, and two hundred bodies of two megabytes each
+ * would be kept here.
+ */
+const JUDGED_LENGTH = 16_384;
 
 /** Whether a request's operation leaves its token to be looked up by its first statement. */
 export function tokenRidesInRead(body: unknown): boolean {
   if (typeof body !== 'object' || body === null) return false;
   const { query, operationName } = body as { query?: unknown; operationName?: unknown };
-  if (typeof query !== 'string') return false;
+  if (typeof query !== 'string' || query.length > JUDGED_LENGTH) return false;
   const name = typeof operationName === 'string' ? operationName : null;
   let byName = judged.get(query);
   if (!byName) {
