@@ -8,6 +8,7 @@ import { removePageStartFrame } from '../platform/pageStartFrame';
 import { isAtTabRoot, isOverlayShowing } from '../platform/navigation/navigationRef';
 import { createGraphQLClient, type GraphQLClient } from '../data/client';
 import { AppNavigator } from './AppNavigator';
+import { TAB_DEFINITIONS } from './tabs';
 import { loadIconImages } from '../platform/iconImages';
 import type { StartedApplication } from './startup';
 
@@ -17,13 +18,16 @@ keepInactiveTabsOutOfLayout();
 
 let assetsSettled: Promise<void> | undefined;
 
+// The navigator's first frame shows the tab icons only; the nav-bar buttons' come later.
+const TAB_ICONS = TAB_DEFINITIONS.flatMap((tab) => (typeof tab.icon === 'string' ? [tab.icon] : []));
+
 /**
  * Settles once the fonts and the icon images have loaded or failed. The navigator is built
  * only then, tabs and contents in one go, so no screen is drawn in a font it then changes;
  * until then the start frame shows. The icons are drawn once for the run.
  */
 export function settleAssets(started: StartedApplication): Promise<void> {
-  assetsSettled ??= Promise.allSettled([started.fontsSettled, loadIconImages()]).then(() => undefined);
+  assetsSettled ??= Promise.allSettled([started.fontsSettled, loadIconImages(TAB_ICONS)]).then(() => undefined);
   return assetsSettled;
 }
 
