@@ -5,6 +5,8 @@ import { texts } from '../base/texts';
 import { removeToken, writeToken } from '../data/tokens';
 import { dialogQueue } from '../platform/dialogs/dialogs';
 import { emitDeepLink } from '../platform/navigation/deepLinks';
+import { FirstFrameGate } from '../platform/firstFrame';
+import { afterNextFrame } from '../platform/frames';
 import { emptyProfile } from './card/cardFixtures';
 import { recordingNavigator } from '../testing/profileFixtures';
 import { recordedServer, type RecordedServer } from '../testing/recordedServer';
@@ -133,5 +135,23 @@ describe('deep links reaching the Home tab through the broadcast', () => {
     expect(await screen.findByTestId('profile-card')).toBeOnTheScreen();
     act(() => emitDeepLink({ link: 'about-us' }));
     expect(await screen.findByText(SCREEN.ABOUT_US)).toBeOnTheScreen();
+  });
+});
+
+describe("the Home tab in the navigator's first frame", () => {
+  it('shows the spinner without watching the profile query, then asks for it once and shows the answer', async () => {
+    const server = scriptedServer([{ user: completeUser }]);
+    const GatedProfile = () => (
+      <FirstFrameGate>
+        <ProfileScreen />
+      </FirstFrameGate>
+    );
+    await renderScreen(SCREEN.HOME, GatedProfile, { server });
+    expect(screen.getByTestId('spinner')).toBeOnTheScreen();
+    expect(server.client.getObservableQueries('all').size).toBe(0);
+
+    await act(() => afterNextFrame());
+    await waitFor(() => expect(screen.getByTestId('profile-card')).toBeOnTheScreen());
+    expect(server.sentTo('user')).toHaveLength(1);
   });
 });

@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { RouteParams } from '../base/routes';
+import type { ListedUser, RouteParams } from '../base/routes';
 import { SCREEN, TAB } from '../base/screenIds';
 import { texts } from '../base/texts';
 import { COLOR_PRIMARY } from '../base/theme';
@@ -10,7 +10,8 @@ import { useDeepLink } from '../platform/navigation/deepLinks';
 import { useNavigator, type Navigator } from '../platform/navigation/useNavigator';
 import { useRouteParams } from '../platform/navigation/useRouteParams';
 import { useProfile } from '../data/resources/profile';
-import { useUserAnswer } from '../data/resources/signedInUser';
+import { useUserAnswer, type UserAnswer } from '../data/resources/signedInUser';
+import { useFirstFrameDrawn } from '../platform/firstFrame';
 import type { User } from '../base/schemaTypes.generated';
 import { InPlaceOfUser } from '../signin/SignInGate';
 import { TextLabel } from '../widgets/TextLabel';
@@ -47,14 +48,27 @@ export function carryOutHomeLink(head: string, navigator: Navigator, user: User 
   }
 }
 
+// What the profile reads as before it is asked for: not known yet, so the spinner shows.
+const NOT_ASKED_YET: UserAnswer<unknown> = { user: undefined, loading: true, unanswered: null, retry: () => undefined };
+
 /**
  * One user's profile: the own one on the Home tab (opened without `user`), another
  * user's when pushed from a list. Stands in the sign-in screen or the completion form
  * while there is no user or the own profile is incomplete.
+ *
+ * In the navigator's first frame the profile is not asked for yet (`useProfile`) and the
+ * screen would show its spinner: it shows that alone, without watching the query, whose
+ * set-up cost more than the rest of the Home tab's part of that frame. The screen itself
+ * follows with the rest of what the frame does not show.
  */
 export function ProfileScreen() {
+  const params = useRouteParams(SCREEN.PROFILE, SCREEN.HOME);
+  if (!useFirstFrameDrawn()) return <InPlaceOfUser answer={NOT_ASKED_YET} />;
+  return <UserProfile listed={params?.user} currentUser={params?.currentUser} />;
+}
+
+function UserProfile({ listed, currentUser }: { listed?: ListedUser; currentUser?: ListedUser }) {
   const navigator = useNavigator();
-  const { user: listed, currentUser } = useRouteParams(SCREEN.PROFILE, SCREEN.HOME) ?? {};
   const isHome = !listed;
   const answer = useUserAnswer(useProfile(listed?.id));
   const { user } = answer;
