@@ -328,6 +328,32 @@ export function migrations(dialect: DialectName): Record<string, Migration> {
         }
       },
     },
+    '010_name_search_newest_first': {
+      // SQLite only. Lists show the newest users first, and the trigram index hands its matches over
+      // in the order of its rowids: walked backwards, a common text's whole list of matches was read
+      // to reach its end. Keyed by minus the user's id, the newest come first walking forwards, and a
+      // page stops after its rows. The names stay in the users table (content=''), and a row can
+      // still be removed by its key (contentless_delete).
+      async up(db: Kysely<any>) {
+        if (dialect !== 'sqlite') return;
+        for (const trigger of ['users_name_search_insert', 'users_name_search_delete', 'users_name_search_update']) {
+          await sql`drop trigger if exists ${sql.id(trigger)}`.execute(db);
+        }
+        await sql`drop table if exists user_name_search`.execute(db);
+        await sql`create virtual table user_name_search using fts5(name_key, content='', contentless_delete=1, tokenize='trigram')`.execute(db);
+        await sql`create trigger users_name_search_insert after insert on users begin
+            insert into user_name_search(rowid, name_key) values (-new.id, new.name_key);
+          end`.execute(db);
+        await sql`create trigger users_name_search_delete after delete on users begin
+            delete from user_name_search where rowid = -old.id;
+          end`.execute(db);
+        await sql`create trigger users_name_search_update after update of name_key on users begin
+            delete from user_name_search where rowid = -old.id;
+            insert into user_name_search(rowid, name_key) values (-new.id, new.name_key);
+          end`.execute(db);
+        await sql`insert into user_name_search(rowid, name_key) select -id, name_key from users where name_key is not null`.execute(db);
+      },
+    },
   };
 }
 

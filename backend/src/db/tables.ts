@@ -189,7 +189,7 @@ interface CompetenciesTable {
   created_at: number;
 }
 
-/** SQLite only: the trigram index of `users.name_key`, kept by triggers; its rowid is the user's id. */
+/** SQLite only: the trigram index of `users.name_key`, kept by triggers; its rowid is minus the user's id, so its order is newest first. */
 interface UserNameSearchTable {
   rowid: number;
   name_key: string | null;

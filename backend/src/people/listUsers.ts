@@ -71,12 +71,13 @@ function compileList(db: Db, filter: UserFilter, search: SearchMode, selected: r
   }
   if (search !== 'none') query = query.where(sql<boolean>`users.name_key like ${unplannedPattern(db, PATTERN.value)} escape '\\'`);
   if (search === 'trigram') {
-    // SQLite's trigram index hands the matches over newest first, so a page stops early
-    // whether the text is common or matches nobody. PostgreSQL's index serves the like itself.
+    // SQLite's trigram index is keyed by minus the user's id: walked forwards it hands the matches
+    // over newest first, so a page stops early whether the text is common or matches nobody.
+    // PostgreSQL's index serves the like itself.
     const page = query
-      .innerJoin('user_name_search', 'user_name_search.rowid', 'users.id')
+      .innerJoin('user_name_search', (join) => join.on(sql<boolean>`users.id = -user_name_search.rowid`))
       .where(sql<boolean>`user_name_search match ${PHRASE.value}`)
-      .orderBy('user_name_search.rowid', 'desc')
+      .orderBy('user_name_search.rowid', 'asc')
       .limit(unplannedCount(db, LIMIT.value))
       .offset(unplannedCount(db, OFFSET.value));
     return asOnePage(db, page, columns);
