@@ -72,10 +72,11 @@ export function registerMetrics(app: FastifyInstance, poolUse: () => PoolUse | n
     unsubscribe(rateLimitRefusedChannel, onRefusal);
   });
 
-  // An answer with errors beside its data is a 200 too; the top-level key tells it (a text inside is escaped).
+  // An answer with errors beside its data is a 200 too; its top-level errors tell it. Looked at before
+  // it is written out, so a long answer is not searched for the key.
   const failed = new WeakSet<FastifyRequest>();
-  app.addHook('onSend', async (request, _reply, payload) => {
-    if (typeof payload === 'string' && request.routeOptions.url === '/graphql' && payload.includes('"errors":[')) failed.add(request);
+  app.addHook('preSerialization', async (request, _reply, payload) => {
+    if (request.routeOptions.url === '/graphql' && Array.isArray((payload as { errors?: unknown } | null)?.errors)) failed.add(request);
     return payload;
   });
   app.addHook('onResponse', async (request, reply) => {
