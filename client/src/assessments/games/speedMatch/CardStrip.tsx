@@ -22,21 +22,33 @@ export type CardStripProps = {
  * The cards of the speed-match game, one page of the window's width each. The player
  * cannot swipe it: after an answer it shows the card just judged at once and, on the
  * next turn of the event loop, slides on to the new card. The two pages take turns by the
- * card's place in the game: the card just judged is the same drawing that was in view, moved
- * to the first page, and the page it leaves is given the new card's shape, so an answer
- * mounts no new page or picture.
+ * card's place in the game: the card just judged is the same drawing that was in view, put
+ * first, and the other page is given the new card's shape, so an answer mounts no new page
+ * or picture. The pages keep their places in the tree and the strip runs the other way
+ * round instead: a page moved in the tree would have its whole card styled, laid out and
+ * painted again, just as the next tap may come.
  */
 export const CardStrip = memo(function CardStrip({ lastShape, currentShape, showCurrent, turn }: CardStripProps) {
   const { width } = useWindowDimensions();
   const pageWidth = width - 2 * SPACE_AROUND;
   const step = pageWidth + PAGE_GAP;
   const windowStyle = useMemo(() => [styles.window, { width: pageWidth }], [pageWidth]);
+  // Wide enough for both pages, so that either way round they stand where they would in a row.
+  const stripStyle = useMemo(() => ({ width: 2 * step }), [step]);
+  // The page of an even turn's judged card is the first in the tree.
+  const evenFirst = turn % 2 === 0;
 
   return (
     <View style={windowStyle} testID="card-strip">
-      <SlideView from={0} to={showCurrent ? -step : 0} durationMs={SLIDE_MS} run={turn} style={styles.strip}>
-        <Page key={turn % 2} shape={lastShape} width={pageWidth} testID="card-last" />
-        <Page key={(turn + 1) % 2} shape={currentShape} width={pageWidth} testID="card-current" />
+      <SlideView
+        from={0}
+        to={showCurrent ? -step : 0}
+        durationMs={SLIDE_MS}
+        run={turn}
+        style={[styles.strip, stripStyle, evenFirst ? null : styles.turned]}
+      >
+        <Page shape={evenFirst ? lastShape : currentShape} width={pageWidth} testID={evenFirst ? 'card-last' : 'card-current'} />
+        <Page shape={evenFirst ? currentShape : lastShape} width={pageWidth} testID={evenFirst ? 'card-current' : 'card-last'} />
       </SlideView>
     </View>
   );
@@ -63,6 +75,7 @@ const Card = memo(function Card({ shape }: { shape: number }) {
 const styles = StyleSheet.create({
   window: { margin: SPACE_AROUND, overflow: 'hidden', alignSelf: 'center' },
   strip: { flexDirection: 'row', direction: 'ltr' },
+  turned: { flexDirection: 'row-reverse' },
   page: { alignItems: 'center', justifyContent: 'center', paddingVertical: 8 },
   card: {
     width: 200,
