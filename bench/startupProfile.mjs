@@ -2,17 +2,23 @@
 // press on the second tab at a fixed time, recorded as a V8 CPU profile and a timeline trace;
 // prints the busiest functions (self time) and the page's top-level tasks by kind.
 //
-//   node bench/startupProfile.mjs [web build folder] [press at ms]
+//   node bench/startupProfile.mjs [web build folder] [press at ms] [output path prefix]
+//
+// The sampling profiler roughly doubles the page's times at this slowdown: with
+// STARTUP_PROFILE_CPU=0 only the trace is taken, for the tasks' true lengths.
 /* global window, document, addEventListener, innerHeight, innerWidth, requestAnimationFrame -- the marks are taken in the page */
 import { existsSync, readFileSync, writeFileSync } from 'node:fs';
-import { join } from 'node:path';
+import { join, resolve as resolvePath } from 'node:path';
 
 import { chromium } from 'playwright-core';
 
 import { root } from '../scripts/webBuild.mjs';
 import { chromiumPath, serve } from './support.mjs';
 
-const [build = join(root, 'client', 'dist'), pressAt = '1500', out = '/tmp/startup'] = process.argv.slice(2);
+const [given = join(root, 'client', 'dist'), pressAt = '1500', out = '/tmp/startup'] = process.argv.slice(2);
+// The server runs in the backend's folder: a relative build folder is read from here.
+const build = resolvePath(given);
+const sampling = process.env.STARTUP_PROFILE_CPU !== '0';
 const server = await serve(build);
 const browser = await chromium.launch({ executablePath: chromiumPath(), args: ['--disable-gpu', '--disable-background-networking', '--js-flags=--no-enable-lazy-source-positions'] });
 try {
@@ -39,12 +45,14 @@ try {
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
-  await cdp.send('Profiler.enable');
-  await cdp.send('Profiler.setSamplingInterval', { interval: 200 });
+  if (sampling) {
+    await cdp.send('Profiler.enable');
+    await cdp.send('Profiler.setSamplingInterval', { interval: 200 });
+  }
   const events = [];
   cdp.on('Tracing.dataCollected', ({ value }) => events.push(...value));
   await cdp.send('Tracing.start', { categories: 'toplevel,devtools.timeline,disabled-by-default-devtools.timeline,v8.execute,blink.user_timing,loading', transferMode: 'ReportEvents' });
-  await cdp.send('Profiler.start');
+  if (sampling) await cdp.send('Profiler.start');
   const navigated = Date.now();
   await page.goto(server.address, { waitUntil: 'commit' });
   await new Promise((resolve) => setTimeout(resolve, navigated + Number(pressAt) - Date.now()));
@@ -52,7 +60,7 @@ try {
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints });
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
   await page.waitForFunction(() => window.__ready !== undefined, null, { timeout: 30_000, polling: 100 });
-  const { profile } = await cdp.send('Profiler.stop');
+  const { profile } = sampling ? await cdp.send('Profiler.stop') : { profile: { nodes: [], samples: [], timeDeltas: [] } };
   const done = new Promise((resolve) => cdp.once('Tracing.tracingComplete', resolve));
   await cdp.send('Tracing.end');
   await done;
