@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
 
 import { SCREEN } from '../../base/screenIds';
@@ -72,5 +72,41 @@ describe('the test frame from the result page through a retest', () => {
     expect(recorded.sentTo('user').some((operation) => String(operation.query).includes('competencies'))).toBe(true);
     expect(track).toHaveBeenCalledWith('test', 'end', 'mbti');
     track.mockRestore();
+  });
+});
+
+describe('the end of a game', () => {
+  it('keeps the finished game on screen as it was drawn while the announcement opens and the record is read again', async () => {
+    let drawn = 0;
+    const game: typeof MBTI_TEST = {
+      ...DEFINITION,
+      keepsFinishedTestOnScreen: true,
+      previousAnswers: undefined,
+      RunningTest: ({ finish }) => {
+        drawn += 1;
+        return (
+          <Pressable testID="running-test" onPress={() => void finish([7])}>
+            <Text>game</Text>
+          </Pressable>
+        );
+      },
+    };
+    const recorded = recordedServer((operation) =>
+      rootFieldOf(operation) === 'saveTestResult'
+        ? { data: { saveTestResult: { __typename: 'Message', message: 'ok' } } }
+        : { data: { user: { ...ownProfile, id: '1', name: 'سارا', mbtiResult: null } } },
+    );
+    const Screen = () => <TestFrame definition={game} confirmExit />;
+    await renderScreen(SCREEN.TEST_MBTI, Screen, { server: recorded });
+    await screen.findByTestId('running-test');
+    const beforeTheEnd = drawn;
+
+    await act(async () => fireEvent.press(screen.getByTestId('running-test')));
+    expect(await screen.findByText(texts.TEST_FINISHED_MESSAGE)).toBeTruthy();
+    await waitFor(() => expect(recorded.sentTo('user')).toHaveLength(3));
+    // Drawing the game again would hold up the announcement's frame for nothing.
+    expect(drawn).toBe(beforeTheEnd);
+    fireEvent.press(screen.getByText(texts.TEST_RESULT));
+    expect(screen.getByTestId('running-test')).toBeTruthy();
   });
 });

@@ -1,4 +1,4 @@
-import { useCallback, useState } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { tracker } from '../../platform/analytics';
@@ -128,6 +128,15 @@ export function TestFrame<R extends ResultRecord>({ definition, confirmExit }: T
     [finishOnce, refetch],
   );
 
+  // Made again only when what it is given changes: the end announcement opening (and the
+  // test kept behind it) or the record read again does not draw the finished game anew.
+  const { RunningTest } = definition;
+  const previousAnswers = user ? definition.previousAnswers?.(user) : undefined;
+  const runningTest = useMemo(
+    () => <RunningTest finish={finish} start={start} previousAnswers={previousAnswers} />,
+    [RunningTest, finish, start, previousAnswers],
+  );
+
   useBackPress(() => {
     if (backAction({ hasUser: user !== undefined, showTest, hasResult }) === 'close') return false;
     showDialog(
@@ -154,10 +163,7 @@ export function TestFrame<R extends ResultRecord>({ definition, confirmExit }: T
   // before taking a test whose result could not be shown, and never in the middle of one.
   if (!hasResult && !showTest && content.status === 'failed') return <Unreadable onRetry={content.retry} />;
   if (!hasResult && !showTest && content.status === 'loading') return <Waiting />;
-  if (!hasResult || showTest) {
-    const { RunningTest } = definition;
-    return <RunningTest finish={finish} start={start} previousAnswers={definition.previousAnswers?.(user)} />;
-  }
+  if (!hasResult || showTest) return runningTest;
   if (content.status === 'failed') return <Unreadable onRetry={content.retry} />;
   if (content.status !== 'ready') return <Waiting />;
   return <ResultView definition={definition} user={user} content={content} onRetest={start} />;
