@@ -1,6 +1,8 @@
-import type { TypedDocumentNode } from '@apollo/client';
+import { ApolloLink, type TypedDocumentNode } from '@apollo/client';
+import { CombinedGraphQLErrors } from '@apollo/client/errors';
 import { useApolloClient, useQuery } from '@apollo/client/react';
 import { useCallback } from 'react';
+import { lastValueFrom } from 'rxjs';
 
 import { afterNextFrameAtLeisure } from '../../platform/frames';
 import { saveTestResult } from '../mutations';
@@ -32,13 +34,17 @@ export function useSaveTestResult<R extends ResultRecord>(testName: string, quer
   const client = useApolloClient();
   return useCallback(
     async (answers: readonly (number | null)[], playKey: string) => {
-      const saved = await client.mutate({
-        mutation: saveTestResult,
-        variables: { testName, answers: [...answers] },
-        context: { headers: { 'Idempotency-Key': playKey } },
-        // The reply is a message nobody reads again: nothing of it is kept in the cache.
-        fetchPolicy: 'no-cache',
-      });
+      // The reply is a message nobody reads again, so the save goes straight down the client's
+      // link (the token, the renewed token, the request) and skips the cache's machinery: its
+      // preparing and its handling of the reply lay between the last tick and the announcement.
+      const replies = ApolloLink.execute(
+        client.link,
+        { query: saveTestResult, variables: { testName, answers: [...answers] }, context: { headers: { 'Idempotency-Key': playKey } } },
+        { client },
+      );
+      const saved = await lastValueFrom(replies);
+      // Refused answers come back as errors in the reply, reported as the client reports them.
+      if (saved.errors?.length) throw new CombinedGraphQLErrors(saved);
       void afterNextFrameAtLeisure().then(() =>
         Promise.all([query, getUserProfile].map((read) => client.query({ query: read, fetchPolicy: 'network-only' }))).catch(
           // A read that fails leaves the record as it was; the next visit asks again.
