@@ -1,5 +1,5 @@
-import { useEffect, useMemo, useRef } from 'react';
-import { View } from 'react-native';
+import { useEffect, useRef } from 'react';
+import { StyleSheet, View } from 'react-native';
 
 import type { PulseViewProps } from './PulseView';
 
@@ -9,8 +9,6 @@ export type { PulseTiming, PulseViewProps } from './PulseView';
 // frame, on the same thread that has to answer the player's next tap. The browser's own
 // animation runs off that thread.
 const EASE = 'ease-in-out';
-// Where the view rests between pulses: the animation holds it there when it ends.
-const HIDDEN = { opacity: 0, transform: [{ scale: 0 }] };
 
 /** A view whose opacity and scale rise from 0 to 1, hold and fall back to 0, as a browser animation. */
 export function PulseView({ timing, run, style, children, ...rest }: PulseViewProps) {
@@ -33,10 +31,17 @@ export function PulseView({ timing, run, style, children, ...rest }: PulseViewPr
     return () => animation.cancel();
   }, [inMs, holdMs, outMs, run]);
 
-  const hidden = useMemo(() => [style, HIDDEN], [style]);
+  // The browser works out the animated element's style again on every frame it draws while
+  // the pulse runs, so the animation moves a bare wrapper: the styled view inside it is styled
+  // once.
   return (
-    <View {...rest} ref={node} style={hidden}>
-      {children}
+    <View ref={node} style={styles.hidden}>
+      <View {...rest} style={style}>
+        {children}
+      </View>
     </View>
   );
 }
+
+// Where the view rests between pulses: the animation holds it there when it ends.
+const styles = StyleSheet.create({ hidden: { opacity: 0, transform: [{ scale: 0 }] } });
