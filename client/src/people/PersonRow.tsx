@@ -1,5 +1,7 @@
 import { memo } from 'react';
-import { Pressable, StyleSheet, type ImageSourcePropType } from 'react-native';
+import { StyleSheet, type ImageSourcePropType } from 'react-native';
+
+import { RowButton } from '../platform/RowButton';
 
 import { AVATAR_SIZES, AvatarImage } from '../profile/AvatarImage';
 import { TextLabel } from '../widgets/TextLabel';
@@ -17,8 +19,7 @@ export type PersonRowProps<T> = {
 
 function PersonRowView<T>({ item, name, avatar, defaultPicture, spaceRight = false, onPress, testID }: PersonRowProps<T>) {
   return (
-    <Pressable
-      accessibilityRole="button"
+    <RowButton
       accessibilityLabel={name}
       onPress={() => onPress(item)}
       style={[styles.row, spaceRight && styles.spaceRight]}
@@ -37,7 +38,7 @@ function PersonRowView<T>({ item, name, avatar, defaultPicture, spaceRight = fal
         overlayColor="transparent"
         style={styles.avatarBorder}
       />
-    </Pressable>
+    </RowButton>
   );
 }
 
