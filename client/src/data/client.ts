@@ -46,7 +46,7 @@ function storingRenewedTokens(fetchImpl: typeof fetch): typeof fetch {
 export function createGraphQLClient({ uri = ENDPOINT, fetch: fetchImpl = fetch }: ClientOptions = {}) {
   return new ApolloClient({
     link: ApolloLink.from([authorizationLink, new HttpLink({ uri, fetch: storingRenewedTokens(fetchImpl) })]),
-    cache: new InMemoryCache(),
+    cache: new InMemoryCache({ typePolicies: { Query: { fields: { users: { keyArgs: ['offset', 'limit', 'search', 'bookmarked'] }, usersTypes: { keyArgs: ['offset', 'limit', 'search', 'referenceType'] } } } } }),
     devtools: { enabled: false },
   });
 }
