@@ -19,7 +19,8 @@ const FIT: Record<Exclude<ImageResizeMode, 'repeat'>, CSSProperties['objectFit']
   none: 'none',
 };
 
-function addressOf(source: ImageSourcePropType): string | null {
+/** The address a browser loads the picture from; none for a set of sizes. */
+export function addressOf(source: ImageSourcePropType): string | null {
   if (typeof source === 'number') return Asset.fromModule(source).uri;
   if (!Array.isArray(source) && typeof source?.uri === 'string') return source.uri;
   return null;

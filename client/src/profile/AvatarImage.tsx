@@ -3,7 +3,6 @@ import {
   Pressable,
   StyleSheet,
   View,
-  type ImageResizeMode,
   type ImageSourcePropType,
   type StyleProp,
   type ViewStyle,
@@ -16,6 +15,7 @@ import {
   type PickedImage,
   type PickerOptions,
 } from '../platform/imagePicker';
+import { LayeredPicture, type LayerFit } from '../platform/LayeredPicture';
 import { Picture } from '../platform/Picture';
 import { texts } from '../base/texts';
 
@@ -41,7 +41,7 @@ export type AvatarImageProps = {
   pickerOptions?: Partial<PickerOptions>;
   placeholderSource?: ImageSourcePropType;
   placeholderURI?: string;
-  resizeMode?: ImageResizeMode;
+  resizeMode?: LayerFit;
   size?: AvatarSize;
   source?: ImageSourcePropType;
   style?: StyleProp<ViewStyle>;
@@ -90,15 +90,16 @@ export function AvatarImage({
     }
   };
 
-  const { side, radius } = AVATAR_SIZES[size];
   // The square behind the circle carries the colour seen outside the rounded corners; a clear
   // one needs no square (a list row draws its avatar so, and every element of a row costs).
   const clear = overlayColor === 'transparent';
-  const circle = [styles.background, { width: side, height: side, borderRadius: radius }, withBorder && styles.border, clear && styles.corners, style];
-  const pictures = (
-    <>
-      {/* The placeholder lies underneath, so it shows while the picture is loading. */}
-      {placeholder && shown !== placeholder ? <Picture source={placeholder} style={styles.picture} resizeMode={resizeMode} /> : null}
+  const circle = [styles.background, CIRCLES[size], withBorder && styles.border, clear && styles.corners, style];
+  // The placeholder lies underneath, so it shows while the picture is loading.
+  const underneath = placeholder && shown !== placeholder ? placeholder : null;
+  const pressable = interactive || Boolean(onPress);
+  const face = pressable ? (
+    <Pressable onPress={press} style={circle} testID={testID} accessibilityRole="button" accessibilityLabel={accessibilityLabel ?? texts.AVATAR_LABEL}>
+      {underneath ? <Picture source={underneath} style={styles.picture} resizeMode={resizeMode} /> : null}
       {shown ? (
         <Picture
           key={picked?.uri ?? uri ?? 'fallback'}
@@ -108,18 +109,16 @@ export function AvatarImage({
           testID={`${testID}-picture`}
         />
       ) : null}
-    </>
-  );
-  const pressable = interactive || Boolean(onPress);
-  const face = pressable ? (
-    <Pressable onPress={press} style={circle} testID={testID} accessibilityRole="button" accessibilityLabel={accessibilityLabel ?? texts.AVATAR_LABEL}>
-      {pictures}
     </Pressable>
   ) : (
-    // Only looked at (a list row's, say): a plain view, without a press handler's upkeep.
-    <View style={circle} testID={testID} accessibilityRole="image" accessibilityLabel={accessibilityLabel ?? texts.AVATAR_LABEL}>
-      {pictures}
-    </View>
+    // Only looked at (a list row's, say): no press handler's upkeep, and on the web one element.
+    <LayeredPicture
+      layers={[underneath, shown ?? null].filter((layer) => layer !== null)}
+      resizeMode={resizeMode}
+      style={circle}
+      testID={testID}
+      accessibilityLabel={accessibilityLabel ?? texts.AVATAR_LABEL}
+    />
   );
   return clear ? face : <View style={[styles.corners, { backgroundColor: overlayColor }]}>{face}</View>;
 }
@@ -131,3 +130,7 @@ const styles = StyleSheet.create({
   // A packaged picture brings its own size; the circle's size must win over it.
   picture: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
 });
+// One rule per size, made once: a row mounted again hands the same rules on.
+const CIRCLES = StyleSheet.create(
+  Object.fromEntries(Object.entries(AVATAR_SIZES).map(([size, { side, radius }]) => [size, { width: side, height: side, borderRadius: radius }])) as Record<AvatarSize, ViewStyle>,
+);
