@@ -315,6 +315,28 @@ test.describe('the Users tab', () => {
     await context.setOffline(false);
   });
 
+  test('a row found by its name opens the profile from the keyboard, by Enter and by Space', async ({ page, request }) => {
+    const word = uniqueWord();
+    await seedPeople(request, [`صفحه‌کلید ${word}`]);
+    await page.clock.install();
+    await signInAs(page, request, 'با صفحه‌کلید');
+    await page.getByTestId('tab-2').click();
+    await shown(page, 'navbar-show-search').click();
+    await shown(page, 'nav-bar-search').pressSequentially(word);
+    await expect.poll(() => listedNames(page)).toEqual([`صفحه‌کلید ${word}`]);
+
+    for (const key of ['Enter', 'Space']) {
+      // A screen reader and the keyboard find the row as a button named for the person.
+      const row = shown(page, 'user-list').getByRole('button', { name: `صفحه‌کلید ${word}` });
+      await row.focus();
+      await expect(row).toBeFocused();
+      await page.keyboard.press(key);
+      await expect(shown(page, 'profile-card')).toContainText(`صفحه‌کلید ${word}`);
+      await page.goBack();
+      await expect(shown(page, 'profile-card')).toHaveCount(0);
+    }
+  });
+
   test('the search screen\'s clear button empties the field and lists everybody again', async ({ page, request }) => {
     const word = uniqueWord();
     await seedPeople(request, [`پاک‌کن ${word}`]);
