@@ -3,8 +3,7 @@ import { sql, type OnConflictBuilder } from 'kysely';
 import type { Database, Db } from '../db/tables.ts';
 import { runKept, slot } from '../db/keptStatements.ts';
 import { isSqlite } from '../db/dialect.ts';
-import { jsonRecord, parsedJson } from '../db/jsonList.ts';
-import { callerOf, liveToken, liveTokenValues, resolvePresentedToken, type Caller, type PresentedToken, type TokenRow } from './tokens.ts';
+import { callerOf, callerRecord, liveToken, liveTokenValues, resolvePresentedToken, tokenRowOf, type Caller, type PresentedToken } from './tokens.ts';
 import type { Settings } from '../config.ts';
 
 /** Every refusal is published here (the metrics count them), named by its key without the caller's part. */
@@ -72,8 +71,6 @@ const WRITE_KEY_PREFIX = 'write:user:minute:';
 export const writeLimitKey = (userId: number) => `${WRITE_KEY_PREFIX}${userId}`;
 const WRITE_WINDOW_SECONDS = 60;
 
-const tokenFields = { id: 'caller.id', user_id: 'caller.user_id', created_at: 'caller.created_at', replaced_at: 'caller.replaced_at', chain_id: 'caller.chain_id' };
-
 /**
  * PostgreSQL looks the token up and counts its user's write in one statement (the count is a
  * data-modifying part of the statement, which SQLite has not got): one row, the token's live row
@@ -91,7 +88,7 @@ const countWriteOfToken = (db: Db) =>
         .returning('count'),
     )
     .selectNoFrom((eb) => [
-      eb.selectFrom('caller').select(jsonRecord(false, tokenFields).as('token')).as('token'),
+      eb.selectFrom('caller').select(callerRecord(false).as('token')).as('token'),
       eb.selectFrom('counted').select('count').as('count'),
     ])
     .compile();
@@ -117,7 +114,7 @@ export async function takeWriteLimitOfToken(
     [NOW, now],
     [WINDOW_START, now - WRITE_WINDOW_SECONDS * 1000],
   ]);
-  const caller = callerOf(row?.token === null || row?.token === undefined ? null : parsedJson<TokenRow>(row.token), settings, now);
+  const caller = callerOf(tokenRowOf(row?.token), settings, now);
   const allowed = caller === null || row!.count === null || row!.count <= max;
   if (!allowed) publishRefusal(writeLimitKey(caller.userId));
   return { caller, allowed };

@@ -4,7 +4,7 @@ import { promisify } from 'node:util';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { repoRoot } from '../config.ts';
 import { createAuthCode, createToken, deleteToken, toggleBookmark, updateUser } from '../../../client/src/data/mutations.ts';
-import { getUserProfile } from '../../../client/src/data/queries.ts';
+import { getUserProfile, getUsersProfile } from '../../../client/src/data/queries.ts';
 import { print } from 'graphql';
 import { latestCode, namedUser, newPhoneNumber, refuseInserts, startTestServer, type TestServer } from '../testing/harness.ts';
 import { internalMessage } from '../graphql/errors.ts';
@@ -438,6 +438,30 @@ describe('tokens', () => {
       }
     });
 
+    it('a page of users comes in one statement with its token, as the token’s user sees it', async () => {
+      const me = await namedUser(test, 'فهرست‌خوان');
+      const followed = await namedUser(test, 'ستاره‌ی فهرست');
+      await test.gql(toggleBookmark, { id: followed.userId }, me.token);
+      const loggedOut = await test.signIn();
+      await test.gql(deleteToken, {}, loggedOut.token);
+      const searched = { offset: 0, limit: 5, search: 'ستاره‌ی فهرست' };
+      const mine = { offset: 0, limit: 5, bookmarked: true };
+
+      const cases: Array<[string, Record<string, unknown>, string | null, string[], number]> = [
+        ['a search with a live token', searched, me.token, [followed.userId], 1],
+        ['a search with an ended token', searched, loggedOut.token, [followed.userId], 1],
+        ['the followed users of a live token', mine, me.token, [followed.userId], 1],
+        ['the followed users of an ended token', mine, loggedOut.token, [], 1],
+        ['the followed users of a token that names nobody', mine, 'not-a-token', [], 1],
+        ['the followed users of nobody', mine, null, [], 0],
+      ];
+      for (const [name, variables, token, ids, expected] of cases) {
+        const [answer, statements] = await counted(test, () => test.gql(getUsersProfile, variables, token));
+        const users = (answer.body.data?.users ?? []) as Array<{ id: string }>;
+        expect({ name, ids: users.map((user) => user.id), statements }).toEqual({ name, ids, statements: expected });
+      }
+    });
+
     it('a follow counts itself against the write limit and looks the token up in one statement', async () => {
       const me = await test.signIn();
       const followed = await test.signIn();
@@ -472,6 +496,7 @@ describe('tokens', () => {
       ['a read whose id names no record', { query: print(getUserProfile), variables: { id: 'abc' } }],
       ['a query refused as invalid', { query: '{ user { id noSuchField } }' }],
       ['a query of no field but its type', { query: '{ __typename }' }],
+      ['a page of users that looked its token up', { query: print(getUsersProfile), variables: { offset: 0, limit: 5 } }],
       ['a write that looked its token up while counting itself', { query: print(updateUser), variables: { name: 'نو' } }],
       ['a write refused before it counted itself', { query: print(updateUser), variables: { name: 'نام\u0000' } }],
     ])('an old token is renewed on the answer to %s too', async (_, body) => {

@@ -1,7 +1,9 @@
 import { createHash, randomBytes } from 'node:crypto';
+import { sql } from 'kysely';
 import type { Settings } from '../config.ts';
 import type { Db } from '../db/tables.ts';
 import { runKept, slot } from '../db/keptStatements.ts';
+import { jsonRecord, parsedJson } from '../db/jsonList.ts';
 
 function hashToken(token: string): string {
   return createHash('sha256').update(token, 'utf8').digest('hex');
@@ -65,6 +67,18 @@ export const liveToken = (db: Db) =>
     .select(['id', 'user_id', 'created_at', 'replaced_at', 'chain_id'])
     .where('token_hash', '=', TOKEN_HASH.value)
     .where('expires_at', '>', NOW.value);
+
+/**
+ * In a statement that takes liveToken in as its `caller` part, the token's row as one JSON value;
+ * tokenRowOf reads it back (null where the token names no one).
+ */
+export const callerRecord = (sqlite: boolean) =>
+  jsonRecord(sqlite, { id: 'caller.id', user_id: 'caller.user_id', created_at: 'caller.created_at', replaced_at: 'caller.replaced_at', chain_id: 'caller.chain_id' });
+
+/** In such a statement, the token's user: null where the token names no one. */
+export const callerUserId = sql<number | null>`(select caller.user_id from caller)`;
+
+export const tokenRowOf = (value: unknown): TokenRow | null => (value === null || value === undefined ? null : parsedJson<TokenRow>(value));
 
 /** The values of liveToken's slots. */
 export const liveTokenValues = (token: PresentedToken, now: number) =>

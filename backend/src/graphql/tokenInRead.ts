@@ -6,9 +6,9 @@ import { queryLimits } from './limits.ts';
  * On PostgreSQL each statement costs the server a round trip to the database, and every request
  * with a token needs that token looked up. The lookup can ride in the first statement the query
  * sends anyway where nothing of the query reads the caller before that statement has run: a query
- * whose one field is `user` (the profile read), or a mutation of one field that is a signed-in
- * user's write (its count against the per-minute limit), beside `__typename` at most and with no
- * directive that could leave the field out. Everything else has its caller looked up before it runs.
+ * whose one field is `user` (the profile read) or `users` (a page of a user list), or a mutation of
+ * one field that is a signed-in user's write (its count against the per-minute limit), beside
+ * `__typename` at most and with no directive that could leave the field out. Everything else has its caller looked up before it runs.
  */
 function oneFieldThatLooksUpItsToken(source: string, operationName: string | null): boolean {
   let operation;
@@ -19,7 +19,7 @@ function oneFieldThatLooksUpItsToken(source: string, operationName: string | nul
   }
   if (!operation || operation.operation === 'subscription') return false;
   const takesToken =
-    operation.operation === 'query' ? (name: string) => name === 'user' : (name: string) => name !== '__typename' && !notWrites.has(name);
+    operation.operation === 'query' ? (name: string) => name === 'user' || name === 'users' : (name: string) => name !== '__typename' && !notWrites.has(name);
   let fields = 0;
   for (const selection of operation.selectionSet.selections) {
     if (selection.kind !== Kind.FIELD || (selection.directives?.length ?? 0) > 0) return false;

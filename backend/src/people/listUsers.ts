@@ -7,10 +7,13 @@ import type { Page } from '../input/paging.ts';
 import { isSqlite } from '../db/dialect.ts';
 import { unplannedCount, unplannedPattern } from '../db/unplanned.ts';
 import { withKeyColumns, type UserColumn, type UserRecord } from '../profile/users.ts';
+import { callerRecord, callerUserId, liveToken, liveTokenValues, tokenRowOf, type PresentedToken, type TokenRow } from '../auth/tokens.ts';
 
 export type UserFilter =
   | { kind: 'all' }
   | { kind: 'bookmarkedBy'; userId: number }
+  /** Followed by the user of the token that the list's own statement looks up. */
+  | { kind: 'bookmarkedByCaller' }
   | ({ kind: 'mbtiType'; type: string } & ResultKeyed)
   | ({ kind: 'neoFactor'; factor: string } & ResultKeyed);
 
@@ -37,27 +40,40 @@ type SearchMode = 'none' | 'like' | 'trigram';
 
 /**
  * The page as one JSON array of its users, newest first: one value for the driver to convert
- * instead of one per column of every row.
+ * instead of one per column of every row. With `byToken` the statement also looks the request's
+ * token up (its `caller` part) and answers its live row beside the page.
  */
-function asOnePage(db: Db, page: SelectQueryBuilder<Database, 'users', Partial<UserRecord>>, columns: readonly UserColumn[]): CompiledQuery<{ page: unknown }> {
+function asOnePage(
+  db: Db,
+  page: SelectQueryBuilder<Database, 'users', Partial<UserRecord>>,
+  columns: readonly UserColumn[],
+  byToken: boolean,
+): CompiledQuery<{ page: unknown; token?: unknown }> {
   const sqlite = isSqlite(db);
   const fields = Object.fromEntries(columns.map((column) => [column, `p.${column}`]));
   const list = sqlite
     ? sql`json_group_array(${jsonRecord(sqlite, fields)} order by p.id desc)`
     : sql`coalesce(json_agg(${jsonRecord(sqlite, fields)} order by p.id desc), '[]'::json)`;
-  return db.selectFrom(page.as('p')).select(list.as('page')).compile();
+  if (!byToken) return db.selectFrom(page.as('p')).select(list.as('page')).compile();
+  return db
+    .with('caller', () => liveToken(db))
+    .selectNoFrom((eb) => [
+      eb.selectFrom('caller').select(callerRecord(sqlite).as('token')).as('token'),
+      eb.selectFrom(page.as('p')).select(list.as('page')).as('page'),
+    ])
+    .compile();
 }
 
-function compileList(db: Db, filter: UserFilter, search: SearchMode, selected: readonly UserColumn[]): CompiledQuery<{ page: unknown }> {
+function compileList(db: Db, filter: UserFilter, search: SearchMode, selected: readonly UserColumn[], byToken: boolean): CompiledQuery<{ page: unknown; token?: unknown }> {
   const columns = withKeyColumns(selected);
   let query = db
     .selectFrom('users')
     .select(columns.map((column) => `users.${column}` as const))
     .where('users.name', 'is not', null);
-  if (filter.kind === 'bookmarkedBy') {
+  if (filter.kind === 'bookmarkedBy' || filter.kind === 'bookmarkedByCaller') {
     query = query
       .innerJoin('bookmarks', 'bookmarks.target_user_id', 'users.id')
-      .where('bookmarks.user_id', '=', FOLLOWER.value);
+      .where('bookmarks.user_id', '=', filter.kind === 'bookmarkedBy' ? FOLLOWER.value : callerUserId);
   } else if (filter.kind !== 'all') {
     query = query.where(filter.kind === 'mbtiType' ? 'users.mbti_type' : 'users.neo_top_factor', '=', RESULT_KEY.value);
     // The rule of resultsVisibleTo: only a user who opened their results (privacy 1) appears to
@@ -80,25 +96,30 @@ function compileList(db: Db, filter: UserFilter, search: SearchMode, selected: r
       .orderBy('user_name_search.rowid', 'asc')
       .limit(unplannedCount(db, LIMIT.value))
       .offset(unplannedCount(db, OFFSET.value));
-    return asOnePage(db, page, columns);
+    return asOnePage(db, page, columns, byToken);
   }
-  return asOnePage(db, query.orderBy('users.id', 'desc').limit(unplannedCount(db, LIMIT.value)).offset(unplannedCount(db, OFFSET.value)), columns);
+  return asOnePage(db, query.orderBy('users.id', 'desc').limit(unplannedCount(db, LIMIT.value)).offset(unplannedCount(db, OFFSET.value)), columns, byToken);
 }
 
-/** Users who have a name, newest first, narrowed by a filter and a name search; `columns` are read of each. */
-export async function listUsers(
+/** The token a list's own statement looks up, and the time it is looked up at. */
+export interface TokenToLookUp {
+  token: PresentedToken;
+  now: number;
+}
+
+async function readPage(
   db: Db,
   filter: UserFilter,
   search: string | null | undefined,
   { offset, limit }: Page,
   columns: readonly UserColumn[],
-): Promise<UserRecord[]> {
-  if (limit === 0) return [];
+  reader: TokenToLookUp | null,
+): Promise<{ page: unknown; token?: unknown } | undefined> {
   const key = search ? searchKey(search) : '';
   const mode: SearchMode = key === '' ? 'none' : isSqlite(db) && [...key].length >= TRIGRAM ? 'trigram' : 'like';
   const viewerId = filter.kind === 'mbtiType' || filter.kind === 'neoFactor' ? filter.viewerId : null;
-  const shape = `listUsers|${filter.kind}|${viewerId !== null}|${mode}|${columns.join(',')}`;
-  const [row] = await runKept(db, shape, () => compileList(db, filter, mode, columns), [
+  const shape = `listUsers|${filter.kind}|${viewerId !== null}|${mode}|${columns.join(',')}|${reader !== null}`;
+  const [row] = await runKept(db, shape, () => compileList(db, filter, mode, columns, reader !== null), [
     [FOLLOWER, filter.kind === 'bookmarkedBy' ? filter.userId : undefined],
     [RESULT_KEY, filter.kind === 'mbtiType' ? filter.type : filter.kind === 'neoFactor' ? filter.factor : undefined],
     [VIEWER, viewerId],
@@ -106,6 +127,37 @@ export async function listUsers(
     [PHRASE, mode === 'trigram' ? phrase(key) : undefined],
     [LIMIT, limit],
     [OFFSET, offset],
+    ...(reader === null ? [] : liveTokenValues(reader.token, reader.now)),
   ]);
+  return row;
+}
+
+/** Users who have a name, newest first, narrowed by a filter and a name search; `columns` are read of each. */
+export async function listUsers(
+  db: Db,
+  filter: Exclude<UserFilter, { kind: 'bookmarkedByCaller' }>,
+  search: string | null | undefined,
+  page: Page,
+  columns: readonly UserColumn[],
+): Promise<UserRecord[]> {
+  if (page.limit === 0) return [];
+  const row = await readPage(db, filter, search, page, columns, null);
   return parsedJson<UserRecord[]>(row!.page);
+}
+
+/**
+ * listUsers in the statement that also looks the request's token up, so that the list costs the
+ * request one round trip to the database: the page beside the token's live row (null for a token
+ * that names no one, whose list of followed users is empty).
+ */
+export async function listUsersOfToken(
+  db: Db,
+  filter: Extract<UserFilter, { kind: 'all' | 'bookmarkedByCaller' }>,
+  search: string | null | undefined,
+  page: Page,
+  columns: readonly UserColumn[],
+  reader: TokenToLookUp,
+): Promise<{ users: UserRecord[]; token: TokenRow | null }> {
+  const row = await readPage(db, filter, search, page, columns, reader);
+  return { users: parsedJson<UserRecord[]>(row!.page), token: tokenRowOf(row!.token) };
 }

@@ -3,7 +3,7 @@ import { isSqlite } from '../db/dialect.ts';
 import { jsonList, jsonRecord, parsedJson } from '../db/jsonList.ts';
 import { sql, type CompiledQuery, type RawBuilder } from 'kysely';
 import { runKept, slot, type Slot } from '../db/keptStatements.ts';
-import { liveToken, liveTokenValues, type PresentedToken, type TokenRow } from '../auth/tokens.ts';
+import { callerRecord, callerUserId, liveToken, liveTokenValues, tokenRowOf, type PresentedToken, type TokenRow } from '../auth/tokens.ts';
 import { withKeyColumns, type UserColumn, type UserRecord } from './users.ts';
 
 export interface JobItem {
@@ -89,15 +89,13 @@ const lists: Record<(typeof PARTS)[number], [fields: Record<string, string>, fro
   ],
 };
 
-const tokenFields = { id: 'caller.id', user_id: 'caller.user_id', created_at: 'caller.created_at', replaced_at: 'caller.replaced_at', chain_id: 'caller.chain_id' };
-
 /**
  * With a token the statement answers one row whatever it finds: the token's live row (or null)
  * beside the user's record (or null). `own` reads the token's user rather than a given id.
  */
 function compileRead(db: Db, columns: readonly UserColumn[], parts: UserParts, byToken: boolean, own: boolean): CompiledQuery<ReadRow> {
   const sqlite = isSqlite(db);
-  const reader = byToken ? sql<number | null>`(select caller.user_id from caller)` : FOLLOWER.value;
+  const reader = byToken ? callerUserId : FOLLOWER.value;
   const fields: Record<string, string | RawBuilder<unknown>> = {};
   for (const column of withKeyColumns(columns)) fields[column] = `users.${column}`;
   for (const part of PARTS) {
@@ -111,7 +109,7 @@ function compileRead(db: Db, columns: readonly UserColumn[], parts: UserParts, b
   return db
     .with('caller', () => liveToken(db))
     .selectNoFrom((eb) => [
-      eb.selectFrom('caller').select(jsonRecord(sqlite, tokenFields).as('token')).as('token'),
+      eb.selectFrom('caller').select(callerRecord(sqlite).as('token')).as('token'),
       eb
         .selectFrom('users')
         .select(record)
@@ -151,5 +149,5 @@ export async function readUser(db: Db, id: number | null, columns: readonly User
   // SQLite has no booleans: its exists is 0 or 1.
   if (found && parts.bookmarked) found.bookmarked = Boolean(found.bookmarked);
   if (!byToken) return { user: found };
-  return { user: found, token: row?.token === null || row?.token === undefined ? null : parsedJson<TokenRow>(row.token) };
+  return { user: found, token: tokenRowOf(row?.token) };
 }

@@ -1,4 +1,6 @@
-import { listUsers } from '../../people/listUsers.ts';
+import { listUsers, listUsersOfToken } from '../../people/listUsers.ts';
+import { callerOf } from '../../auth/tokens.ts';
+import { settleCaller, takeTokenToCheck } from '../caller.ts';
 import { page } from '../../input/paging.ts';
 import { requireId } from '../../input/ids.ts';
 import { addSkills, removeSkill, replaceSkill, suggestTags } from '../../profile/tags.ts';
@@ -11,13 +13,22 @@ const tag = (row: { id: number; title: string; type: TagType; description?: stri
 
 export const peopleResolvers = {
   Query: {
+    // A list left to look its token up does so in its own statement (see tokenInRead.ts).
     users: async (_, args, ctx, info) => {
       const range = page(args.offset, args.limit);
+      const columns = requestedUserColumns(info);
+      const token = takeTokenToCheck(ctx);
+      if (token) {
+        const now = Date.now();
+        const read = await listUsersOfToken(ctx.db, { kind: args.bookmarked ? 'bookmarkedByCaller' : 'all' }, args.search, range, columns, { token, now });
+        settleCaller(ctx, callerOf(read.token, ctx.settings, now));
+        return read.users;
+      }
       if (args.bookmarked) {
         if (ctx.userId === null) return [];
-        return listUsers(ctx.db, { kind: 'bookmarkedBy', userId: ctx.userId }, args.search, range, requestedUserColumns(info));
+        return listUsers(ctx.db, { kind: 'bookmarkedBy', userId: ctx.userId }, args.search, range, columns);
       }
-      return listUsers(ctx.db, { kind: 'all' }, args.search, range, requestedUserColumns(info));
+      return listUsers(ctx.db, { kind: 'all' }, args.search, range, columns);
     },
     tags: async (_, args, ctx) =>
       (await suggestTags(ctx.db, { type: args.type ?? null, search: args.search ?? null }, page(args.offset, args.limit))).map(tag),
