@@ -1,7 +1,8 @@
 import { ApolloLink, type TypedDocumentNode } from '@apollo/client';
 import { CombinedGraphQLErrors } from '@apollo/client/errors';
+import { print } from '@apollo/client/utilities';
 import { useApolloClient, useQuery } from '@apollo/client/react';
-import { useCallback } from 'react';
+import { useCallback, useEffect } from 'react';
 import { lastValueFrom } from 'rxjs';
 
 import { afterNextFrameAtLeisure } from '../../platform/frames';
@@ -32,6 +33,17 @@ export function useTestResult<R extends ResultRecord>(query: ResultQuery<R>) {
  */
 export function useSaveTestResult<R extends ResultRecord>(testName: string, query: ResultQuery<R>) {
   const client = useApolloClient();
+  // The save's document is read and printed (the printed text is kept) while the screen is at
+  // rest, not at a game's last tick, where that work would hold the request back.
+  useEffect(() => {
+    let open = true;
+    void afterNextFrameAtLeisure().then(() => {
+      if (open) print(saveTestResult);
+    });
+    return () => {
+      open = false;
+    };
+  }, []);
   return useCallback(
     async (answers: readonly (number | null)[], playKey: string) => {
       // The reply is a message nobody reads again, so the save goes straight down the client's
