@@ -3,6 +3,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { TOKENKEY } from '../base/settings';
 import { createGraphQLClient } from './client';
+import { getUsersProfile, getUsersTypeProfile } from './queries';
 
 const CURRENT_USER = gql`
   query user {
@@ -68,5 +69,32 @@ describe('response hook', () => {
     const client = createGraphQLClient({ uri: 'http://api.test/graphql', fetch: transport });
     await client.query({ query: CURRENT_USER, fetchPolicy: 'network-only' });
     expect(await AsyncStorage.getItem(TOKENKEY)).toBe('kept');
+  });
+});
+
+describe('list pages in the cache', () => {
+  const row = (id: number) => ({ __typename: 'User', id: String(id), name: `کاربر ${id}`, color: null, avatar: null });
+  const lists = [
+    { field: 'users', query: getUsersProfile, variables: { search: '', bookmarked: false } },
+    { field: 'usersTypes', query: getUsersTypeProfile, variables: { search: '', referenceType: 'intj' } },
+  ] as const;
+
+  // Each page is watched on its own; a page written must not make every page held read itself again.
+  it.each(lists)('a page of $field written leaves the pages held unread', ({ field, query, variables }) => {
+    const { cache } = createGraphQLClient({ uri: 'http://api.test/graphql', fetch: recordingTransport().transport });
+    const page = (offset: number) => ({ ...variables, offset, limit: 20 });
+    const rows = (offset: number) => ({ [field]: Array.from({ length: 20 }, (_, index) => row(offset + index + 1)) });
+    cache.writeQuery({ query, variables: page(0), data: rows(0) as never });
+    const seen: unknown[] = [];
+    const stop = cache.watch({ query, variables: page(0), optimistic: true, immediate: true, callback: (diff) => seen.push(diff.result) });
+    seen.length = 0;
+    const diff = jest.spyOn(cache, 'diff');
+
+    cache.writeQuery({ query, variables: page(20), data: rows(20) as never });
+    expect(diff.mock.calls.filter(([options]) => (options.variables as { offset?: number }).offset === 0)).toEqual([]);
+    expect(cache.readQuery({ query, variables: page(20) })).toEqual(rows(20));
+    expect(seen).toEqual([]);
+    stop();
+    diff.mockRestore();
   });
 });

@@ -39,6 +39,18 @@ function storingRenewedTokens(fetchImpl: typeof fetch): typeof fetch {
   };
 }
 
+// A user list keeps each page as its own entry. Named as key arguments, a page written changes
+// that page's entry alone; without them the cache marks the field itself changed, and every
+// page held (up to fifty on a long list) reads itself again at each page that arrives.
+const LIST_PAGES = {
+  Query: {
+    fields: {
+      users: { keyArgs: ['offset', 'limit', 'search', 'bookmarked'] },
+      usersTypes: { keyArgs: ['offset', 'limit', 'search', 'referenceType'] },
+    },
+  },
+};
+
 /**
  * The one GraphQL client of the process. The cache normalises records by type name and
  * id ("User:42"), so a record changed by one screen changes on every screen.
@@ -46,7 +58,7 @@ function storingRenewedTokens(fetchImpl: typeof fetch): typeof fetch {
 export function createGraphQLClient({ uri = ENDPOINT, fetch: fetchImpl = fetch }: ClientOptions = {}) {
   return new ApolloClient({
     link: ApolloLink.from([authorizationLink, new HttpLink({ uri, fetch: storingRenewedTokens(fetchImpl) })]),
-    cache: new InMemoryCache({ typePolicies: { Query: { fields: { users: { keyArgs: ['offset', 'limit', 'search', 'bookmarked'] }, usersTypes: { keyArgs: ['offset', 'limit', 'search', 'referenceType'] } } } } }),
+    cache: new InMemoryCache({ typePolicies: LIST_PAGES }),
     devtools: { enabled: false },
   });
 }
