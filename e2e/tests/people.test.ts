@@ -304,9 +304,13 @@ test.describe('the Users tab', () => {
   });
 
   test('following while offline says why nothing happened', async ({ page, request, context }) => {
-    const other = await someoneElse(request, { name: 'پگاه دنبال‌نشده' });
+    const word = uniqueWord();
+    const other = await someoneElse(request, { name: `پگاه دنبال‌نشده ${word}` });
     await signInAs(page, request, 'دنبال‌کننده');
     await page.getByTestId('tab-2').click();
+    // Found by the name: people a test beside this one adds meanwhile may push the row off the first page.
+    await shown(page, 'navbar-show-search').click();
+    await shown(page, 'nav-bar-search').pressSequentially(word);
     await shown(page, `user-row-${other.id}`).click();
     await expect(shown(page, 'bookmark-button')).toBeVisible();
     await context.setOffline(true);
