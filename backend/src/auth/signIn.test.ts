@@ -417,12 +417,18 @@ describe('tokens', () => {
       }
     }
 
-    it('answers as the token’s user, the token and the profile in one statement', async () => {
-      const me = await namedUser(test, 'خواننده');
-      const followed = await namedUser(test, 'دنبال‌شده');
+    /** A reader who follows one person, and a token that was logged out. */
+    async function readerWhoFollows(readerName: string, followedName: string) {
+      const me = await namedUser(test, readerName);
+      const followed = await namedUser(test, followedName);
       await test.gql(toggleBookmark, { id: followed.userId }, me.token);
       const loggedOut = await test.signIn();
       await test.gql(deleteToken, {}, loggedOut.token);
+      return { me, followed, loggedOut };
+    }
+
+    it('answers as the token’s user, the token and the profile in one statement', async () => {
+      const { me, followed, loggedOut } = await readerWhoFollows('خواننده', 'دنبال‌شده');
 
       const cases: Array<[string, Record<string, unknown>, string | null, unknown]> = [
         ['the own profile', {}, me.token, { id: me.userId, name: 'خواننده' }],
@@ -439,11 +445,7 @@ describe('tokens', () => {
     });
 
     it('a page of users comes in one statement with its token, as the token’s user sees it', async () => {
-      const me = await namedUser(test, 'فهرست‌خوان');
-      const followed = await namedUser(test, 'ستاره‌ی فهرست');
-      await test.gql(toggleBookmark, { id: followed.userId }, me.token);
-      const loggedOut = await test.signIn();
-      await test.gql(deleteToken, {}, loggedOut.token);
+      const { me, followed, loggedOut } = await readerWhoFollows('فهرست‌خوان', 'ستاره‌ی فهرست');
       const searched = { offset: 0, limit: 5, search: 'ستاره‌ی فهرست' };
       const mine = { offset: 0, limit: 5, bookmarked: true };
 
