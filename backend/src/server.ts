@@ -2,7 +2,7 @@ import Fastify, { type FastifyInstance } from 'fastify';
 import multipart from '@fastify/multipart';
 import type { Settings } from './config.ts';
 import { openDatabase } from './db/database.ts';
-import { presentedToken, resolveToken, renewToken } from './auth/tokens.ts';
+import { presentedToken, resolvePresentedToken, resolveToken, renewToken } from './auth/tokens.ts';
 import { createSmsGateway, type SmsGateway } from './auth/sms.ts';
 import { scheduleCleanup } from './auth/cleanup.ts';
 import { createScoring, type Scoring } from './assessments/scoring.ts';
@@ -92,7 +92,7 @@ export async function buildServer(settings: Settings, options: BuildOptions = {}
     try {
       // A query refused before its read ran never looked its token up; the renewal still comes with its answer.
       if (state.tokenToCheck) {
-        state.caller = await resolveToken(database.db, settings, request.headers.authorization);
+        state.caller = await resolvePresentedToken(database.db, settings, state.tokenToCheck);
         state.tokenToCheck = null;
       }
       if (!state.caller?.renewable) return payload;

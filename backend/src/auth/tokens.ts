@@ -80,6 +80,12 @@ export const callerUserId = sql<number | null>`(select caller.user_id from calle
 
 export const tokenRowOf = (value: unknown): TokenRow | null => (value === null || value === undefined ? null : parsedJson<TokenRow>(value));
 
+/** A token to be looked up by a statement that takes liveToken in, and the time it is looked up at. */
+export interface TokenLookup {
+  token: PresentedToken;
+  now: number;
+}
+
 /** The values of liveToken's slots. */
 export const liveTokenValues = (token: PresentedToken, now: number) =>
   [

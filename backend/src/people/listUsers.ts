@@ -7,7 +7,7 @@ import type { Page } from '../input/paging.ts';
 import { isSqlite } from '../db/dialect.ts';
 import { unplannedCount, unplannedPattern } from '../db/unplanned.ts';
 import { withKeyColumns, type UserColumn, type UserRecord } from '../profile/users.ts';
-import { callerRecord, callerUserId, liveToken, liveTokenValues, tokenRowOf, type PresentedToken, type TokenRow } from '../auth/tokens.ts';
+import { callerRecord, callerUserId, liveToken, liveTokenValues, tokenRowOf, type TokenLookup, type TokenRow } from '../auth/tokens.ts';
 
 export type UserFilter =
   | { kind: 'all' }
@@ -101,19 +101,13 @@ function compileList(db: Db, filter: UserFilter, search: SearchMode, selected: r
   return asOnePage(db, query.orderBy('users.id', 'desc').limit(unplannedCount(db, LIMIT.value)).offset(unplannedCount(db, OFFSET.value)), columns, byToken);
 }
 
-/** The token a list's own statement looks up, and the time it is looked up at. */
-export interface TokenToLookUp {
-  token: PresentedToken;
-  now: number;
-}
-
 async function readPage(
   db: Db,
   filter: UserFilter,
   search: string | null | undefined,
   { offset, limit }: Page,
   columns: readonly UserColumn[],
-  reader: TokenToLookUp | null,
+  reader: TokenLookup | null,
 ): Promise<{ page: unknown; token?: unknown } | undefined> {
   const key = search ? searchKey(search) : '';
   const mode: SearchMode = key === '' ? 'none' : isSqlite(db) && [...key].length >= TRIGRAM ? 'trigram' : 'like';
@@ -156,7 +150,7 @@ export async function listUsersOfToken(
   search: string | null | undefined,
   page: Page,
   columns: readonly UserColumn[],
-  reader: TokenToLookUp,
+  reader: TokenLookup,
 ): Promise<{ users: UserRecord[]; token: TokenRow | null }> {
   const row = await readPage(db, filter, search, page, columns, reader);
   return { users: parsedJson<UserRecord[]>(row!.page), token: tokenRowOf(row!.token) };

@@ -3,7 +3,7 @@ import { isSqlite } from '../db/dialect.ts';
 import { jsonList, jsonRecord, parsedJson } from '../db/jsonList.ts';
 import { sql, type CompiledQuery, type RawBuilder } from 'kysely';
 import { runKept, slot, type Slot } from '../db/keptStatements.ts';
-import { callerRecord, callerUserId, liveToken, liveTokenValues, tokenRowOf, type PresentedToken, type TokenRow } from '../auth/tokens.ts';
+import { callerRecord, callerUserId, liveToken, liveTokenValues, tokenRowOf, type TokenLookup, type TokenRow } from '../auth/tokens.ts';
 import { withKeyColumns, type UserColumn, type UserRecord } from './users.ts';
 
 export interface JobItem {
@@ -49,7 +49,7 @@ export interface UserParts {
  * Who reads: a caller already known (or nobody), or the token the request came with, looked up in
  * the same statement so that the read costs the request no round trip of its own for the token.
  */
-export type Reader = { userId: number | null } | { token: PresentedToken; now: number };
+export type Reader = { userId: number | null } | TokenLookup;
 
 /** A user with the parts that were asked for; a part left out is read on its own when needed. */
 export interface UserWithParts extends UserRecord {

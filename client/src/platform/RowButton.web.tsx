@@ -1,6 +1,7 @@
-import { StyleSheet, View, type ViewStyle } from 'react-native';
+import { View } from 'react-native';
 
 import type { RowButtonProps } from './RowButton';
+import { webButtonStyle } from './webButtonStyle';
 
 export type { RowButtonProps } from './RowButton';
 
@@ -14,12 +15,8 @@ export type { RowButtonProps } from './RowButton';
 export function RowButton({ onPress, accessibilityLabel, style, testID, children }: RowButtonProps) {
   return (
     // @ts-expect-error -- react-native-web passes a click handler on to the element.
-    <View role="button" aria-label={accessibilityLabel} onClick={onPress} style={[styles.button, style]} testID={testID}>
+    <View role="button" aria-label={accessibilityLabel} onClick={onPress} style={[webButtonStyle, style]} testID={testID}>
       {children}
     </View>
   );
 }
-
-// What a Pressable's element gets: no double-tap zoom to wait for, and the hand over it.
-// (`touchAction` is a style of the web alone.)
-const styles = StyleSheet.create({ button: { cursor: 'pointer', touchAction: 'manipulation' } as ViewStyle });

@@ -1,7 +1,8 @@
 import { useEffect, useLayoutEffect, useRef } from 'react';
-import { StyleSheet, View, type ViewStyle } from 'react-native';
+import { View } from 'react-native';
 
 import type { TapButtonProps } from './TapButton';
+import { webButtonStyle } from './webButtonStyle';
 
 export type { TapButtonProps } from './TapButton';
 
@@ -55,7 +56,7 @@ export function TapButton({ onPress, disabled, style, testID, children }: TapBut
   }, []);
 
   return (
-    <View ref={node} role="button" aria-disabled={disabled} style={[styles.button, style]} testID={testID}>
+    <View ref={node} role="button" aria-disabled={disabled} style={[webButtonStyle, style]} testID={testID}>
       {children}
     </View>
   );
@@ -91,7 +92,3 @@ function sinceEvent(timeStamp: number): number {
   const age = new Event('now').timeStamp - timeStamp;
   return age > 0 && age < 1000 ? age : 0;
 }
-
-// What a Pressable's element gets: no double-tap zoom to wait for, and the hand over it.
-// (`touchAction` is a style of the web alone.)
-const styles = StyleSheet.create({ button: { cursor: 'pointer', touchAction: 'manipulation' } as ViewStyle });

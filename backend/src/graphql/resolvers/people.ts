@@ -1,6 +1,5 @@
 import { listUsers, listUsersOfToken } from '../../people/listUsers.ts';
-import { callerOf } from '../../auth/tokens.ts';
-import { settleCaller, takeTokenToCheck } from '../caller.ts';
+import { readLookingUpToken } from '../caller.ts';
 import { page } from '../../input/paging.ts';
 import { requireId } from '../../input/ids.ts';
 import { addSkills, removeSkill, replaceSkill, suggestTags } from '../../profile/tags.ts';
@@ -17,13 +16,10 @@ export const peopleResolvers = {
     users: async (_, args, ctx, info) => {
       const range = page(args.offset, args.limit);
       const columns = requestedUserColumns(info);
-      const token = takeTokenToCheck(ctx);
-      if (token) {
-        const now = Date.now();
-        const read = await listUsersOfToken(ctx.db, { kind: args.bookmarked ? 'bookmarkedByCaller' : 'all' }, args.search, range, columns, { token, now });
-        settleCaller(ctx, callerOf(read.token, ctx.settings, now));
-        return read.users;
-      }
+      const read = await readLookingUpToken(ctx, (lookup) =>
+        listUsersOfToken(ctx.db, { kind: args.bookmarked ? 'bookmarkedByCaller' : 'all' }, args.search, range, columns, lookup),
+      );
+      if (read) return read.users;
       if (args.bookmarked) {
         if (ctx.userId === null) return [];
         return listUsers(ctx.db, { kind: 'bookmarkedBy', userId: ctx.userId }, args.search, range, columns);

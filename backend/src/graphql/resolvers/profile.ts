@@ -7,8 +7,7 @@ import type { Context } from '../context.ts';
 import type { Resolvers } from '../resolverTypes.generated.ts';
 import { requireUser } from '../errors.ts';
 import { requestedFields } from '../selection.ts';
-import { settleCaller, takeTokenToCheck } from '../caller.ts';
-import { callerOf } from '../../auth/tokens.ts';
+import { readLookingUpToken } from '../caller.ts';
 import { userColumns } from '../userColumns.ts';
 
 const flag = (value: number | null) => (value === null ? null : value === 1);
@@ -48,13 +47,8 @@ export const profileResolvers = {
         competencies: fields.has('competencies'),
         bookmarked: fields.has('bookmarked'),
       };
-      const token = takeTokenToCheck(ctx);
-      if (token) {
-        const now = Date.now();
-        const read = await readUser(ctx.db, asked, columns, parts, { token, now });
-        settleCaller(ctx, callerOf(read.token, ctx.settings, now));
-        return read.user ?? null;
-      }
+      const read = await readLookingUpToken(ctx, (lookup) => readUser(ctx.db, asked, columns, parts, lookup));
+      if (read) return read.user ?? null;
       const id = asked ?? ctx.userId;
       if (id === null) return null;
       return (await readUser(ctx.db, id, columns, { ...parts, bookmarked: parts.bookmarked && ctx.userId !== null }, { userId: ctx.userId })).user ?? null;
