@@ -63,6 +63,10 @@ test.describe('start frame', () => {
     await expect(page.getByTestId('start-frame')).not.toBeAttached({ timeout: 30_000 });
     await expect(page.getByTestId('tab-1')).toHaveAttribute('aria-selected', 'true');
     await expect(page.getByTestId('test-list')).toBeVisible();
+    // The Home tab, left aside while the pressed tab was built first, shows when it is pressed.
+    await page.getByTestId('tab-0').tap();
+    await expect(page.getByTestId('tab-0')).toHaveAttribute('aria-selected', 'true');
+    await expect(page.getByTestId('sign-in')).toBeVisible();
   });
 
   test('the first tab bar gives way to the navigator\'s without moving a button or a label', async ({ page }) => {

@@ -1,6 +1,6 @@
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { takePageStartFramePress } from '../platform/pageStartFrame';
+import { pageStartFramePress, takePageStartFramePress } from '../platform/pageStartFrame';
 import { ContentFailure } from '../widgets/ContentFailure';
 import { TAB_DEFINITIONS } from './tabs';
 import { TAB_BAR } from './tabBarLayout';
@@ -14,6 +14,11 @@ export function takeEarlyTabPress(): number | null {
   const pressed = takePageStartFramePress() ?? earlyTabPress;
   earlyTabPress = null;
   return pressed;
+}
+
+/** The tab pressed on the start frame so far, left for the navigator to take. */
+export function earlyTabPressSoFar(): number | null {
+  return pageStartFramePress() ?? earlyTabPress;
 }
 
 /**

@@ -28,6 +28,12 @@ export function takePageStartFramePress(): number | null {
   return pressed;
 }
 
+/** The tab pressed on the page's frame so far, left to be taken. */
+export function pageStartFramePress(): number | null {
+  const pressed = pageFrame()?.dataset.pressed;
+  return pressed === undefined ? keptPress : Number(pressed);
+}
+
 /** Settles once the page's frame has slid to rest, so the navigator takes its place unmoving. */
 export function pageStartFrameAtRest(): Promise<void> {
   const animations = pageFrame()?.getAnimations?.() ?? [];
