@@ -9,7 +9,7 @@ import { fileURLToPath, pathToFileURL } from 'node:url';
 import { setTimeout as sleep } from 'node:timers/promises';
 import { tsImport } from 'tsx/esm/api';
 
-import { ensureBackendBuild, serverEntry } from '../backend/scripts/build.mjs';
+import { ensureBackendBuild, serverEntry, serverNodeFlags } from '../backend/scripts/build.mjs';
 import { spawnGroup, stopGroup } from './processes.mjs';
 import { liftedLimits } from './server.mjs';
 import { freePort, waitForServer } from './support.mjs';
@@ -119,7 +119,7 @@ async function measure(label, env) {
   const seedSeconds = (performance.now() - seededAt) / 1000;
 
   const port = await freePort();
-  const server = spawnGroup(process.execPath, [serverEntry], {
+  const server = spawnGroup(process.execPath, [...serverNodeFlags, serverEntry], {
     // The load comes from one address, which the server would hold to one client's share:
     // lifted, the figures are the queries' own.
     env: { ...process.env, ...liftedLimits, ...env, PORT: String(port), HOST: '127.0.0.1', LOG_LEVEL: 'warn', NODE_ENV: '' },

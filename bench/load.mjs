@@ -26,6 +26,7 @@ import {
   openStore,
   percentile,
   runSchema,
+  databaseSnapshot,
   groupCpuMs,
   schedulerLine,
   schedulerSnapshot,
@@ -34,6 +35,7 @@ import {
   startServer,
   trivialProbe,
 } from './server.mjs';
+import { cpusOf, pin } from './cpus.mjs';
 
 const USERS = Number(process.env.LOAD_USERS ?? 2000);
 const SECONDS = Number(process.env.LOAD_SECONDS ?? 60);
@@ -194,22 +196,38 @@ export function reportLoad(outcome, trivial) {
 
 /**
  * One whole run: a fresh server of `workers` processes and database, `users` people signed in, then
- * acting for `seconds`; prints its figures and answers them. The scale bench runs it in pairs.
+ * acting for `seconds`; prints its figures and answers them. The scale bench runs it in pairs, with
+ * `split` (from cpus.mjs) giving the server, PostgreSQL and the clients CPUs of their own.
  */
-export async function measureLoad({ users = USERS, seconds = SECONDS, clients = CLIENTS, workers = WORKERS, think = thinkTime() } = {}) {
+export async function measureLoad({ users = USERS, seconds = SECONDS, clients = CLIENTS, workers = WORKERS, think = thinkTime(), split = null } = {}) {
   const dataDir = mkdtempSync(join(tmpdir(), 'vintoo-load-'));
   const schema = runSchema();
   const engine = process.env.DATABASE_URL ? 'PostgreSQL' : 'SQLite';
   console.log(`load: ${users} users, ${describeThink(think)}, ${seconds} s, ${engine}, WORKERS=${workers}, ${clients} client processes`);
-  const server = await startServer({ dataDir, schema, workers });
+  const server = await startServer({ dataDir, schema, workers, cpus: split?.server });
   const run = Math.floor(Math.random() * 900) + 100;
   const store = await openStore({ dataDir, schema });
+  const postmaster = await store.databaseProcess();
+  // With a split, this process (the trivial probe) and the clients it forks keep to the clients'
+  // CPUs, PostgreSQL to its own; both are given back what they had when the run ends.
+  const pinned = split ? [[process.pid, split.clients], ...(postmaster === null ? [] : [[postmaster, split.database]])] : [];
+  const before = pinned.map(([pid]) => [pid, cpusOf(pid)]);
+  const pinAll = (list) => {
+    for (const [pid, cpus] of list) {
+      // PostgreSQL's sessions already open were forked before the postmaster was moved.
+      const family = pid === postmaster ? databaseSnapshot(postmaster).processes.keys() : [pid];
+      for (const member of family) pin(member, cpus);
+    }
+  };
+  pinAll(pinned);
   try {
     const people = await signInPeople(server.port, run, users);
     const until = Date.now() + seconds * 1000;
     const scheduled = schedulerSnapshot(server.group);
+    const database = databaseSnapshot(postmaster);
     const [outcome, trivial] = await Promise.all([runClients(server.port, run, people, until, clients, think), trivialProbe(server.port, until)]);
     const scheduledAfter = schedulerSnapshot(server.group);
+    const databaseAfter = databaseSnapshot(postmaster);
     reportLoad(outcome, trivial);
     const scheduler = schedulerLine(scheduled, scheduledAfter);
     console.log(`  server main threads, on a CPU / waiting for one: ${scheduler}`);
@@ -217,6 +235,11 @@ export async function measureLoad({ users = USERS, seconds = SECONDS, clients = 
     const serverCpuMs = groupCpuMs(scheduled, scheduledAfter);
     const cpuPerRequest = (serverCpuMs * 1000) / outcome.latencies.length;
     console.log(`  server CPU, every thread: ${(serverCpuMs / 1000 / outcome.seconds).toFixed(2)} cores, ${cpuPerRequest.toFixed(0)} µs per request`);
+    const databaseCpuPerRequest = database ? (groupCpuMs(database, databaseAfter) * 1000) / outcome.latencies.length : NaN;
+    if (database) {
+      const cores = (databaseCpuPerRequest * outcome.latencies.length) / 1e6 / outcome.seconds;
+      console.log(`  PostgreSQL CPU, every process: ${cores.toFixed(2)} cores, ${databaseCpuPerRequest.toFixed(0)} µs per request`);
+    }
     const cores = outcome.clientCpuMs.map((ms) => `${((ms / 1000 / outcome.seconds) * 100).toFixed(0)} %`);
     console.log(`  load clients' CPU (of a core each, signing in included): ${cores.join(', ')}`);
     console.log(`  as the server saw it: ${await serverLatencyLine(server.port)}`);
@@ -231,9 +254,11 @@ export async function measureLoad({ users = USERS, seconds = SECONDS, clients = 
       trivialP50: percentile(trivial.latencies, 0.5),
       scheduler,
       cpuPerRequest,
+      databaseCpuPerRequest,
       lost,
     };
   } finally {
+    pinAll(before);
     await server.stop();
     await store.drop();
     await store.close();

@@ -6,7 +6,7 @@ import { Agent, request } from 'node:http';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
-import { ensureBackendBuild, serverEntry } from '../backend/scripts/build.mjs';
+import { ensureBackendBuild, serverEntry, serverNodeFlags } from '../backend/scripts/build.mjs';
 import { freePort, waitForServer } from './support.mjs';
 
 export const root = join(dirname(fileURLToPath(import.meta.url)), '..');
@@ -25,14 +25,18 @@ export const liftedLimits = {
 
 /**
  * The server in a process group of its own (so kill -9 takes every worker with it), on a free port
- * of 127.0.0.1, with the data in `dataDir` or the PostgreSQL schema `schema` of DATABASE_URL.
+ * of 127.0.0.1, with the data in `dataDir` or the PostgreSQL schema `schema` of DATABASE_URL, on the
+ * CPUs `cpus` (a taskset list) when given.
  */
-export async function startServer({ dataDir, schema, workers = 1, port, env = {} }) {
+export async function startServer({ dataDir, schema, workers = 1, port, env = {}, cpus = null }) {
   port ??= await freePort();
   await ensureBackendBuild();
   // LOAD_PROFILE=<folder>: every server process writes a CPU profile there when it stops (see profile.mjs).
   const profile = process.env.LOAD_PROFILE ? ['--cpu-prof', `--cpu-prof-dir=${process.env.LOAD_PROFILE}`] : [];
-  const child = spawn(process.execPath, [...profile, serverEntry], {
+  const node = [process.execPath, ...serverNodeFlags, ...profile, serverEntry];
+  // On `cpus` only (see cpus.mjs): taskset becomes the server, so its process id and group stay the server's.
+  const [command, ...args] = cpus ? ['taskset', '-c', cpus, ...node] : node;
+  const child = spawn(command, args, {
     cwd: join(root, 'backend'),
     detached: true,
     env: {
@@ -72,7 +76,16 @@ export async function startServer({ dataDir, schema, workers = 1, port, env = {}
  * How the main thread of each process in process group `group` has spent its time so far, as Linux's
  * scheduler counts it (nanoseconds on a CPU and waiting in the run queue for one); null elsewhere.
  */
-export function schedulerSnapshot(group) {
+export const schedulerSnapshot = (group) => processSnapshot((fields) => Number(fields[2]) === group);
+
+/**
+ * The same of a local PostgreSQL: its postmaster `postmaster` and every process it started (a
+ * backend per connection, the writers), so the database's own CPU per request shows beside the server's.
+ */
+export const databaseSnapshot = (postmaster) =>
+  postmaster === null ? null : processSnapshot((fields, pid) => pid === postmaster || Number(fields[1]) === postmaster);
+
+function processSnapshot(belongs) {
   let names;
   try {
     names = readdirSync('/proc').filter((name) => /^\d+$/.test(name));
@@ -85,7 +98,7 @@ export function schedulerSnapshot(group) {
       const stat = readFileSync(`/proc/${pid}/stat`, 'utf8');
       // After the command's name in parentheses: state, parent, process group, … user and system time.
       const fields = stat.slice(stat.lastIndexOf(')') + 2).split(' ');
-      if (Number(fields[2]) !== group) continue;
+      if (!belongs(fields, Number(pid))) continue;
       const [onCpu, waiting] = readFileSync(`/proc/${pid}/schedstat`, 'utf8').split(' ').map(Number);
       // Every thread's time (the collector's, the thread pool's), in the kernel's ticks of 10 ms.
       const allThreadsMs = (Number(fields[11]) + Number(fields[12])) * 10;
@@ -272,6 +285,16 @@ export async function openStore({ dataDir, schema }) {
         return (await pool.query(text.replace(/\?/g, () => `$${++n}`), params)).rows;
       },
       close: () => pool.end(),
+      /** The postmaster's process id when it runs on this machine (its backends are its children), else null. */
+      async databaseProcess() {
+        const [{ pid }] = (await pool.query('select pg_backend_pid() as pid')).rows;
+        try {
+          const stat = readFileSync(`/proc/${pid}/stat`, 'utf8');
+          return Number(stat.slice(stat.lastIndexOf(')') + 2).split(' ')[1]);
+        } catch {
+          return null; // another machine's
+        }
+      },
       async drop() {
         await pool.query(`drop schema if exists "${schema}" cascade`);
       },
@@ -279,7 +302,13 @@ export async function openStore({ dataDir, schema }) {
   }
   const { default: Sqlite } = await import('better-sqlite3');
   const db = new Sqlite(join(dataDir, 'vintoo.sqlite'), { readonly: true });
-  return { all: async (text, params = []) => db.prepare(text).all(...params), close: async () => db.close(), drop: async () => {} };
+  return {
+    all: async (text, params = []) => db.prepare(text).all(...params),
+    close: async () => db.close(),
+    // SQLite runs inside the server's processes, whose CPU is counted already.
+    databaseProcess: async () => null,
+    drop: async () => {},
+  };
 }
 
 /** A PostgreSQL schema of its own for each run, when DATABASE_URL is set. */
