@@ -159,6 +159,10 @@ test.describe('the games', () => {
 
     for (let index = 0; index < 12; index += 1) await answerStroop(page, index % 4 !== 3);
     await expect(score(page)).toHaveText('6');
+    // What a screen reader hears follows the answers too: the score, and the last answer's disc alone.
+    await expect(score(page)).toHaveAccessibleName('امتیاز 6');
+    await expect(page.getByRole('img', { name: 'نادرست', exact: true })).toHaveCount(1);
+    await expect(page.getByRole('img', { name: 'درست', exact: true })).toHaveCount(0);
     await screenshotSettled(page, 'game-stroop-running');
     const finalScore = await playOutTheClock(page);
     expect(finalScore).toBe('6');

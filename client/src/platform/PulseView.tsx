@@ -8,6 +8,11 @@ export type PulseViewProps = {
   timing: PulseTiming;
   /** A new value starts the pulse over from nothing. */
   run?: unknown;
+  /**
+   * Rests hidden and does not pulse, hidden from screen readers too: a view kept in place for
+   * its next pulse costs an answer nothing to show again, where a new one would be built.
+   */
+  resting?: boolean;
   style?: StyleProp<ViewStyle>;
   accessibilityLabel?: string;
   /** A labelled pulse is a picture to a screen reader (a label alone names nothing on the web). */
@@ -17,12 +22,13 @@ export type PulseViewProps = {
 };
 
 /** A view whose opacity and scale rise from 0 to 1, hold and fall back to 0, on the native driver. */
-export function PulseView({ timing, run, style, children, ...rest }: PulseViewProps) {
+export function PulseView({ timing, run, resting = false, style, children, ...rest }: PulseViewProps) {
   const progress = useRef(new Animated.Value(0)).current;
   const { inMs, holdMs, outMs } = timing;
 
   useEffect(() => {
     progress.setValue(0);
+    if (resting) return undefined;
     const animation = Animated.sequence([
       Animated.timing(progress, { toValue: 1, duration: inMs, useNativeDriver: true }),
       Animated.delay(holdMs),
@@ -30,10 +36,10 @@ export function PulseView({ timing, run, style, children, ...rest }: PulseViewPr
     ]);
     animation.start();
     return () => animation.stop();
-  }, [progress, inMs, holdMs, outMs, run]);
+  }, [progress, inMs, holdMs, outMs, run, resting]);
 
   return (
-    <Animated.View {...rest} style={[style, { opacity: progress, transform: [{ scale: progress }] }]}>
+    <Animated.View {...rest} aria-hidden={resting} style={[style, { opacity: progress, transform: [{ scale: progress }] }]}>
       {children}
     </Animated.View>
   );

@@ -11,13 +11,13 @@ export type { PulseTiming, PulseViewProps } from './PulseView';
 const EASE = 'ease-in-out';
 
 /** A view whose opacity and scale rise from 0 to 1, hold and fall back to 0, as a browser animation. */
-export function PulseView({ timing, run, style, children, ...rest }: PulseViewProps) {
+export function PulseView({ timing, run, resting = false, style, children, ...rest }: PulseViewProps) {
   const node = useRef<View>(null);
   const { inMs, holdMs, outMs } = timing;
 
   useEffect(() => {
     const element = node.current as unknown as HTMLElement | null;
-    if (!element?.animate) return undefined;
+    if (resting || !element?.animate) return undefined;
     const total = inMs + holdMs + outMs;
     const animation = element.animate(
       [
@@ -29,14 +29,14 @@ export function PulseView({ timing, run, style, children, ...rest }: PulseViewPr
       { duration: total, fill: 'forwards' },
     );
     return () => animation.cancel();
-  }, [inMs, holdMs, outMs, run]);
+  }, [inMs, holdMs, outMs, run, resting]);
 
   // The browser works out the animated element's style again on every frame it draws while
   // the pulse runs, so the animation moves a bare wrapper: the styled view inside it is styled
   // once.
   return (
     <View ref={node} style={styles.hidden}>
-      <View {...rest} style={style}>
+      <View {...rest} aria-hidden={resting} style={style}>
         {children}
       </View>
     </View>

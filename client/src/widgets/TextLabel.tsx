@@ -1,9 +1,10 @@
+import type { Ref } from 'react';
 import { StyleSheet, Text, type StyleProp, type TextProps, type TextStyle } from 'react-native';
 
 import { FONT_FAMILY, FONT_FAMILY_BOLD } from '../base/theme';
 import { textDirectionProps } from '../platform/textDirection';
 
-export type TextLabelProps = TextProps & { style?: StyleProp<TextStyle> };
+export type TextLabelProps = TextProps & { style?: StyleProp<TextStyle>; ref?: Ref<Text> };
 
 /**
  * The font rule. The app's faces come as two families instead of one family with weights,

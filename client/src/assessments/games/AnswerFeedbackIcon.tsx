@@ -10,25 +10,37 @@ import { useRound, type RoundSource } from './useGameRound';
 /** In 200 ms, a pause of 150 ms, out in 100 ms. */
 const FEEDBACK_TIMING = { inMs: 200, holdMs: 150, outMs: 100 };
 
-
 /**
  * The right/wrong disc over the game, for the round's latest answer: grows in, holds, fades
- * out. Every answer replaces the disc and starts its animation anew, so a quick answer does
- * not wait for the last one's; the disc is one view that is given its new look and pulse, not
- * a new one made per answer.
+ * out. Every answer starts the pulse anew, so a quick answer does not wait for the last
+ * one's. Both discs stay in place, one over the other, and an answer only tells them which
+ * of them pulses: nothing is built, restyled or given a new picture on the frame that has to
+ * show the answer.
  */
 export const AnswerFeedbackIcon = memo(function AnswerFeedbackIcon({ round }: { round: RoundSource<unknown> }) {
   const right = useRound(round, (state) => state.lastResult);
   // Counts the answers: each new one starts the pulse over, even when it is the same disc.
   const turn = useRound(round, (state) => state.asked);
   return (
+    <>
+      <Disc right turn={right ? turn : null} />
+      <Disc right={false} turn={right ? null : turn} />
+    </>
+  );
+});
+
+/** One of the two discs; `turn` is the answer it shows, null while the other disc is the one shown. */
+const Disc = memo(function Disc({ right, turn }: { right: boolean; turn: number | null }) {
+  const shown = turn !== null;
+  return (
     <View pointerEvents="none" style={styles.layer}>
       <PulseView
         timing={FEEDBACK_TIMING}
         run={turn}
+        resting={!shown}
         accessibilityRole="image"
         accessibilityLabel={right ? texts.ANSWER_RIGHT : texts.ANSWER_WRONG}
-        testID={right ? 'feedback-right' : 'feedback-wrong'}
+        testID={shown ? (right ? 'feedback-right' : 'feedback-wrong') : undefined}
         style={right ? styles.right : styles.wrong}
       >
         {right ? CHECK_MARK : CROSS}

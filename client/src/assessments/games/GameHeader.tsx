@@ -2,6 +2,7 @@ import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { texts } from '../../base/texts';
+import { LiveText } from '../../widgets/LiveText';
 import { TextLabel } from '../../widgets/TextLabel';
 import { CountdownTimer } from './CountdownTimer';
 import { useRound, type RoundSource } from './useGameRound';
@@ -36,13 +37,13 @@ function RoundClock({ round, held, onFinish }: Omit<GameHeaderProps, 'question'>
   return <CountdownTimer seconds={seconds} started={started} startedAt={startedAt} onFinish={onFinish} held={held} />;
 }
 
+type Round = ReturnType<RoundSource<unknown>['get']>;
+
+const scoreText = (state: Round) => String(state.score);
+const scoreName = (state: Round) => `${texts.GAME_SCORE} ${state.score}`;
+
 function RoundScore({ round }: { round: RoundSource<unknown> }) {
-  const score = useRound(round, (state) => state.score);
-  return (
-    <TextLabel style={styles.score} role="status" accessibilityLabel={`${texts.GAME_SCORE} ${score}`} testID="game-score">
-      {score}
-    </TextLabel>
-  );
+  return <LiveText source={round} text={scoreText} label={scoreName} style={styles.score} role="status" testID="game-score" />;
 }
 
 const Question = memo(function Question({ text }: { text: string }) {

@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { BLACK } from '../../../base/theme';
 import { texts } from '../../../base/texts';
+import { LiveText } from '../../../widgets/LiveText';
 import { TextLabel } from '../../../widgets/TextLabel';
 import { AnswerFeedbackIcon } from '../AnswerFeedbackIcon';
 import { AnswerPad } from '../AnswerPad';
@@ -70,23 +71,18 @@ const TrialCards = memo(function TrialCards({ round }: TrialProps) {
   );
 });
 
+type Round = ReturnType<RoundSource<StroopTrial>['get']>;
+
+const meaningWord = (state: Round) => colorOf(state.question.mainColor).word;
+const inkWord = (state: Round) => colorOf(state.question.secondColor).word;
+const inkOfWord = (state: Round) => colorOf(state.question.thirdColor).ink;
+
 function MeaningWord({ round }: TrialProps) {
-  const meaning = useRound(round, (state) => state.question.mainColor);
-  return (
-    <TextLabel style={MEANING_STYLE} testID="stroop-meaning-word">
-      {colorOf(meaning).word}
-    </TextLabel>
-  );
+  return <LiveText source={round} text={meaningWord} style={MEANING_STYLE} testID="stroop-meaning-word" />;
 }
 
 function InkWord({ round }: TrialProps) {
-  const word = useRound(round, (state) => state.question.secondColor);
-  const ink = useRound(round, (state) => state.question.thirdColor);
-  return (
-    <TextLabel style={INK_STYLES[ink] ?? INK_STYLES[0]} testID="stroop-ink-word">
-      {colorOf(word).word}
-    </TextLabel>
-  );
+  return <LiveText source={round} text={inkWord} color={inkOfWord} style={styles.word} testID="stroop-ink-word" />;
 }
 
 const styles = StyleSheet.create({
@@ -111,11 +107,7 @@ const styles = StyleSheet.create({
   label: { flex: 1, fontSize: 16, fontWeight: 'bold', textAlign: 'center' },
 });
 
-const inkOf = (ink: string) => StyleSheet.create({ ink: { color: ink } }).ink;
-// Made once: a new trial hands the text styles the resolver has already seen.
-const MEANING_STYLE = [styles.word, inkOf(BLACK)];
-/** The right word's style in each ink. */
-const INK_STYLES = STROOP_COLORS.map((color) => [styles.word, inkOf(color.ink)]);
+const MEANING_STYLE = [styles.word, StyleSheet.create({ ink: { color: BLACK } }).ink];
 const LABELS = (
   <View style={styles.row}>
     <TextLabel style={styles.label}>{texts.STROOP_MEANING_LABEL}</TextLabel>
