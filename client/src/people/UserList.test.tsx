@@ -138,6 +138,23 @@ describe('UserList paging', () => {
     ]);
   });
 
+  it('a user of a later page renamed elsewhere shows the new name, and the other rows stay as drawn', async () => {
+    const backend = userListServer(seededUsers(45));
+    await renderList(backend);
+    await waitFor(() => expect(rows()).toHaveLength(20));
+    await scrollToEnd();
+    await waitFor(() => expect(rows()).toHaveLength(40));
+    const drawn = screen.UNSAFE_getByType(FlatList).props.data as object[];
+    // The page reaches the cache a moment after it is shown; a rename then reaches its row.
+    await waitFor(() => expect((backend.client.cache.extract() as Record<string, unknown>)['User:15']).toBeDefined());
+    await waitFor(() => {
+      act(() => backend.client.cache.modify({ id: 'User:15', fields: { name: () => 'سارا' } }));
+      expect(rows()[30]).toBe('سارا');
+    });
+    const now = screen.UNSAFE_getByType(FlatList).props.data as object[];
+    expect(now.filter((row, index) => row !== drawn[index])).toEqual([expect.objectContaining({ id: '15', name: 'سارا' })]);
+  });
+
   it.each([
     ['no search: the empty state with its way back to the Users tab', '', 'empty-user-list'],
     ['a search: the card saying nobody was found', 'ناپیدا', 'nobody-found'],

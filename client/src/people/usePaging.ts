@@ -32,16 +32,21 @@ export function usePaging({ length, loading, refetch, fetchMore }: PageSource, r
   }, []);
   useEffect(restart, [restart, restartKey]);
 
+  // One handler for the list's whole life, reading the rows and the loading flag as they are
+  // when it runs: a new handler at every page asked and answered would draw the whole list again.
+  const latest = useRef({ length, loading, fetchMore });
+  latest.current = { length, loading, fetchMore };
   const loadMore = useCallback(() => {
-    const offset = Math.max(length ?? 0, served.current);
-    if (loading || askedAt.current === offset) return;
+    const { length: held, loading: busy, fetchMore: fetchPage } = latest.current;
+    const offset = Math.max(held ?? 0, served.current);
+    if (busy || askedAt.current === offset) return;
     askedAt.current = offset;
-    void fetchMore(offset).then((answer) => {
+    void fetchPage(offset).then((answer) => {
       if (!answer || answer.answered === 0 || askedAt.current !== offset) return;
       served.current = Math.max(served.current, offset + answer.answered);
       if (answer.added === 0) setNothingNew(true);
     });
-  }, [fetchMore, length, loading]);
+  }, []);
 
   useEffect(() => {
     if (!nothingNew || loading) return;

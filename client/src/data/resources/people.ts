@@ -41,10 +41,29 @@ type PageVariables = { offset?: number | null; limit?: number | null };
 type LaterPages<R> = { key: string; pages: { offset: number; rows: readonly R[] }[]; waiting: number };
 const noLaterPages = <R>(key: string): LaterPages<R> => ({ key, pages: [], waiting: 0 });
 
+/** Runs `work` once the page has nothing more pressing to do, within a second at the latest. */
+const whenIdle = (work: () => void) =>
+  typeof requestIdleCallback === 'function' ? void requestIdleCallback(work, { timeout: 1000 }) : void setTimeout(work, 0);
+
+/**
+ * The rows of `next`, where each row equal to the one held at its place is the one held (and
+ * all of `held` when nothing changed): a row whose user did not change is not drawn again.
+ */
+function sameRowsKept<R extends ListedRow>(held: readonly R[], next: readonly R[]): readonly R[] {
+  const kept = next.map((row, index) => (sameFields(held[index], row) ? held[index]! : row));
+  return kept.length === held.length && kept.every((row, index) => row === held[index]) ? held : kept;
+}
+
+const sameFields = (a: object | undefined, b: object) => {
+  if (!a) return false;
+  const fields = Object.keys(b);
+  return fields.length === Object.keys(a).length && fields.every((field) => (a as Record<string, unknown>)[field] === (b as Record<string, unknown>)[field]);
+};
+
 /**
  * A list read in pages of 20 by `offset` and `limit`. Each page is a query and a cache entry of
- * its own, watched on its own: a page arriving is written and read as its 20 rows, and the rows
- * held before are not read again (one entry growing to a thousand rows was read whole twice per
+ * its own, watched on its own: a later page is shown from its reply, then written and watched as
+ * its 20 rows while the page is idle, and the rows held before are not read again (one entry growing to a thousand rows was read whole twice per
  * page, the longest frames of a long list). The first page is the screen's query; a refresh
  * loads it again and, once it is there, lets the later pages go, so the first 20 show again.
  * The pages are counted from the newest user, so one who joins (or a new user naming themselves
@@ -111,36 +130,51 @@ function usePagedList<TData, TVariables extends PageVariables & OperationVariabl
     (offset: number) =>
       new Promise<PageAnswer | undefined>((resolve) => {
         const asked = generation.current;
-        const { key: askedKey, users: before, rowsOf: rowsOfAnswer } = latest.current;
+        const { key: askedKey, users: before, rowsOf: rowsOfAnswer, pageVariables: variablesAt } = latest.current;
         const held = new Set(before?.map((row) => row.id));
         const update = (change: (state: LaterPages<R>) => LaterPages<R>) =>
           setLater((state) => (generation.current === asked ? change(state.key === askedKey ? state : noLaterPages<R>(askedKey)) : state));
+        // The rows last handed to the list: a read of the cache that finds them unchanged hands on nothing.
+        let shown: readonly R[] = [];
+        const place = (rows: readonly R[]) => {
+          const kept = sameRowsKept(shown, rows);
+          if (kept === shown) return;
+          shown = kept;
+          update((state) => ({ ...state, pages: [...state.pages.filter((page) => page.offset !== offset), { offset, rows: kept }].sort((a, b) => a.offset - b.offset) }));
+        };
         update((state) => ({ ...state, waiting: state.waiting + 1 }));
-        let answered = false;
         const settle = (answer: PageAnswer | undefined) => {
-          if (answered) return;
-          answered = true;
           update((state) => ({ ...state, waiting: state.waiting - 1 }));
           resolve(generation.current === asked ? answer : undefined);
         };
-        const watch = client.watchQuery({ query, variables: latest.current.pageVariables(offset), fetchPolicy: 'network-only' });
-        const subscription = watch.subscribe({
-          next: (result) => {
-            if (result.error) {
-              subscription.unsubscribe();
+        const variables = variablesAt(offset);
+        // The reply goes to the list as it comes; the cache takes it in later, when the page is
+        // idle, and from then on the cache's changes to these users (a name changed elsewhere)
+        // redraw the page. Written and read on arrival, the page cost a task of 15 to 50 ms
+        // in the middle of the scroll on a slow phone.
+        client.query({ query, variables, fetchPolicy: 'no-cache' }).then(
+          ({ data }) => {
+            if (!data || generation.current !== asked) {
               settle(undefined);
               return;
             }
-            if (result.dataState !== 'complete') return;
-            const rows = rowsOfAnswer(result.data as TData) ?? [];
-            // The page stands at its offset; the cache's later changes to its users redraw it.
-            update((state) => ({ ...state, pages: [...state.pages.filter((page) => page.offset !== offset), { offset, rows }].sort((a, b) => a.offset - b.offset) }));
+            const rows = rowsOfAnswer(data as TData) ?? [];
+            place(rows);
             settle({ answered: rows.length, added: rows.filter((row) => !held.has(row.id)).length });
+            whenIdle(() => {
+              if (generation.current !== asked) return;
+              client.writeQuery({ query, variables, data: data as TData });
+              whenIdle(() => {
+                if (generation.current !== asked) return;
+                const subscription = client.watchQuery({ query, variables, fetchPolicy: 'cache-only' }).subscribe((result) => {
+                  if (result.dataState === 'complete') place(rowsOfAnswer(result.data as TData) ?? []);
+                });
+                watching.current.push(subscription);
+              });
+            });
           },
-          error: () => settle(undefined),
-        });
-        if (generation.current === asked) watching.current.push(subscription);
-        else subscription.unsubscribe();
+          () => settle(undefined),
+        );
       }),
     [client, query],
   );
