@@ -151,30 +151,33 @@ function usePagedList<TData, TVariables extends PageVariables & OperationVariabl
         // The reply goes to the list as it comes; the cache takes it in later, when the page is
         // idle, and from then on the cache's changes to these users (a name changed elsewhere)
         // redraw the page. Written and read on arrival, the page cost a task of 15 to 50 ms
-        // in the middle of the scroll on a slow phone.
-        client.query({ query, variables, fetchPolicy: 'no-cache' }).then(
-          ({ data }) => {
-            if (!data || generation.current !== asked) {
-              settle(undefined);
-              return;
-            }
-            const rows = rowsOfAnswer(data as TData) ?? [];
-            place(rows);
-            settle({ answered: rows.length, added: rows.filter((row) => !held.has(row.id)).length });
-            whenIdle(() => {
-              if (generation.current !== asked) return;
-              client.writeQuery({ query, variables, data: data as TData });
+        // in the middle of the scroll on a slow phone. The request itself starts in a task of its
+        // own, not in the scroll event that asked for it.
+        const ask = () =>
+          client.query({ query, variables, fetchPolicy: 'no-cache' }).then(
+            ({ data }) => {
+              if (!data || generation.current !== asked) {
+                settle(undefined);
+                return;
+              }
+              const rows = rowsOfAnswer(data as TData) ?? [];
+              place(rows);
+              settle({ answered: rows.length, added: rows.filter((row) => !held.has(row.id)).length });
               whenIdle(() => {
                 if (generation.current !== asked) return;
-                const subscription = client.watchQuery({ query, variables, fetchPolicy: 'cache-only' }).subscribe((result) => {
-                  if (result.dataState === 'complete') place(rowsOfAnswer(result.data as TData) ?? []);
+                client.writeQuery({ query, variables, data: data as TData });
+                whenIdle(() => {
+                  if (generation.current !== asked) return;
+                  const subscription = client.watchQuery({ query, variables, fetchPolicy: 'cache-only' }).subscribe((result) => {
+                    if (result.dataState === 'complete') place(rowsOfAnswer(result.data as TData) ?? []);
+                  });
+                  watching.current.push(subscription);
                 });
-                watching.current.push(subscription);
               });
-            });
-          },
-          () => settle(undefined),
-        );
+            },
+            () => settle(undefined),
+          );
+        setTimeout(ask, 0);
       }),
     [client, query],
   );
