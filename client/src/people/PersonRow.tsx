@@ -3,7 +3,7 @@ import { StyleSheet, type ImageSourcePropType } from 'react-native';
 
 import { RowButton } from '../platform/RowButton';
 
-import { AVATAR_SIZES, AvatarImage } from '../profile/AvatarImage';
+import { AVATAR_BACKGROUND, AVATAR_SIZES, AvatarImage } from '../profile/AvatarImage';
 import { TextLabel } from '../widgets/TextLabel';
 
 export type PersonRowProps<T> = {
@@ -66,6 +66,7 @@ const styles = StyleSheet.create({
     borderBottomColor: '#aaa',
   },
   spaceRight: { paddingRight: 18 },
-  avatarBorder: { borderWidth: 5, borderColor: 'transparent' },
+  // The ring around the picture is the circle's own colour (the picture is drawn within the border).
+  avatarBorder: { borderWidth: 5, borderColor: AVATAR_BACKGROUND },
   name: { flex: 1, textAlign: 'right', fontSize: 16, marginRight: 10 },
 });

@@ -9,10 +9,11 @@ export type { LayerFit, LayeredPictureProps } from './LayeredPicture';
 const SIZE: Record<LayerFit, string> = { cover: 'cover', contain: 'contain', stretch: '100% 100%' };
 
 /**
- * On the web the pictures are the background layers of one element inside the box: no picture
- * element of their own. A list row's avatar is mounted each time the row scrolls into view, and
- * there a picture element with its address set was the row's costliest part. The box keeps
- * its border and colour and, with its overflow hidden, cuts the layers to its inner curve.
+ * On the web the pictures are the box's own background layers: no element of their own. A list
+ * row's avatar is mounted each time the row scrolls into view, and there a picture element with
+ * its address set was the row's costliest part, and every further element costs again. The
+ * layers and the box's colour are drawn within its padding, cut to the border's inner curve, as
+ * a picture inside the box with its overflow hidden would be; the border is drawn around them.
  * A layer that cannot be had is simply not drawn, so the one beneath it shows.
  */
 export function LayeredPicture({ layers, resizeMode = 'cover', style, accessibilityLabel, testID }: LayeredPictureProps) {
@@ -22,14 +23,17 @@ export function LayeredPicture({ layers, resizeMode = 'cover', style, accessibil
     .map((address) => `url(${JSON.stringify(address)})`)
     .join(', ');
   return (
-    <View role="img" aria-label={accessibilityLabel} style={style} testID={testID}>
-      {image ? <View style={[styles.layers, FIT_STYLES[resizeMode], { backgroundImage: image } as ViewStyle]} testID={`${testID}-picture`} /> : null}
-    </View>
+    <View
+      role="img"
+      aria-label={accessibilityLabel}
+      style={[style, styles.layers, image ? [FIT_STYLES[resizeMode], { backgroundImage: image } as ViewStyle] : null]}
+      testID={testID}
+    />
   );
 }
 
 const styles = StyleSheet.create({
-  layers: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%', backgroundRepeat: 'no-repeat', backgroundPosition: 'center' } as ViewStyle,
+  layers: { backgroundRepeat: 'no-repeat', backgroundPosition: 'center', backgroundOrigin: 'padding-box', backgroundClip: 'padding-box' } as ViewStyle,
 });
 const FIT_STYLES = StyleSheet.create(
   Object.fromEntries(Object.entries(SIZE).map(([fit, backgroundSize]) => [fit, { backgroundSize } as ViewStyle])) as Record<LayerFit, ViewStyle>,

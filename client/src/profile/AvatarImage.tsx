@@ -21,6 +21,9 @@ import { texts } from '../base/texts';
 
 export type AvatarSize = 'default' | 'mini' | 'verySmall' | 'small' | 'medium';
 
+/** The circle's own colour, seen while no picture is drawn in it. */
+export const AVATAR_BACKGROUND = '#AAAAAA';
+
 export const AVATAR_SIZES: Record<AvatarSize, { side: number; radius: number }> = {
   mini: { side: 20, radius: 10 },
   verySmall: { side: 40, radius: 20 },
@@ -125,7 +128,7 @@ export function AvatarImage({
 
 const styles = StyleSheet.create({
   corners: { alignSelf: 'center' },
-  background: { backgroundColor: '#AAAAAA', overflow: 'hidden' },
+  background: { backgroundColor: AVATAR_BACKGROUND, overflow: 'hidden' },
   border: { borderWidth: 2, borderColor: '#FFFFFF' },
   // A packaged picture brings its own size; the circle's size must win over it.
   picture: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
