@@ -1,6 +1,6 @@
 import type { OperationVariables, TypedDocumentNode } from '@apollo/client';
 import { useApolloClient, useMutation, useQuery } from '@apollo/client/react';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { startTransition, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import { inviteFriend, saveFCMToken } from '../mutations';
 import { getUsersProfile, getUsersTypeProfile } from '../queries';
@@ -161,8 +161,12 @@ function usePagedList<TData, TVariables extends PageVariables & OperationVariabl
                 return;
               }
               const rows = rowsOfAnswer(data as TData) ?? [];
-              place(rows);
-              settle({ answered: rows.length, added: rows.filter((row) => !held.has(row.id)).length });
+              // Drawn as a transition: the list takes in its longer data in slices between frames
+              // (only the rows it then mounts are drawn in one go).
+              startTransition(() => {
+                place(rows);
+                settle({ answered: rows.length, added: rows.filter((row) => !held.has(row.id)).length });
+              });
               whenIdle(() => {
                 if (generation.current !== asked) return;
                 client.writeQuery({ query, variables, data: data as TData });
