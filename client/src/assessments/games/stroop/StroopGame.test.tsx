@@ -59,6 +59,23 @@ describe('the Stroop game', () => {
     expect(frame.finish).toHaveBeenCalledWith([-2]);
   });
 
+  it('counts no answer from the last tick on, even before the finished round is drawn, and a restart then starts clean', async () => {
+    const frame = await startGame();
+    answer(true);
+    act(() => jest.advanceTimersByTime(60_300 - 120 - 1));
+    // The last tick alone: the score goes to be saved before the game is drawn finished.
+    act(() => void jest.advanceTimersToNextTimer());
+    expect(frame.finish).toHaveBeenCalledWith([1]);
+    fireEvent.press(screen.getByTestId(stroopRightAnswer() ? 'answer-yes' : 'answer-no'));
+    expect(scoreText()).toBe('1');
+    fireEvent.press(screen.getByTestId('navbar-refresh'));
+    act(() => jest.advanceTimersByTime(1000));
+    expect(screen.getByTestId('answer-yes')).toBeEnabled();
+    answer(true);
+    expect(scoreText()).toBe('1');
+    expect(frame.finish).toHaveBeenCalledTimes(1);
+  });
+
   it('takes no answer after 0:00 until a restart, which starts over with its toast', async () => {
     const frame = await startGame();
     answer(true);
