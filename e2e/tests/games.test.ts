@@ -77,6 +77,8 @@ async function seeEndAndResult(page: Page, finalScore: string, gameTestId: strin
   const overlay = page.getByTestId('alert-overlay');
   await expect(overlay).toContainText('پایان');
   await expect(overlay).toContainText('تست شما با موفقیت ذخیره شد.');
+  // A screen reader or a keyboard starts inside the announcement.
+  await expect(overlay).toBeFocused();
   // The finished game stays behind the overlay, clock at zero.
   await expect(page.getByTestId(gameTestId)).toBeAttached();
   await screenshot(page, `${screenshotName}-end-overlay`);

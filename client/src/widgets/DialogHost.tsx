@@ -8,6 +8,7 @@ import {
   closeTopDialogByBack,
   currentToast,
   dialogQueue,
+  preparedAlert,
   type Alert,
   type ChoiceList,
   type Dialog,
@@ -23,13 +24,20 @@ import { TextLabel } from './TextLabel';
 export function DialogHost() {
   const dialogs = useObservable(dialogQueue);
   const toast = useObservable(currentToast);
+  const ready = useObservable(preparedAlert);
   const dialog = dialogs[0];
   const open = dialog !== undefined;
   useEffect(() => (open ? onHardwareBack(closeTopDialogByBack) : undefined), [open]);
   return (
     <View pointerEvents="box-none" style={StyleSheet.absoluteFill}>
       {dialog?.look === 'dialog' ? <DialogView key={dialog.id} dialog={dialog} /> : null}
-      {dialog?.look === 'alert' ? <AlertView key={dialog.id} alert={dialog} /> : null}
+      {/* An alert drawn ahead waits here hidden, in the place and under the key it shows with,
+          so that showing it changes only what hides it. */}
+      {dialog?.look === 'alert' ? (
+        <AlertView key={dialog.id} alert={dialog} hidden={false} />
+      ) : ready ? (
+        <AlertView key={ready.id} alert={ready} hidden />
+      ) : null}
       {dialog?.look === 'choices' ? <ChoicesView key={dialog.id} list={dialog} /> : null}
       {toast ? (
         <View pointerEvents="none" style={styles.toastLayer}>
@@ -55,10 +63,16 @@ function Backdrop({ dialog }: { dialog: Dialog | ChoiceList }) {
   );
 }
 
-function AlertView({ alert }: { alert: Alert }) {
+function AlertView({ alert, hidden }: { alert: Alert; hidden: boolean }) {
   return (
-    <View style={styles.backdrop}>
-      <AlertBox title={alert.title} message={alert.message} buttonText={alert.button.text} onPress={() => closeDialog(alert.id, alert.button)} />
+    <View style={hidden ? HIDDEN_BACKDROP : styles.backdrop} aria-hidden={hidden}>
+      <AlertBox
+        title={alert.title}
+        message={alert.message}
+        buttonText={alert.button.text}
+        onPress={() => closeDialog(alert.id, alert.button)}
+        hidden={hidden}
+      />
     </View>
   );
 }
@@ -119,6 +133,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
+  hidden: { display: 'none' },
   box: {
     width: '85%',
     maxWidth: 420,
@@ -172,3 +187,5 @@ const styles = StyleSheet.create({
     writingDirection: 'rtl',
   },
 });
+
+const HIDDEN_BACKDROP = [styles.backdrop, styles.hidden];
