@@ -47,6 +47,24 @@ async function newPlayer(address) {
 }
 
 /**
+ * Another player's game saved through the API. The first save a server makes after its start
+ * costs it about 20 ms more than the next ones (its code and statements are compiled then);
+ * a running server has saved many games, so the measured game is not its first.
+ */
+async function saveOneGame(address) {
+  const token = await newPlayer(address);
+  // The app's own document, as it prints it: the server keeps what it made of a text it has seen.
+  const document = [
+    'mutation saveTestResult($testName: String!, $answers: [Int]!) {',
+    '  saveTestResult(testName: $testName, answers: $answers) {',
+    '    message',
+    '  }',
+    '}',
+  ].join('\n');
+  await graphql(address, document, { testName: 'STROOPCOLOR', answers: [3] }, token);
+}
+
+/**
  * Installed in the page: times every tap from the touch to the first painted frame in which
  * the watched element's text has changed, and the game from its first tap to the painted
  * end overlay. "Painted" is a task posted from the frame's animation callback, which runs
@@ -198,6 +216,7 @@ export async function runGameBench() {
   const browser = await chromium.launch({ executablePath: chromiumPath(), args: ['--disable-gpu', '--disable-background-networking'] });
   try {
     const yardstick = await pressablePage(browser, widgets.address);
+    await saveOneGame(app.address);
     const game = await stroopGame(browser, app.address, yardstick);
     const speedMatch = await speedMatchTaps(browser, app.address, yardstick);
     await yardstick.context.close();
