@@ -3,6 +3,7 @@ import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { COLOR_PRIMARY, FONT_FAMILY, FONT_FAMILY_BOLD } from '../base/theme';
 import { onHardwareBack } from '../platform/backButton';
+import { drawnAheadStyle } from '../platform/drawnAheadStyle';
 import {
   closeDialog,
   closeTopDialogByBack,
@@ -133,7 +134,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  hidden: { display: 'none' },
   box: {
     width: '85%',
     maxWidth: 420,
@@ -188,4 +188,4 @@ const styles = StyleSheet.create({
   },
 });
 
-const HIDDEN_BACKDROP = [styles.backdrop, styles.hidden];
+const HIDDEN_BACKDROP = [styles.backdrop, drawnAheadStyle];
