@@ -109,7 +109,8 @@ function installProbe(watchedTestId) {
       probe.endPainted = 0;
       afterPaint((painted) => (probe.endPainted = painted));
     }
-  }).observe(document, { childList: true, subtree: true, characterData: true });
+  // The overlay may come as new elements or as elements drawn ahead that take its test id.
+  }).observe(document, { childList: true, subtree: true, characterData: true, attributeFilter: ['data-testid'] });
 }
 
 async function slowedPage(browser) {
