@@ -4,7 +4,7 @@ import {
   createNativeStackNavigator,
   type NativeStackNavigationOptions,
 } from '@react-navigation/native-stack';
-import { createContext, startTransition, useCallback, useContext, useEffect, useRef, useState, type ReactNode } from 'react';
+import { createContext, useCallback, useContext, useEffect, useRef, useState, type ReactNode } from 'react';
 import { Image, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -17,7 +17,7 @@ import { pushedTitle, pushedTitles } from '../platform/navigation/screenTitles';
 import { tabBarOverrides } from '../platform/navigation/tabBarVisibility';
 import { stackOptionsFor } from '../platform/navigation/useNavigator';
 import { backLinkOptions } from '../platform/navigation/backLink';
-import { createObservable, useObservable, type Observable } from '../platform/observable';
+import { useObservable } from '../platform/observable';
 import { useFirstFrameDrawn } from '../platform/firstFrame';
 import { useIsShowing } from '../platform/navigation/useIsShowing';
 import { browserHistory } from '../platform/navigation/browserHistory';
@@ -67,12 +67,9 @@ const pushedScreenOptions = ({
 
 /**
  * The tab roots carry an id of their own, so a test can tell a tab's root is on screen. In
- * the navigator's first render only the tab in front builds its screen. The others (their
- * files, their rendering) follow once that frame has been drawn, one at a time in tab order,
- * each in a transition of its own committed before the next begins; or at once if a press brings
- * one to the front before that. A press made meanwhile so waits for one tab's build at most,
- * and the tabs built before it stay built, where one transition for them all would be thrown
- * away whole by the press and begun again. A screen once built stays.
+ * the navigator's first render only the tab in front builds its screen; the others (their
+ * files, their rendering) follow once that frame has been drawn, or at once if a press brings
+ * one to the front before that. A screen once built stays.
  *
  * A tab pressed on the start frame before the navigator came is built in its first render,
  * and the tab in front is not: the navigator turns to the pressed tab as soon as it is ready
@@ -83,23 +80,13 @@ function tabRootLayout(index: number) {
   return function TabRootLayout({ children }: { children: ReactNode }) {
     const showing = useIsShowing();
     const drawn = useFirstFrameDrawn();
-    const { turn, pressedEarly } = useContext(TabBuilds);
+    const pressedEarly = useContext(PressedEarly);
     // Left unbuilt while the pressed tab takes its place, until it is no longer in front.
     const [givingWay, setGivingWay] = useState(pressedEarly !== null && pressedEarly !== index);
     if (givingWay && !showing) setGivingWay(false);
-    const wanted = (showing && !givingWay) || pressedEarly === index;
+    const wanted = drawn || (showing && !givingWay) || pressedEarly === index;
     const [built, setBuilt] = useState(wanted);
     if (!built && wanted) setBuilt(true);
-    useEffect(() => {
-      if (!drawn) return undefined;
-      const onTurn = () => {
-        if (turn.get() !== index) return;
-        if (built) turn.set(index + 1);
-        else startTransition(() => setBuilt(true));
-      };
-      onTurn();
-      return turn.subscribe(onTurn);
-    }, [built, drawn, turn]);
     return (
       <View style={styles.fill} testID={`tab-root-${index}`}>
         {built || wanted ? children : null}
@@ -108,15 +95,8 @@ function tabRootLayout(index: number) {
   };
 }
 
-type TabBuildsValue = {
-  /** Which tab's turn it is to be built, from the first. */
-  turn: Observable<number>;
-  /** The tab pressed on the start frame before the navigator's first render, if any. */
-  pressedEarly: number | null;
-};
-
-/** One per navigator. */
-const TabBuilds = createContext<TabBuildsValue>({ turn: createObservable(0), pressedEarly: null });
+/** The tab pressed on the start frame before the navigator's first render, if any. */
+const PressedEarly = createContext<number | null>(null);
 
 function TabStackNavigator({ rootId, index }: { rootId: ScreenId; index: number }) {
   // A title given after the push has drawn its screen still reaches the screen's bar.
@@ -220,35 +200,35 @@ const TAB_STACKS = TAB_DEFINITIONS.map((tab, index) => {
 });
 
 function TabsNavigator() {
-  const [builds] = useState<TabBuildsValue>(() => ({ turn: createObservable(0), pressedEarly: earlyTabPressSoFar() }));
+  const [pressedEarly] = useState(earlyTabPressSoFar);
   return (
-    <TabBuilds.Provider value={builds}>
-    <Tabs.Navigator
-      backBehavior="none"
-      tabBar={(props) => <ShellTabBar {...props} />}
-      screenOptions={{
-        headerShown: false,
-        lazy: false,
-        tabBarActiveTintColor: tabBarLook.activeTint,
-        tabBarInactiveTintColor: tabBarLook.inactiveTint,
-        tabBarStyle: tabBarLook.bar,
-        tabBarLabelStyle: tabBarLook.label,
-      }}
-    >
-      {TAB_DEFINITIONS.map((tab, index) => (
-        <Tabs.Screen
-          key={tab.rootId}
-          name={tabRouteName(index)}
-          options={{
-            title: tab.title,
-            tabBarButtonTestID: `tab-${index}`,
-            tabBarIcon: ({ color }) => <TabIcon icon={tab.icon} color={color} />,
-          }}
-          component={TAB_STACKS[index]!}
-        />
-      ))}
-    </Tabs.Navigator>
-    </TabBuilds.Provider>
+    <PressedEarly.Provider value={pressedEarly}>
+      <Tabs.Navigator
+        backBehavior="none"
+        tabBar={(props) => <ShellTabBar {...props} />}
+        screenOptions={{
+          headerShown: false,
+          lazy: false,
+          tabBarActiveTintColor: tabBarLook.activeTint,
+          tabBarInactiveTintColor: tabBarLook.inactiveTint,
+          tabBarStyle: tabBarLook.bar,
+          tabBarLabelStyle: tabBarLook.label,
+        }}
+      >
+        {TAB_DEFINITIONS.map((tab, index) => (
+          <Tabs.Screen
+            key={tab.rootId}
+            name={tabRouteName(index)}
+            options={{
+              title: tab.title,
+              tabBarButtonTestID: `tab-${index}`,
+              tabBarIcon: ({ color }) => <TabIcon icon={tab.icon} color={color} />,
+            }}
+            component={TAB_STACKS[index]!}
+          />
+        ))}
+      </Tabs.Navigator>
+    </PressedEarly.Provider>
   );
 }
 
