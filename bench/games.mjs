@@ -109,8 +109,7 @@ function installProbe(watchedTestId) {
       probe.endPainted = 0;
       afterPaint((painted) => (probe.endPainted = painted));
     }
-  // The overlay may come as new elements or as elements drawn ahead that take its test id.
-  }).observe(document, { childList: true, subtree: true, characterData: true, attributeFilter: ['data-testid'] });
+  }).observe(document, { childList: true, subtree: true, characterData: true });
 }
 
 async function slowedPage(browser) {

@@ -11,21 +11,19 @@ type AlertBoxProps = {
   onPress?: () => void;
   /** False for a box drawn in a page (the widget gallery) rather than over the app. */
   modal?: boolean;
-  /** Drawn ahead of its showing: no focus, no test id, until it shows. */
-  hidden?: boolean;
 };
 
 /**
  * The alert overlay's white box: title, message and the one button. It is a modal dialog named by
  * its title, and takes the focus when it opens, so a screen reader or a keyboard starts inside it.
  */
-export function AlertBox({ title, message, buttonText, onPress, modal = true, hidden = false }: AlertBoxProps) {
+export function AlertBox({ title, message, buttonText, onPress, modal = true }: AlertBoxProps) {
   const box = useRef<View>(null);
   useEffect(() => {
-    if (modal && !hidden) box.current?.focus();
-  }, [modal, hidden]);
+    if (modal) box.current?.focus();
+  }, [modal]);
   return (
-    <View ref={box} style={styles.box} testID={hidden ? undefined : 'alert-overlay'} {...(modal ? { role: 'dialog' as const, 'aria-modal': true, 'aria-label': title, focusable: true } : {})}>
+    <View ref={box} style={styles.box} testID="alert-overlay" {...(modal ? { role: 'dialog' as const, 'aria-modal': true, 'aria-label': title, focusable: true } : {})}>
       {title ? <TextLabel style={styles.title}>{title}</TextLabel> : null}
       {message ? <TextLabel style={styles.message}>{message}</TextLabel> : null}
       <ActionButton icon="md-checkmark-circle" text={buttonText} onPress={onPress} style={styles.button} />

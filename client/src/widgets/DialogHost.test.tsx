@@ -1,14 +1,9 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { closeTopDialogByBack, dialogQueue, prepareAlert, preparedAlert, showAlert, showChoices, showDialog } from '../platform/dialogs/dialogs';
+import { closeTopDialogByBack, dialogQueue, showAlert, showChoices, showDialog } from '../platform/dialogs/dialogs';
 import { DialogHost } from './DialogHost';
 
-afterEach(() =>
-  act(() => {
-    dialogQueue.set([]);
-    preparedAlert.set(null);
-  }),
-);
+afterEach(() => act(() => dialogQueue.set([])));
 
 const openAlert = (callback: () => void) =>
   act(() => showAlert({ title: 'پایان', message: 'تست شما با موفقیت ذخیره شد.', buttonText: 'نمایش نتیجه تست', callback }));
@@ -39,55 +34,6 @@ describe('the alert overlay', () => {
     act(() => void closeTopDialogByBack());
     expect(screen.queryByTestId('alert-overlay')).toBeNull();
     expect(callback).not.toHaveBeenCalled();
-  });
-});
-
-describe('an alert drawn ahead', () => {
-  const prepare = (callback: () => void = jest.fn()) =>
-    act(() => prepareAlert({ title: 'پایان', message: 'تست شما با موفقیت ذخیره شد.', buttonText: 'نمایش نتیجه تست', callback }));
-
-  it('is neither seen nor reached before it shows, and takes nothing from the back key', () => {
-    render(<DialogHost />);
-    prepare();
-    expect(screen.queryByText('پایان')).toBeNull();
-    expect(screen.getByText('پایان', { includeHiddenElements: true })).not.toBeVisible();
-    expect(screen.queryByTestId('alert-overlay', { includeHiddenElements: true })).toBeNull();
-    expect(closeTopDialogByBack()).toBe(false);
-  });
-
-  it('shows once as a shown alert does, and runs its callback after closing', () => {
-    render(<DialogHost />);
-    const callback = jest.fn();
-    let alert: ReturnType<typeof prepareAlert> | undefined;
-    act(() => {
-      alert = prepareAlert({ title: 'پایان', message: 'تست شما با موفقیت ذخیره شد.', buttonText: 'نمایش نتیجه تست', callback });
-    });
-    const drawnAhead = screen.getByText('پایان', { includeHiddenElements: true });
-    act(() => alert?.show());
-    act(() => alert?.show());
-    expect(dialogQueue.get()).toHaveLength(1);
-    expect(screen.getByTestId('alert-overlay')).toBeVisible();
-    // The box drawn ahead is the one that shows, not a new one built at the end.
-    expect(screen.getByText('پایان')).toBe(drawnAhead);
-    fireEvent.press(screen.getByText('نمایش نتیجه تست'));
-    expect(callback).toHaveBeenCalledTimes(1);
-    expect(screen.queryByTestId('alert-overlay')).toBeNull();
-  });
-
-  it('is put away unseen, and a newer one takes its place', () => {
-    render(<DialogHost />);
-    let first: ReturnType<typeof prepareAlert> | undefined;
-    act(() => {
-      first = prepareAlert({ title: 'اول' });
-    });
-    act(() => void prepareAlert({ title: 'دوم' }));
-    expect(screen.queryByText('اول', { includeHiddenElements: true })).toBeNull();
-    act(() => first?.discard());
-    expect(screen.getByText('دوم', { includeHiddenElements: true })).toBeTruthy();
-    act(() => preparedAlert.set(null));
-    expect(screen.queryByText('دوم', { includeHiddenElements: true })).toBeNull();
-    act(() => first?.show());
-    expect(screen.getByTestId('alert-overlay')).toHaveTextContent(/اول/);
   });
 });
 

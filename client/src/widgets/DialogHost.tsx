@@ -3,13 +3,11 @@ import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { COLOR_PRIMARY, FONT_FAMILY, FONT_FAMILY_BOLD } from '../base/theme';
 import { onHardwareBack } from '../platform/backButton';
-import { drawnAheadStyle } from '../platform/drawnAheadStyle';
 import {
   closeDialog,
   closeTopDialogByBack,
   currentToast,
   dialogQueue,
-  preparedAlert,
   type Alert,
   type ChoiceList,
   type Dialog,
@@ -25,20 +23,13 @@ import { TextLabel } from './TextLabel';
 export function DialogHost() {
   const dialogs = useObservable(dialogQueue);
   const toast = useObservable(currentToast);
-  const ready = useObservable(preparedAlert);
   const dialog = dialogs[0];
   const open = dialog !== undefined;
   useEffect(() => (open ? onHardwareBack(closeTopDialogByBack) : undefined), [open]);
   return (
     <View pointerEvents="box-none" style={StyleSheet.absoluteFill}>
       {dialog?.look === 'dialog' ? <DialogView key={dialog.id} dialog={dialog} /> : null}
-      {/* An alert drawn ahead waits here hidden, in the place and under the key it shows with,
-          so that showing it changes only what hides it. */}
-      {dialog?.look === 'alert' ? (
-        <AlertView key={dialog.id} alert={dialog} hidden={false} />
-      ) : ready ? (
-        <AlertView key={ready.id} alert={ready} hidden />
-      ) : null}
+      {dialog?.look === 'alert' ? <AlertView key={dialog.id} alert={dialog} /> : null}
       {dialog?.look === 'choices' ? <ChoicesView key={dialog.id} list={dialog} /> : null}
       {toast ? (
         <View pointerEvents="none" style={styles.toastLayer}>
@@ -64,16 +55,10 @@ function Backdrop({ dialog }: { dialog: Dialog | ChoiceList }) {
   );
 }
 
-function AlertView({ alert, hidden }: { alert: Alert; hidden: boolean }) {
+function AlertView({ alert }: { alert: Alert }) {
   return (
-    <View style={hidden ? HIDDEN_BACKDROP : styles.backdrop} aria-hidden={hidden}>
-      <AlertBox
-        title={alert.title}
-        message={alert.message}
-        buttonText={alert.button.text}
-        onPress={() => closeDialog(alert.id, alert.button)}
-        hidden={hidden}
-      />
+    <View style={styles.backdrop}>
+      <AlertBox title={alert.title} message={alert.message} buttonText={alert.button.text} onPress={() => closeDialog(alert.id, alert.button)} />
     </View>
   );
 }
@@ -187,5 +172,3 @@ const styles = StyleSheet.create({
     writingDirection: 'rtl',
   },
 });
-
-const HIDDEN_BACKDROP = [styles.backdrop, drawnAheadStyle];

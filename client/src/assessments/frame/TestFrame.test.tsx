@@ -109,23 +109,4 @@ describe('the end of a game', () => {
     fireEvent.press(screen.getByText(texts.TEST_RESULT));
     expect(screen.getByTestId('running-test')).toBeTruthy();
   });
-
-  it('draws the announcement ahead, unseen, while the test runs, and the saved answer shows that same box', async () => {
-    const recorded = recordedServer((operation) =>
-      rootFieldOf(operation) === 'saveTestResult'
-        ? { data: { saveTestResult: { __typename: 'Message', message: 'ok' } } }
-        : { data: { user: { ...ownProfile, id: '1', name: 'سارا', mbtiResult: null } } },
-    );
-    const Screen = () => <TestFrame definition={{ ...DEFINITION, keepsFinishedTestOnScreen: true }} confirmExit />;
-    await renderScreen(SCREEN.TEST_MBTI, Screen, { server: recorded });
-    await screen.findByTestId('running-test');
-    const drawnAhead = await waitFor(() => screen.getByText(texts.TEST_FINISHED_MESSAGE, { includeHiddenElements: true }));
-    expect(screen.queryByText(texts.TEST_FINISHED_MESSAGE)).toBeNull();
-
-    await act(async () => fireEvent.press(screen.getByTestId('running-test')));
-    expect(await screen.findByText(texts.TEST_FINISHED_MESSAGE)).toBe(drawnAhead);
-    fireEvent.press(screen.getByText(texts.TEST_RESULT));
-    // Once the test has left the screen, no announcement waits unseen.
-    expect(screen.queryByText(texts.TEST_FINISHED_MESSAGE, { includeHiddenElements: true })).toBeNull();
-  });
 });

@@ -1,12 +1,11 @@
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { tracker } from '../../platform/analytics';
 import { iconImages } from '../../platform/iconImages';
 import { SCREEN } from '../../base/screenIds';
 import { texts } from '../../base/texts';
-import { afterNextFrameAtLeisure } from '../../platform/frames';
-import { prepareAlert, showAlert, showDialog, showToast, type PreparedAlert } from '../../platform/dialogs/dialogs';
+import { showAlert, showDialog, showToast } from '../../platform/dialogs/dialogs';
 import { useBackPress } from '../../platform/navigation/useBackPress';
 import { useNavBarButtons } from '../../platform/navigation/useNavBarButtons';
 import { useNavigator } from '../../platform/navigation/useNavigator';
@@ -107,31 +106,15 @@ export function TestFrame<R extends ResultRecord>({ definition, confirmExit }: T
     tracker.trackEvent('test', 'start', label);
   }, [label]);
 
-  // The end announcement is drawn ahead, hidden, while a test is on screen: the save's answer
-  // then only makes it seen, rather than building it while the person waits at the end.
-  const testOnScreen = user !== undefined && (!hasResult || showTest);
-  const endAnnouncement = useRef<PreparedAlert | null>(null);
-  useEffect(() => {
-    if (!testOnScreen) return undefined;
-    let open = true;
-    let prepared: PreparedAlert | null = null;
-    void afterNextFrameAtLeisure().then(() => {
-      if (open) prepared = endAnnouncement.current = prepareAlert(endAlert(setShowTest));
-    });
-    return () => {
-      open = false;
-      prepared?.discard();
-      if (endAnnouncement.current === prepared) endAnnouncement.current = null;
-    };
-  }, [testOnScreen]);
-
   const save = useSaveTestResult(definition.testName, definition.query);
   const finishOnce = useFinishTest(save, () => {
     if (definition.keepsFinishedTestOnScreen) setShowTest(true);
-    const announcement = endAnnouncement.current;
-    endAnnouncement.current = null;
-    if (announcement) announcement.show();
-    else showAlert(endAlert(setShowTest));
+    showAlert({
+      title: texts.TEST_FINISHED_TITLE,
+      message: texts.TEST_FINISHED_MESSAGE,
+      buttonText: texts.TEST_RESULT,
+      callback: () => setShowTest(false),
+    });
     tracker.trackEvent('test', 'end', label);
   });
   // A test given back unsaved may still have reached the server (only its answer was lost):
@@ -185,14 +168,6 @@ export function TestFrame<R extends ResultRecord>({ definition, confirmExit }: T
   if (content.status !== 'ready') return <Waiting />;
   return <ResultView definition={definition} user={user} content={content} onRetest={start} />;
 }
-
-/** The end announcement; its button leaves the test for the result page. */
-const endAlert = (setShowTest: (shown: boolean) => void) => ({
-  title: texts.TEST_FINISHED_TITLE,
-  message: texts.TEST_FINISHED_MESSAGE,
-  buttonText: texts.TEST_RESULT,
-  callback: () => setShowTest(false),
-});
 
 const styles = StyleSheet.create({
   waiting: { flex: 1, backgroundColor: '#f5f5f5' },

@@ -2,7 +2,6 @@ import { useCallback, useRef, useState, useSyncExternalStore } from 'react';
 
 import { texts } from '../../base/texts';
 import { dialogQueue, showToast } from '../../platform/dialogs/dialogs';
-import { inNextTask } from '../../platform/nextTask';
 import { createObservable, type Observable } from '../../platform/observable';
 import { GAME_SECONDS } from './gameTiming';
 
@@ -78,19 +77,16 @@ export function useGameRound<Question>(
   finishRef.current = onFinish;
   const firstRef = useRef(firstQuestion);
   firstRef.current = firstQuestion;
-  // Set at the last tick, before the finished round is drawn: from then on no answer counts.
-  const over = useRef(false);
-  const cancelDrawingTheEnd = useRef<(() => void) | null>(null);
   // A finished round has nothing to hold: the end announcement, a dialog too, does not draw
   // the finished game again as it opens.
-  const held = useSyncExternalStore(dialogQueue.subscribe, () => dialogQueue.get().length > 0 && !over.current);
+  const held = useSyncExternalStore(dialogQueue.subscribe, () => dialogQueue.get().length > 0 && !round.get().finished);
   const heldRef = useRef(held);
   heldRef.current = held;
 
   const answer = useCallback<GameRoundControls<Question>['answer']>(
     (judge, next, tappedAt) => {
       const current = round.get();
-      if (over.current || heldRef.current) return;
+      if (current.finished || heldRef.current) return;
       const right = judge(current.question);
       round.set({
         ...current,
@@ -114,23 +110,14 @@ export function useGameRound<Question>(
   );
 
   const finish = useCallback(() => {
-    if (over.current) return;
-    over.current = true;
-    // The score is handed over first and the parts are told in a task of their own: drawing
-    // the finished round (the pad, the game) in this one would hold the save's request back
-    // until it is drawn, and the end announcement waits for the save's answer.
-    finishRef.current(round.get().score);
-    cancelDrawingTheEnd.current = inNextTask(() => {
-      cancelDrawingTheEnd.current = null;
-      round.set({ ...round.get(), finished: true });
-    });
+    const current = round.get();
+    if (current.finished) return;
+    round.set({ ...current, finished: true });
+    finishRef.current(current.score);
   }, [round]);
 
   const restart = useCallback(() => {
     showToast(texts.REFRESH_TEST, 'short');
-    cancelDrawingTheEnd.current?.();
-    cancelDrawingTheEnd.current = null;
-    over.current = false;
     round.set(freshRound(firstRef.current()));
     setRestarts((count) => count + 1);
   }, [round]);

@@ -50,8 +50,6 @@ const TOAST_LONG_MS = 3500;
 let nextId = 1;
 export const dialogQueue = createObservable<OpenDialog[]>([]);
 export const currentToast = createObservable<Toast | null>(null);
-/** An alert drawn ahead of its showing, out of sight and out of reach (see `prepareAlert`). */
-export const preparedAlert = createObservable<Alert | null>(null);
 
 
 function open(dialog: OpenDialog): void {
@@ -82,51 +80,9 @@ export type AlertParams = {
   callback?: () => void;
 };
 
-const alertOf = ({ title, message, buttonText = texts.OK, callback }: AlertParams): Alert => ({
-  look: 'alert',
-  id: nextId++,
-  title,
-  message,
-  button: { text: buttonText, onPress: callback },
-  cancelable: true,
-});
-
 /** The alert overlay over everything. */
-export function showAlert(params: AlertParams): void {
-  open(alertOf(params));
-}
-
-export type PreparedAlert = {
-  /** Shows the alert as `showAlert` would; a second call does nothing. */
-  show(): void;
-  /** Takes the alert away unseen, unless it already shows. */
-  discard(): void;
-};
-
-/**
- * Draws an alert ahead, hidden from sight, the keyboard and screen readers, for an
- * announcement that has to come the moment something ends: showing it then only makes it
- * seen, instead of building the box as the person waits. One alert is kept ready at a time;
- * a newer one takes the place of the older.
- */
-export function prepareAlert(params: AlertParams): PreparedAlert {
-  const alert = alertOf(params);
-  preparedAlert.set(alert);
-  let shown = false;
-  const putAway = () => {
-    if (preparedAlert.get()?.id === alert.id) preparedAlert.set(null);
-  };
-  return {
-    show() {
-      if (shown) return;
-      shown = true;
-      putAway();
-      open(alert);
-    },
-    discard: () => {
-      if (!shown) putAway();
-    },
-  };
+export function showAlert({ title, message, buttonText = texts.OK, callback }: AlertParams): void {
+  open({ look: 'alert', id: nextId++, title, message, button: { text: buttonText, onPress: callback }, cancelable: true });
 }
 
 /** The choice list over everything; `onChoose` runs once it has closed, never when back closes it. */

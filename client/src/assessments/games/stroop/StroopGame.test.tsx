@@ -59,11 +59,11 @@ describe('the Stroop game', () => {
     expect(frame.finish).toHaveBeenCalledWith([-2]);
   });
 
-  it('counts no answer from the last tick on, even before the finished round is drawn, and a restart then starts clean', async () => {
+  it('counts no answer once the last tick has come, and a restart then starts clean', async () => {
     const frame = await startGame();
     answer(true);
     act(() => jest.advanceTimersByTime(60_300 - 120 - 1));
-    // The last tick alone: the score goes to be saved before the game is drawn finished.
+    // The last tick alone, nothing that comes after it.
     act(() => void jest.advanceTimersToNextTimer());
     expect(frame.finish).toHaveBeenCalledWith([1]);
     fireEvent.press(screen.getByTestId(stroopRightAnswer() ? 'answer-yes' : 'answer-no'));
