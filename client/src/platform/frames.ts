@@ -16,18 +16,21 @@ export function afterNextFrame(): Promise<void> {
 }
 
 /**
+ * Runs `work` once the page has a moment with nothing else to do, `withinMs` at the latest.
+ * Without idle callbacks (Safari), in a task of its own.
+ */
+export function whenIdle(work: () => void, withinMs: number): void {
+  if (typeof requestIdleCallback === 'function') requestIdleCallback(() => work(), { timeout: withinMs });
+  else setTimeout(work, 0);
+}
+
+/**
  * Settles once the next frame has been drawn and the page has a moment with nothing else to
  * do (half a second at most): for work nobody waits to see, which then holds up neither that
- * frame nor what the person does next. Without idle callbacks (Safari), right after the frame.
+ * frame nor what the person does next.
  */
 export function afterNextFrameAtLeisure(): Promise<void> {
-  return afterNextFrame().then(
-    () =>
-      new Promise((resolve) => {
-        if (typeof requestIdleCallback === 'function') requestIdleCallback(() => resolve(), { timeout: LEISURE_WAIT_MS });
-        else resolve();
-      }),
-  );
+  return afterNextFrame().then(() => new Promise((resolve) => whenIdle(resolve, LEISURE_WAIT_MS)));
 }
 
 const LEISURE_WAIT_MS = 500;

@@ -5,6 +5,7 @@ import { startTransition, useCallback, useEffect, useMemo, useRef, useState } fr
 import { inviteFriend, saveFCMToken } from '../mutations';
 import { getUsersProfile, getUsersTypeProfile } from '../queries';
 import type { ResultOf } from '../graphql';
+import { whenIdle } from '../../platform/frames';
 
 const PAGE_SIZE = 20;
 
@@ -41,9 +42,8 @@ type PageVariables = { offset?: number | null; limit?: number | null };
 type LaterPages<R> = { key: string; pages: { offset: number; rows: readonly R[] }[]; waiting: number };
 const noLaterPages = <R>(key: string): LaterPages<R> => ({ key, pages: [], waiting: 0 });
 
-/** Runs `work` once the page has nothing more pressing to do, within a second at the latest. */
-const whenIdle = (work: () => void) =>
-  typeof requestIdleCallback === 'function' ? void requestIdleCallback(work, { timeout: 1000 }) : void setTimeout(work, 0);
+/** How long a page shown from its reply may wait for an idle moment to reach the cache. */
+const CACHE_WRITE_WAIT_MS = 1000;
 
 /**
  * The rows of `next`, where each row equal to the one held at its place is the one held (and
@@ -176,8 +176,8 @@ function usePagedList<TData, TVariables extends PageVariables & OperationVariabl
                     if (result.dataState === 'complete') place(rowsOfAnswer(result.data as TData) ?? []);
                   });
                   watching.current.push(subscription);
-                });
-              });
+                }, CACHE_WRITE_WAIT_MS);
+              }, CACHE_WRITE_WAIT_MS);
             },
             () => settle(undefined),
           );
