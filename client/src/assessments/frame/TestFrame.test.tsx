@@ -67,8 +67,9 @@ describe('the test frame from the result page through a retest', () => {
       { testName: 'MBTI', answers: [1, null, -2] },
     ]);
     // The first read, then the refetches the save asked for: the test's own and the own profile,
-    // whose competencies the backend derives from the new result.
-    expect(recorded.sentTo('user')).toHaveLength(3);
+    // whose competencies the backend derives from the new result. They go out once the page is
+    // idle, which the result page showing does not wait for.
+    await waitFor(() => expect(recorded.sentTo('user')).toHaveLength(3));
     expect(recorded.sentTo('user').some((operation) => String(operation.query).includes('competencies'))).toBe(true);
     expect(track).toHaveBeenCalledWith('test', 'end', 'mbti');
     track.mockRestore();
