@@ -5,7 +5,7 @@ import { texts } from '../../base/texts';
 import { LiveText } from '../../widgets/LiveText';
 import { TextLabel } from '../../widgets/TextLabel';
 import { CountdownTimer } from './CountdownTimer';
-import { useRound, type RoundSource } from './useGameRound';
+import { useRound, type GameRound, type RoundSource } from './useGameRound';
 
 type GameHeaderProps = {
   /** The running round: it feeds the clock and the score. */
@@ -37,10 +37,8 @@ function RoundClock({ round, held, onFinish }: Omit<GameHeaderProps, 'question'>
   return <CountdownTimer seconds={seconds} started={started} startedAt={startedAt} onFinish={onFinish} held={held} />;
 }
 
-type Round = ReturnType<RoundSource<unknown>['get']>;
-
-const scoreText = (state: Round) => String(state.score);
-const scoreName = (state: Round) => `${texts.GAME_SCORE} ${state.score}`;
+const scoreText = (state: GameRound<unknown>) => String(state.score);
+const scoreName = (state: GameRound<unknown>) => `${texts.GAME_SCORE} ${state.score}`;
 
 function RoundScore({ round }: { round: RoundSource<unknown> }) {
   return <LiveText source={round} text={scoreText} label={scoreName} style={styles.score} role="status" testID="game-score" />;

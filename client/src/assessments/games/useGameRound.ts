@@ -6,7 +6,7 @@ import { createObservable, type Observable } from '../../platform/observable';
 import { GAME_SECONDS } from './gameTiming';
 
 /** What both games keep of one round, whatever they ask. */
-type GameRound<Question> = {
+export type GameRound<Question> = {
   /** The clock runs. */
   started: boolean;
   /** When the finger came down for the answer (or start) that started the clock, on the `performance.now()` clock. */

@@ -11,7 +11,7 @@ import type { RunningTestProps } from '../../frame/testContract';
 import { GameHeader } from '../GameHeader';
 import { systemRandom, type RandomSource } from '../randomSource';
 import { useGameNavigation } from '../useGameNavigation';
-import { useGameRound, useRound, type RoundSource } from '../useGameRound';
+import { useGameRound, useRound, type GameRound, type RoundSource } from '../useGameRound';
 import { STROOP_COLORS, isStroopAnswerRight, makeStroopTrial, type StroopTrial } from './stroopTrial';
 
 export type StroopGameProps = RunningTestProps & { random?: RandomSource };
@@ -71,11 +71,9 @@ const TrialCards = memo(function TrialCards({ round }: TrialProps) {
   );
 });
 
-type Round = ReturnType<RoundSource<StroopTrial>['get']>;
-
-const meaningWord = (state: Round) => colorOf(state.question.mainColor).word;
-const inkWord = (state: Round) => colorOf(state.question.secondColor).word;
-const inkOfWord = (state: Round) => colorOf(state.question.thirdColor).ink;
+const meaningWord = (state: GameRound<StroopTrial>) => colorOf(state.question.mainColor).word;
+const inkWord = (state: GameRound<StroopTrial>) => colorOf(state.question.secondColor).word;
+const inkOfWord = (state: GameRound<StroopTrial>) => colorOf(state.question.thirdColor).ink;
 
 function MeaningWord({ round }: TrialProps) {
   return <LiveText source={round} text={meaningWord} style={MEANING_STYLE} testID="stroop-meaning-word" />;
