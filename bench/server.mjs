@@ -85,6 +85,12 @@ export const schedulerSnapshot = (group) => processSnapshot((fields) => Number(f
 export const databaseSnapshot = (postmaster) =>
   postmaster === null ? null : processSnapshot((fields, pid) => pid === postmaster || Number(fields[1]) === postmaster);
 
+/** A process's fields in /proc after the command's name in parentheses: state, parent, process group, … user and system time. */
+function statFields(pid) {
+  const stat = readFileSync(`/proc/${pid}/stat`, 'utf8');
+  return stat.slice(stat.lastIndexOf(')') + 2).split(' ');
+}
+
 function processSnapshot(belongs) {
   let names;
   try {
@@ -95,9 +101,7 @@ function processSnapshot(belongs) {
   const processes = new Map();
   for (const pid of names) {
     try {
-      const stat = readFileSync(`/proc/${pid}/stat`, 'utf8');
-      // After the command's name in parentheses: state, parent, process group, … user and system time.
-      const fields = stat.slice(stat.lastIndexOf(')') + 2).split(' ');
+      const fields = statFields(pid);
       if (!belongs(fields, Number(pid))) continue;
       const [onCpu, waiting] = readFileSync(`/proc/${pid}/schedstat`, 'utf8').split(' ').map(Number);
       // Every thread's time (the collector's, the thread pool's), in the kernel's ticks of 10 ms.
@@ -289,8 +293,7 @@ export async function openStore({ dataDir, schema }) {
       async databaseProcess() {
         const [{ pid }] = (await pool.query('select pg_backend_pid() as pid')).rows;
         try {
-          const stat = readFileSync(`/proc/${pid}/stat`, 'utf8');
-          return Number(stat.slice(stat.lastIndexOf(')') + 2).split(' ')[1]);
+          return Number(statFields(pid)[1]);
         } catch {
           return null; // another machine's
         }
