@@ -165,15 +165,21 @@ async function pressablePage(browser, address) {
   };
 }
 
-/** A signed-in player's page on a game from the catalogue. */
+/**
+ * A signed-in player's page on a game from the catalogue, reached with the finger as on a
+ * phone. A mouse click would leave the browser a mouse pointer resting on the page, and
+ * after every later layout Chromium moves that pointer again where it last was, a hit test
+ * and a mouseout/mouseover pair on each answer; a finger's tap leaves no such pointer, and the
+ * Pressable page, tapped alone, never has one.
+ */
 async function openGame(browser, address, title, gameTestId) {
   const token = await newPlayer(address);
   const { context, page } = await slowedPage(browser);
   await page.addInitScript((stored) => localStorage.setItem('duvuveveve.token', stored), token);
   await page.goto(address);
   await appAtRest(page);
-  await page.getByTestId('tab-1').click();
-  await page.getByTestId('timeline-box').filter({ hasText: title }).click();
+  await page.getByTestId('tab-1').tap();
+  await page.getByTestId('timeline-box').filter({ hasText: title }).tap();
   await page.getByTestId(gameTestId).waitFor({ state: 'visible', timeout: 30_000 });
   return { context, page };
 }
@@ -193,7 +199,7 @@ async function stroopGame(browser, address, yardstick) {
 /** Speed-match taps after the start: every answer moves the score, and the card strip slides. */
 async function speedMatchTaps(browser, address, yardstick) {
   const { context, page } = await openGame(browser, address, 'تست سرعت پردازش اطلاعات', 'speed-match-game');
-  await page.getByTestId('game-start').filter({ visible: true }).click();
+  await page.getByTestId('game-start').filter({ visible: true }).tap();
   await page.getByTestId('answer-yes').filter({ visible: true }).waitFor();
   await page.evaluate(installProbe, 'game-score');
   const bare = await yardstick.inTurns((count) => tapRepeatedly(page, ['answer-yes', 'answer-no'], count));
