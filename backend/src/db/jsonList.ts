@@ -29,6 +29,29 @@ export function jsonList(sqlite: boolean, fields: Record<string, string>, from: 
     : sql`(select coalesce(json_agg(${object} order by ${by}), '[]'::json) ${rest})`;
 }
 
+/**
+ * One JSON array of the given columns' values, in their order: json_array on SQLite,
+ * json_build_array on PostgreSQL. Rows sent this way leave out their keys, which in a page of
+ * twenty users were nearly half the text that the database wrote and JSON.parse read;
+ * recordsOf puts the keys back.
+ */
+export function jsonTuple(sqlite: boolean, columns: readonly string[]): RawBuilder<unknown> {
+  const values = sql.join(columns.map((column) => sql.ref(column)));
+  return sqlite ? sql`json_array(${values})` : sql`json_build_array(${values})`;
+}
+
+/** Rows sent by jsonTuple as records, with `keys` in the order of the tuple's columns. */
+export function recordsOf<T>(keys: readonly string[], tuples: readonly (readonly unknown[])[]): T[] {
+  const records = new Array<T>(tuples.length);
+  for (let row = 0; row < tuples.length; row += 1) {
+    const tuple = tuples[row]!;
+    const record: Record<string, unknown> = {};
+    for (let at = 0; at < keys.length; at += 1) record[keys[at]!] = tuple[at];
+    records[row] = record as T;
+  }
+  return records;
+}
+
 /** SQLite answers JSON as text, PostgreSQL as parsed values. */
 export function parsedJson<T>(value: unknown): T {
   return (typeof value === 'string' ? JSON.parse(value) : value) as T;

@@ -1,5 +1,5 @@
 import { sql, type CompiledQuery, type SelectQueryBuilder } from 'kysely';
-import { jsonRecord, parsedJson } from '../db/jsonList.ts';
+import { jsonTuple, parsedJson, recordsOf } from '../db/jsonList.ts';
 import { runKept, slot } from '../db/keptStatements.ts';
 import type { Database, Db } from '../db/tables.ts';
 import { containsPattern, searchKey } from '../text/searchKey.ts';
@@ -39,9 +39,9 @@ const OFFSET = slot<number>('offset');
 type SearchMode = 'none' | 'like' | 'trigram';
 
 /**
- * The page as one JSON array of its users, newest first: one value for the driver to convert
- * instead of one per column of every row. With `byToken` the statement also looks the request's
- * token up (its `caller` part) and answers its live row beside the page.
+ * The page as one JSON array of its users, newest first, each user an array of `columns`: one
+ * value for the driver to convert instead of one per column of every row. With `byToken` the
+ * statement also looks the request's token up (its `caller` part) and answers its live row beside the page.
  */
 function asOnePage(
   db: Db,
@@ -50,10 +50,8 @@ function asOnePage(
   byToken: boolean,
 ): CompiledQuery<{ page: unknown; token?: unknown }> {
   const sqlite = isSqlite(db);
-  const fields = Object.fromEntries(columns.map((column) => [column, `p.${column}`]));
-  const list = sqlite
-    ? sql`json_group_array(${jsonRecord(sqlite, fields)} order by p.id desc)`
-    : sql`coalesce(json_agg(${jsonRecord(sqlite, fields)} order by p.id desc), '[]'::json)`;
+  const row = jsonTuple(sqlite, columns.map((column) => `p.${column}`));
+  const list = sqlite ? sql`json_group_array(${row} order by p.id desc)` : sql`coalesce(json_agg(${row} order by p.id desc), '[]'::json)`;
   if (!byToken) return db.selectFrom(page.as('p')).select(list.as('page')).compile();
   return db
     .with('caller', () => liveToken(db))
@@ -64,8 +62,8 @@ function asOnePage(
     .compile();
 }
 
-function compileList(db: Db, filter: UserFilter, search: SearchMode, selected: readonly UserColumn[], byToken: boolean): CompiledQuery<{ page: unknown; token?: unknown }> {
-  const columns = withKeyColumns(selected);
+/** `columns` include the key columns. */
+function compileList(db: Db, filter: UserFilter, search: SearchMode, columns: readonly UserColumn[], byToken: boolean): CompiledQuery<{ page: unknown; token?: unknown }> {
   let query = db
     .selectFrom('users')
     .select(columns.map((column) => `users.${column}` as const))
@@ -101,6 +99,19 @@ function compileList(db: Db, filter: UserFilter, search: SearchMode, selected: r
   return asOnePage(db, query.orderBy('users.id', 'desc').limit(unplannedCount(db, LIMIT.value)).offset(unplannedCount(db, OFFSET.value)), columns, byToken);
 }
 
+/**
+ * What a list works out from the columns it is asked for: the columns read (with the key columns)
+ * and their part of the statement's shape. A query's columns come as the same array on each of its
+ * requests (graphql/userColumns.ts), so this is worked out once per query.
+ */
+const readColumns = new WeakMap<readonly UserColumn[], { read: UserColumn[]; shape: string }>();
+
+function columnsToRead(columns: readonly UserColumn[]): { read: UserColumn[]; shape: string } {
+  let known = readColumns.get(columns);
+  if (!known) readColumns.set(columns, (known = { read: withKeyColumns(columns), shape: columns.join(',') }));
+  return known;
+}
+
 async function readPage(
   db: Db,
   filter: UserFilter,
@@ -108,12 +119,13 @@ async function readPage(
   { offset, limit }: Page,
   columns: readonly UserColumn[],
   reader: TokenLookup | null,
-): Promise<{ page: unknown; token?: unknown } | undefined> {
+): Promise<{ users: UserRecord[]; token?: unknown }> {
   const key = search ? searchKey(search) : '';
   const mode: SearchMode = key === '' ? 'none' : isSqlite(db) && [...key].length >= TRIGRAM ? 'trigram' : 'like';
   const viewerId = filter.kind === 'mbtiType' || filter.kind === 'neoFactor' ? filter.viewerId : null;
-  const shape = `listUsers|${filter.kind}|${viewerId !== null}|${mode}|${columns.join(',')}|${reader !== null}`;
-  const [row] = await runKept(db, shape, () => compileList(db, filter, mode, columns, reader !== null), [
+  const { read, shape: columnShape } = columnsToRead(columns);
+  const shape = `listUsers|${filter.kind}|${viewerId !== null}|${mode}|${columnShape}|${reader !== null}`;
+  const [row] = await runKept(db, shape, () => compileList(db, filter, mode, read, reader !== null), [
     [FOLLOWER, filter.kind === 'bookmarkedBy' ? filter.userId : undefined],
     [RESULT_KEY, filter.kind === 'mbtiType' ? filter.type : filter.kind === 'neoFactor' ? filter.factor : undefined],
     [VIEWER, viewerId],
@@ -123,7 +135,7 @@ async function readPage(
     [OFFSET, offset],
     ...(reader === null ? [] : liveTokenValues(reader.token, reader.now)),
   ]);
-  return row;
+  return { users: recordsOf<UserRecord>(read, parsedJson<unknown[][]>(row!.page)), token: row!.token };
 }
 
 /** Users who have a name, newest first, narrowed by a filter and a name search; `columns` are read of each. */
@@ -135,8 +147,7 @@ export async function listUsers(
   columns: readonly UserColumn[],
 ): Promise<UserRecord[]> {
   if (page.limit === 0) return [];
-  const row = await readPage(db, filter, search, page, columns, null);
-  return parsedJson<UserRecord[]>(row!.page);
+  return (await readPage(db, filter, search, page, columns, null)).users;
 }
 
 /**
@@ -152,6 +163,6 @@ export async function listUsersOfToken(
   columns: readonly UserColumn[],
   reader: TokenLookup,
 ): Promise<{ users: UserRecord[]; token: TokenRow | null }> {
-  const row = await readPage(db, filter, search, page, columns, reader);
-  return { users: parsedJson<UserRecord[]>(row!.page), token: tokenRowOf(row!.token) };
+  const { users, token } = await readPage(db, filter, search, page, columns, reader);
+  return { users, token: tokenRowOf(token) };
 }

@@ -130,6 +130,23 @@ export interface UserRead {
   token?: TokenRow | null;
 }
 
+/** A read's shape, named once per set of columns and parts: the name is long, and a profile request would build it anew. */
+const shapes = new WeakMap<readonly UserColumn[], Map<number, string>>();
+const FLAGGED_PARTS = [...PARTS, 'bookmarked'] as const;
+
+function shapeOf(columns: readonly UserColumn[], parts: UserParts, reader: 'own' | 'token' | 'known'): string {
+  let ofColumns = shapes.get(columns);
+  if (!ofColumns) shapes.set(columns, (ofColumns = new Map()));
+  let flags = reader === 'own' ? 1 : reader === 'token' ? 2 : 0;
+  for (const part of FLAGGED_PARTS) flags = flags * 2 + (parts[part] ? 1 : 0);
+  let shape = ofColumns.get(flags);
+  if (shape === undefined) {
+    shape = `readUser|${columns.join(',')}|${PARTS.filter((part) => parts[part]).join(',')}|${Boolean(parts.bookmarked)}|${reader}`;
+    ofColumns.set(flags, shape);
+  }
+  return shape;
+}
+
 /**
  * A user and the lists of their profile page in one statement, so a profile costs one round trip
  * to the database however many lists it shows. The row comes as one JSON object: pg sets up a
@@ -140,7 +157,7 @@ export async function readUser(db: Db, id: number | null, columns: readonly User
   const byToken = 'token' in reader;
   const own = id === null;
   if (own && !byToken) throw new Error('Only a read by token knows whose own profile it reads');
-  const shape = `readUser|${columns.join(',')}|${PARTS.filter((part) => parts[part]).join(',')}|${Boolean(parts.bookmarked)}|${byToken ? (own ? 'own' : 'token') : 'known'}`;
+  const shape = shapeOf(columns, parts, byToken ? (own ? 'own' : 'token') : 'known');
   const values: Array<readonly [Slot<unknown>, unknown]> = [[USER, id]];
   if (byToken) values.push(...liveTokenValues(reader.token, reader.now));
   else values.push([FOLLOWER, reader.userId]);
