@@ -3,7 +3,10 @@ import { act, render, screen } from '@testing-library/react-native';
 import { CountdownTimer } from './CountdownTimer';
 
 beforeEach(() => jest.useFakeTimers());
-afterEach(() => jest.useRealTimers());
+afterEach(() => {
+  jest.restoreAllMocks();
+  jest.useRealTimers();
+});
 
 const clock = () => screen.getByTestId('game-clock');
 
@@ -57,6 +60,27 @@ describe('the game clock', () => {
     expect(onFinish).not.toHaveBeenCalled();
     act(() => jest.advanceTimersByTime(1));
     expect(onFinish).toHaveBeenCalledTimes(1);
+  });
+
+  // Every tick of a busy or backgrounded screen fires late. Counted from the tick before, the
+  // lateness of all sixty would add up; counted from the start, only the last one's shows.
+  it.each([
+    { lateMs: 0 },
+    { lateMs: 16 },
+    { lateMs: 120 },
+    { lateMs: 900 },
+  ])('keeps to the start when every tick fires $lateMs ms late', ({ lateMs }) => {
+    const onTime = global.setTimeout;
+    jest.spyOn(global, 'setTimeout').mockImplementation(((callback: () => void, ms?: number) =>
+      onTime(callback, (ms ?? 0) + lateMs)) as typeof setTimeout);
+    const { onFinish } = renderClock(true);
+    act(() => jest.advanceTimersByTime(30 * 1005 + lateMs));
+    expect(clock()).toHaveTextContent('0:30');
+    act(() => jest.advanceTimersByTime(30 * 1005 - 1));
+    expect(onFinish).not.toHaveBeenCalled();
+    act(() => jest.advanceTimersByTime(1));
+    expect(onFinish).toHaveBeenCalledTimes(1);
+    expect(clock()).toHaveTextContent('0:00');
   });
 
   it('cannot run again after the end until the started flag has gone false once', () => {
