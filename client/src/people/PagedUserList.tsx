@@ -8,6 +8,7 @@ import { Icon } from '../widgets/Icon';
 
 import type { ListedUser } from '../base/routes';
 import { PERSON_ROW_HEIGHT, PersonRow } from './PersonRow';
+import { SteadyCell } from './SteadyCell';
 import { usePaging, type PageSource } from './usePaging';
 
 type UserPage = Omit<PageSource, 'length'> & { users: readonly ListedUser[] | undefined };
@@ -83,6 +84,7 @@ export function PagedUserList({ page, restartKey, onPressUser, empty, topPadding
       data={users ?? []}
       keyExtractor={keyOf}
       renderItem={renderItem}
+      CellRendererComponent={SteadyCell}
       onEndReached={loadMore}
       onEndReachedThreshold={0.6}
       onViewableItemsChanged={onViewableItemsChanged}
