@@ -85,10 +85,10 @@ function usePagedList<TData, TVariables extends PageVariables & OperationVariabl
   const key = JSON.stringify(variables);
   const [later, setLater] = useState(() => noLaterPages<R>(key));
   const generation = useRef({ key, count: 0 });
-  const watching = useRef<{ unsubscribe(): void }[]>([]);
+  const watching = useRef<(() => void)[]>([]);
   const letGo = useCallback(() => {
     generation.current = { key: generation.current.key, count: generation.current.count + 1 };
-    watching.current.forEach((subscription) => subscription.unsubscribe());
+    watching.current.forEach((stop) => stop());
     watching.current = [];
   }, []);
   useEffect(() => {
@@ -172,10 +172,19 @@ function usePagedList<TData, TVariables extends PageVariables & OperationVariabl
                 client.writeQuery({ query, variables, data: data as TData });
                 whenIdle(() => {
                   if (generation.current !== asked) return;
-                  const subscription = client.watchQuery({ query, variables, fetchPolicy: 'cache-only' }).subscribe((result) => {
-                    if (result.dataState === 'complete') place(rowsOfAnswer(result.data as TData) ?? []);
+                  // The cache's own watch: a query of the client would bring its whole
+                  // machinery (an observable, the query manager's bookkeeping, a notice at
+                  // every write) for what is one read and a callback, 50 times in a long list.
+                  const stop = client.cache.watch<TData, TVariables>({
+                    query,
+                    variables,
+                    optimistic: true,
+                    immediate: true,
+                    callback: (diff) => {
+                      if (diff.complete && diff.result) place(rowsOfAnswer(diff.result as TData) ?? []);
+                    },
                   });
-                  watching.current.push(subscription);
+                  watching.current.push(stop);
                 }, CACHE_WRITE_WAIT_MS);
               }, CACHE_WRITE_WAIT_MS);
             },
