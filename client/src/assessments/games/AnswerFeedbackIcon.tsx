@@ -13,18 +13,20 @@ const FEEDBACK_TIMING = { inMs: 200, holdMs: 150, outMs: 100 };
 /**
  * The right/wrong disc over the game, for the round's latest answer: grows in, holds, fades
  * out. Every answer starts the pulse anew, so a quick answer does not wait for the last
- * one's. Both discs stay in place, one over the other, and an answer only tells them which
- * of them pulses: nothing is built, restyled or given a new picture on the frame that has to
- * show the answer.
+ * one's. Both discs stay in place from the game's start, one over the other, resting until
+ * the first answer and again after a restart, and an answer only tells them which of them
+ * pulses: nothing is built, restyled or given a new picture on the frame that has to show
+ * the answer, the first one included.
  */
 export const AnswerFeedbackIcon = memo(function AnswerFeedbackIcon({ round }: { round: RoundSource<unknown> }) {
   const right = useRound(round, (state) => state.lastResult);
   // Counts the answers: each new one starts the pulse over, even when it is the same disc.
   const turn = useRound(round, (state) => state.asked);
+  const answered = turn > 0;
   return (
     <>
-      <Disc right turn={right ? turn : null} />
-      <Disc right={false} turn={right ? null : turn} />
+      <Disc right turn={answered && right ? turn : null} />
+      <Disc right={false} turn={answered && !right ? turn : null} />
     </>
   );
 });

@@ -26,7 +26,6 @@ export function SpeedMatchGame({ finish, random = systemRandom }: SpeedMatchGame
   // The only pieces of the round the screen itself shows: each changes once in a game.
   const started = useRound(round, (state) => state.started);
   const finished = useRound(round, (state) => state.finished);
-  const answered = useRound(round, (state) => state.asked > 0);
   useGameNavigation(game.restart);
 
   const answer = useCallback(
@@ -46,7 +45,7 @@ export function SpeedMatchGame({ finish, random = systemRandom }: SpeedMatchGame
         <RoundCards key={game.restarts} round={round} />
       </View>
       <AnswerPad onAnswer={answer} finished={finished} held={game.held} onStart={game.start} started={started} />
-      {answered ? <AnswerFeedbackIcon round={round} /> : null}
+      <AnswerFeedbackIcon round={round} />
     </View>
   );
 }

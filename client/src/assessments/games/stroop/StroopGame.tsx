@@ -28,7 +28,6 @@ export function StroopGame({ finish, random = systemRandom }: StroopGameProps) {
   const { round, answer: answerRound } = game;
   // The only pieces of the round the screen itself shows: each changes once in a game.
   const finished = useRound(round, (state) => state.finished);
-  const answered = useRound(round, (state) => state.asked > 0);
   useGameNavigation(game.restart);
 
   const answer = useCallback(
@@ -46,7 +45,7 @@ export function StroopGame({ finish, random = systemRandom }: StroopGameProps) {
       <GameHeader round={round} held={game.held} onFinish={game.finish} question={texts.STROOP_QUESTION} />
       <TrialCards round={round} />
       <AnswerPad onAnswer={answer} finished={finished} held={game.held} />
-      {answered ? <AnswerFeedbackIcon round={round} /> : null}
+      <AnswerFeedbackIcon round={round} />
     </View>
   );
 }
