@@ -2,7 +2,7 @@ import { sql, type CompiledQuery, type SelectQueryBuilder } from 'kysely';
 import { jsonTuple, parsedJson, recordsOf } from '../db/jsonList.ts';
 import { runKept, slot } from '../db/keptStatements.ts';
 import type { Database, Db } from '../db/tables.ts';
-import { containsPattern, searchKey } from '../text/searchKey.ts';
+import { keyPattern, searchKey } from '../text/searchKey.ts';
 import type { Page } from '../input/paging.ts';
 import { isSqlite } from '../db/dialect.ts';
 import { unplannedCount, unplannedPattern } from '../db/unplanned.ts';
@@ -129,7 +129,7 @@ async function readPage(
     [FOLLOWER, filter.kind === 'bookmarkedBy' ? filter.userId : undefined],
     [RESULT_KEY, filter.kind === 'mbtiType' ? filter.type : filter.kind === 'neoFactor' ? filter.factor : undefined],
     [VIEWER, viewerId],
-    [PATTERN, mode === 'none' ? undefined : containsPattern(key)],
+    [PATTERN, mode === 'none' ? undefined : keyPattern(key)],
     [PHRASE, mode === 'trigram' ? phrase(key) : undefined],
     [LIMIT, limit],
     [OFFSET, offset],

@@ -15,5 +15,10 @@ export function searchKey(text: string): string {
 
 /** A LIKE pattern that finds `text` anywhere, with the pattern characters escaped by backslash. */
 export function containsPattern(text: string): string {
-  return `%${searchKey(text).replace(/[\\%_]/g, (ch) => '\\' + ch)}%`;
+  return keyPattern(searchKey(text));
+}
+
+/** containsPattern of a text already in its search key's form. */
+export function keyPattern(key: string): string {
+  return `%${key.replace(/[\\%_]/g, (ch) => '\\' + ch)}%`;
 }
