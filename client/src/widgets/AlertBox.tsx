@@ -1,7 +1,6 @@
 import { useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { afterNextFrameAtLeisure } from '../platform/frames';
 import { ActionButton } from './ActionButton';
 import { TextLabel } from './TextLabel';
 
@@ -16,21 +15,12 @@ type AlertBoxProps = {
 
 /**
  * The alert overlay's white box: title, message and the one button. It is a modal dialog named by
- * its title, and takes the focus once it has been drawn and the page is idle, so a screen reader
- * or a keyboard starts inside it. Taken as it mounts, the focus would make the page work out the
- * new box's layout and send the focus events through the app before that first frame is drawn.
+ * its title, and takes the focus when it opens, so a screen reader or a keyboard starts inside it.
  */
 export function AlertBox({ title, message, buttonText, onPress, modal = true }: AlertBoxProps) {
   const box = useRef<View>(null);
   useEffect(() => {
-    if (!modal) return undefined;
-    let open = true;
-    void afterNextFrameAtLeisure().then(() => {
-      if (open) box.current?.focus();
-    });
-    return () => {
-      open = false;
-    };
+    if (modal) box.current?.focus();
   }, [modal]);
   return (
     <View ref={box} style={styles.box} testID="alert-overlay" {...(modal ? { role: 'dialog' as const, 'aria-modal': true, 'aria-label': title, focusable: true } : {})}>
