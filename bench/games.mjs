@@ -189,8 +189,10 @@ async function stroopGame(browser, address, yardstick) {
   const { context, page } = await openGame(browser, address, 'تست اثر استروپ', 'stroop-game');
   await page.evaluate(installProbe, 'stroop-meaning-word');
   const bare = await yardstick.inTurns((count) => tapRepeatedly(page, ['answer-yes', 'answer-no'], count));
-  await page.getByTestId('alert-overlay').waitFor({ state: 'visible', timeout: 2 * GAME_LENGTH_MS });
-  await page.waitForFunction(() => window.__probe.endPainted > 0);
+  // The end is waited for through the probe's own record, read once a second. A locator's
+  // wait reads the page again and again with Playwright's selector engine and a layout of its
+  // own; one of those landing as the announcement is drawn would be counted in the game.
+  await page.waitForFunction(() => window.__probe.endPainted > 0, null, { polling: 1000, timeout: 2 * GAME_LENGTH_MS });
   const { taps, firstTap, zeroPainted, endPainted } = await page.evaluate(() => window.__probe);
   await context.close();
   return { taps, bare, length: endPainted - firstTap, clockLength: zeroPainted - firstTap };
