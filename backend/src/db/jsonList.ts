@@ -17,16 +17,14 @@ export function jsonRecord(sqlite: boolean, fields: JsonFields): RawBuilder<unkn
 
 /**
  * A subquery that answers the rows of `from` as one JSON array of objects with the given keys and
- * columns, in `order`: json_group_array on SQLite, json_agg on PostgreSQL. The texts are ours, never input.
+ * columns, in no particular order: json_group_array on SQLite, json_agg on PostgreSQL. The texts
+ * are ours, never input.
  */
-export function jsonList(sqlite: boolean, fields: Record<string, string>, from: string, order: string): RawBuilder<unknown> {
+export function jsonList(sqlite: boolean, fields: Record<string, string>, from: string): RawBuilder<unknown> {
   const object = jsonRecord(sqlite, fields);
   const rest = sql.raw(from);
-  const by = sql.raw(order);
   // json() keeps SQLite's array an array inside an enclosing json_object, not a text.
-  return sqlite
-    ? sql`json((select json_group_array(${object} order by ${by}) ${rest}))`
-    : sql`(select coalesce(json_agg(${object} order by ${by}), '[]'::json) ${rest})`;
+  return sqlite ? sql`json((select json_group_array(${object}) ${rest}))` : sql`(select coalesce(json_agg(${object}), '[]'::json) ${rest})`;
 }
 
 /**

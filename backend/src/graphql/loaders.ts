@@ -61,7 +61,7 @@ const neo = (row: Selectable<NeoResultsTable>, ctx: Context) => ({
   answers: answersFor(row, ctx),
 });
 
-const tagsOf = (rows: TagItem[]) => rows.map(({ user_id: _owner, ...tag }) => ({ ...tag, id: String(tag.id) }));
+const tagsOf = (rows: TagItem[]) => rows.map(({ user_id: _owner, added_at: _added, ...tag }) => ({ ...tag, id: String(tag.id) }));
 const competenciesOf = (rows: CompetencyItem[]) =>
   rows.map(currentCompetencyText).map((row) => ({ id: `${row.user_id}-${row.key}`, title: row.title, description: row.description }));
 

@@ -39,7 +39,7 @@ const OFFSET = slot<number>('offset');
 type SearchMode = 'none' | 'like' | 'trigram';
 
 /**
- * The page as one JSON array of its users, newest first, each user an array of `columns`: one
+ * The page as one JSON array of its users, each user an array of `columns` (the id first): one
  * value for the driver to convert instead of one per column of every row. With `byToken` the
  * statement also looks the request's token up (its `caller` part) and answers its live row beside the page.
  */
@@ -51,7 +51,10 @@ function asOnePage(
 ): CompiledQuery<{ page: unknown; token?: unknown }> {
   const sqlite = isSqlite(db);
   const row = jsonTuple(sqlite, columns.map((column) => `p.${column}`));
-  const list = sqlite ? sql`json_group_array(${row} order by p.id desc)` : sql`coalesce(json_agg(${row} order by p.id desc), '[]'::json)`;
+  // The page's rows are chosen in order; the array gathers them in no order of its own, and
+  // readPage puts them newest first. Ordered inside the aggregate, SQLite sorted the page in a
+  // temporary index of its own on every run, about a sixth of the statement.
+  const list = sqlite ? sql`json_group_array(${row})` : sql`coalesce(json_agg(${row}), '[]'::json)`;
   if (!byToken) return db.selectFrom(page.as('p')).select(list.as('page')).compile();
   return db
     .with('caller', () => liveToken(db))
@@ -135,7 +138,8 @@ async function readPage(
     [OFFSET, offset],
     ...(reader === null ? [] : liveTokenValues(reader.token, reader.now)),
   ]);
-  return { users: recordsOf<UserRecord>(read, parsedJson<unknown[][]>(row!.page)), token: row!.token };
+  const page = parsedJson<Array<[id: number, ...rest: unknown[]]>>(row!.page).sort((a, b) => b[0] - a[0]);
+  return { users: recordsOf<UserRecord>(read, page), token: row!.token };
 }
 
 /** Users who have a name, newest first, narrowed by a filter and a name search; `columns` are read of each. */

@@ -27,6 +27,8 @@ export interface TagItem {
   title: string;
   description: string | null;
   type: string;
+  /** When the user took the tag, where the list came with the profile's record (which orders by it). */
+  added_at?: number;
 }
 
 export interface CompetencyItem {
@@ -34,6 +36,8 @@ export interface CompetencyItem {
   key: string;
   title: string;
   description: string;
+  /** Where the list came with the profile's record (which orders by it). */
+  position?: number;
 }
 
 /** The lists of a profile page that come along in the same read, and whether the reader follows the user. */
@@ -65,29 +69,47 @@ const PARTS = ['jobs', 'educations', 'tags', 'competencies'] as const;
 const USER = slot<number>('user');
 const FOLLOWER = slot<number | null>('follower');
 
-/** The lists of a profile, as subqueries over the outer users row: keys and columns, source, order. The texts are ours, never input. */
-const lists: Record<(typeof PARTS)[number], [fields: Record<string, string>, from: string, order: string]> = {
+/**
+ * The lists of a profile, as subqueries over the outer users row: keys and columns, source, and the
+ * keys that order the list. The texts are ours, never input.
+ */
+const lists: Record<(typeof PARTS)[number], [fields: Record<string, string>, from: string, orderBy: readonly string[]]> = {
   jobs: [
     { id: 'j.id', user_id: 'j.user_id', job_title: 'j.job_title', company_title: 'j.company_title' },
     'from job_experiences j where j.user_id = users.id',
-    'j.id',
+    ['id'],
   ],
   educations: [
     { id: 'e.id', user_id: 'e.user_id', school_name: 'e.school_name', field_of_study: 'e.field_of_study', degree: 'e.degree' },
     'from educations e where e.user_id = users.id',
-    'e.id',
+    ['id'],
   ],
   tags: [
-    { user_id: 'ut.user_id', id: 't.id', title: 't.title', description: 't.description', type: 't.type' },
+    { user_id: 'ut.user_id', id: 't.id', title: 't.title', description: 't.description', type: 't.type', added_at: 'ut.created_at' },
     'from user_tags ut join tags t on t.id = ut.tag_id where ut.user_id = users.id',
-    'ut.created_at, t.id',
+    ['added_at', 'id'],
   ],
   competencies: [
-    { user_id: 'c.user_id', key: 'c.key', title: 'c.title', description: 'c.description' },
+    { user_id: 'c.user_id', key: 'c.key', title: 'c.title', description: 'c.description', position: 'c.position' },
     'from competencies c where c.user_id = users.id',
-    'c.position',
+    ['position'],
   ],
 };
+
+/**
+ * Puts a list read with the record in its order. The database gathers a list in no order of its
+ * own: ordered inside the aggregate, SQLite built and sorted a temporary index for each list on
+ * every read, about a sixth of the profile's statement.
+ */
+function inOrder<Item>(items: Item[], orderBy: readonly string[]): Item[] {
+  const by = orderBy as ReadonlyArray<keyof Item>;
+  return items.sort((a, b) => {
+    for (const key of by) {
+      if (a[key] !== b[key]) return (a[key] as number) < (b[key] as number) ? -1 : 1;
+    }
+    return 0;
+  });
+}
 
 /**
  * With a token the statement answers one row whatever it finds: the token's live row (or null)
@@ -99,7 +121,7 @@ function compileRead(db: Db, columns: readonly UserColumn[], parts: UserParts, b
   const fields: Record<string, string | RawBuilder<unknown>> = {};
   for (const column of withKeyColumns(columns)) fields[column] = `users.${column}`;
   for (const part of PARTS) {
-    if (parts[part]) fields[part] = jsonList(sqlite, ...lists[part]);
+    if (parts[part]) fields[part] = jsonList(sqlite, lists[part][0], lists[part][1]);
   }
   if (parts.bookmarked) {
     fields.bookmarked = sql`exists (select 1 from bookmarks b where b.user_id = ${reader} and b.target_user_id = users.id)`;
@@ -163,8 +185,13 @@ export async function readUser(db: Db, id: number | null, columns: readonly User
   else values.push([FOLLOWER, reader.userId]);
   const [row] = await runKept(db, shape, () => compileRead(db, columns, parts, byToken, own), values);
   const found = row?.user === null || row?.user === undefined ? undefined : parsedJson<UserWithParts>(row.user);
-  // SQLite has no booleans: its exists is 0 or 1.
-  if (found && parts.bookmarked) found.bookmarked = Boolean(found.bookmarked);
+  if (found) {
+    for (const part of PARTS) {
+      if (parts[part]) inOrder(found[part] as unknown[], lists[part][2]);
+    }
+    // SQLite has no booleans: its exists is 0 or 1.
+    if (parts.bookmarked) found.bookmarked = Boolean(found.bookmarked);
+  }
   if (!byToken) return { user: found };
   return { user: found, token: tokenRowOf(row?.token) };
 }
