@@ -80,7 +80,12 @@ export async function runListBench() {
       await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
       return page;
     };
-    /** The app's Users tab, freshly opened, scrolled to the end of all its pages. */
+    /**
+     * The app's Users tab, freshly opened with the finger as on a phone, scrolled to the end of
+     * all its pages. A mouse click would leave a pointer resting on the page, which Chromium
+     * hit-tests again after every scroll step (with the style and layout that needs brought
+     * forward), a cost no phone has and the bare list, never clicked, never pays.
+     */
     const appList = async () => {
       const page = await slowedPage();
       let listed = 0;
@@ -90,7 +95,7 @@ export async function runListBench() {
         if (Array.isArray(body?.data?.users)) listed += body.data.users.length;
       });
       await page.goto(`http://127.0.0.1:${port}/`);
-      await page.getByTestId('tab-2').click({ timeout: 60_000 });
+      await page.getByTestId('tab-2').tap({ timeout: 60_000 });
       const list = page.getByTestId('user-list').filter({ visible: true });
       await list.locator('[data-testid^="user-row-"]').first().waitFor({ timeout: 60_000 });
       const watch = await scrollThrough(page, list, () => listed >= USERS + 1);
