@@ -9,6 +9,7 @@ import { Icon } from '../widgets/Icon';
 import type { ListedUser } from '../base/routes';
 import { PERSON_ROW_HEIGHT, PersonRow } from './PersonRow';
 import { SteadyCell } from './SteadyCell';
+import { useLongWait } from './useLongWait';
 import { usePaging, type PageSource } from './usePaging';
 
 type UserPage = Omit<PageSource, 'length'> & { users: readonly ListedUser[] | undefined };
@@ -33,6 +34,12 @@ const FIRST_ROWS = 12;
 // Rows are mounted a few at a time, so no frame carries a whole page of them.
 const ROWS_PER_BATCH = 5;
 const TOP_PADDING = 15;
+/**
+ * The refresh button turns into a spinner only for a wait this long. A page usually comes
+ * sooner, and while a spinner turns the browser works out its style again at every frame it
+ * draws, the frames where the list is taking in the new rows among them.
+ */
+const SPINNER_AFTER_MS = 500;
 const keyOf = (user: ListedUser) => user.id;
 
 /** A paged, pull-to-refresh list of users that asks for more near its end. */
@@ -40,6 +47,7 @@ export function PagedUserList({ page, restartKey, onPressUser, empty, topPadding
   const { users, loading } = page;
   const { loadMore, refresh } = usePaging({ ...page, length: users?.length }, restartKey);
   const { needsRefreshButton, ...pulling } = usePullToRefresh(refresh);
+  const longWait = useLongWait(loading, SPINNER_AFTER_MS);
   // Another search starts at the top, not where the previous list was left.
   const listRef = useRef<FlatList<ListedUser>>(null);
   useEffect(() => listRef.current?.scrollToOffset({ offset: 0, animated: false }), [restartKey]);
@@ -110,7 +118,7 @@ export function PagedUserList({ page, restartKey, onPressUser, empty, topPadding
         testID={`${testID}-refresh`}
         hitSlop={8}
       >
-        {loading ? <ActivityIndicator size="small" color={SPINNER_COLOR} aria-hidden /> : <Icon name="md-refresh" size={20} color={SPINNER_COLOR} />}
+        {longWait ? <ActivityIndicator size="small" color={SPINNER_COLOR} aria-hidden /> : <Icon name="md-refresh" size={20} color={SPINNER_COLOR} />}
       </Pressable>
     </View>
   );
