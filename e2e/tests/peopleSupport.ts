@@ -64,7 +64,9 @@ export async function rowsInView(page: Page, listTestId = 'user-list'): Promise<
 export async function scrollListToEnd(page: Page, listTestId = 'user-list'): Promise<void> {
   const list = shown(page, listTestId);
   await list.hover();
-  await page.mouse.wheel(0, await list.evaluate((node) => node.scrollHeight));
+  // As far as the end, not past it: a wheel's scroll still under way when the next page's rows
+  // arrive would go on into them, and could reach the new end and ask for one more page.
+  await page.mouse.wheel(0, await list.evaluate((node) => node.scrollHeight - node.clientHeight - node.scrollTop));
 }
 
 /**
