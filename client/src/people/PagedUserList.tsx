@@ -4,6 +4,7 @@ import { ActivityIndicator, FlatList, Pressable, StyleSheet, View, type ListRend
 import { SPINNER_COLOR } from '../base/theme';
 import { texts } from '../base/texts';
 import { usePullToRefresh } from '../platform/pullToRefresh';
+import { useLatest } from '../platform/useLatest';
 import { Icon } from '../widgets/Icon';
 
 import type { ListedUser } from '../base/routes';
@@ -75,12 +76,11 @@ export function PagedUserList({ page, restartKey, onPressUser, empty, topPadding
   // The list hears its end only while it scrolls or grows. Flung to the end before its last
   // rows were drawn, it would wait for ever: so the last row coming into view asks as well.
   // (The list takes this callback once, so it reads the current rows through a ref.)
-  const lastRowShown = useRef({ count: 0, loadMore });
-  lastRowShown.current = { count: users?.length ?? 0, loadMore };
+  const lastRowShown = useLatest({ count: users?.length ?? 0, loadMore });
   const onViewableItemsChanged = useCallback(({ viewableItems }: { viewableItems: ViewToken<ListedUser>[] }) => {
     const { count, loadMore: askForMore } = lastRowShown.current;
     if (count > 0 && viewableItems.some((token) => token.index === count - 1)) askForMore();
-  }, []);
+  }, [lastRowShown]);
 
   if (empty) return <View style={styles.fill}>{empty}</View>;
   const list = (

@@ -1,6 +1,8 @@
 import { isValidElement, memo, type ReactNode } from 'react';
 import { View, type CellRendererProps, type ViewProps } from 'react-native';
 
+import { sameFields } from '../base/sameFields';
+
 /** What a FlatList hands the element that holds one row. */
 export type CellProps = CellRendererProps<unknown>;
 
@@ -13,17 +15,12 @@ function CellView({ style, onLayout, onFocusCapture, children }: CellProps) {
   );
 }
 
-const sameProps = (a: Record<string, unknown>, b: Record<string, unknown>) => {
-  const keys = Object.keys(b);
-  return keys.length === Object.keys(a).length && keys.every((key) => Object.is(a[key], b[key]));
-};
-
 /** Two children alike: the same values, or elements of one type and key with the same props. */
 const sameChild = (a: ReactNode, b: ReactNode): boolean => {
   if (Object.is(a, b)) return true;
   if (Array.isArray(a) && Array.isArray(b)) return a.length === b.length && a.every((child, index) => sameChild(child, b[index]));
   if (!isValidElement(a) || !isValidElement(b)) return false;
-  return a.type === b.type && a.key === b.key && sameProps(a.props as Record<string, unknown>, b.props as Record<string, unknown>);
+  return a.type === b.type && a.key === b.key && sameFields(a.props as object, b.props as object);
 };
 
 /**

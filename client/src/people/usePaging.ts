@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import type { PageAnswer } from '../data/resources/people';
+import { useLatest } from '../platform/useLatest';
 
 export type PageSource = {
   /** Rows so far; undefined before the first answer. */
@@ -34,8 +35,7 @@ export function usePaging({ length, loading, refetch, fetchMore }: PageSource, r
 
   // One handler for the list's whole life, reading the rows and the loading flag as they are
   // when it runs: a new handler at every page asked and answered would draw the whole list again.
-  const latest = useRef({ length, loading, fetchMore });
-  latest.current = { length, loading, fetchMore };
+  const latest = useLatest({ length, loading, fetchMore });
   const loadMore = useCallback(() => {
     const { length: held, loading: busy, fetchMore: fetchPage } = latest.current;
     const offset = Math.max(held ?? 0, served.current);
@@ -46,7 +46,7 @@ export function usePaging({ length, loading, refetch, fetchMore }: PageSource, r
       served.current = Math.max(served.current, offset + answer.answered);
       if (answer.added === 0) setNothingNew(true);
     });
-  }, []);
+  }, [latest]);
 
   useEffect(() => {
     if (!nothingNew || loading) return;

@@ -5,6 +5,8 @@ import { startTransition, useCallback, useEffect, useMemo, useRef, useState } fr
 import { inviteFriend, saveFCMToken } from '../mutations';
 import { getUsersProfile, getUsersTypeProfile } from '../queries';
 import type { ResultOf } from '../graphql';
+import { sameFields } from '../../base/sameFields';
+import { useLatest } from '../../platform/useLatest';
 import { whenIdle } from '../../platform/frames';
 
 const PAGE_SIZE = 20;
@@ -50,15 +52,12 @@ const CACHE_WRITE_WAIT_MS = 1000;
  * all of `held` when nothing changed): a row whose user did not change is not drawn again.
  */
 function sameRowsKept<R extends ListedRow>(held: readonly R[], next: readonly R[]): readonly R[] {
-  const kept = next.map((row, index) => (sameFields(held[index], row) ? held[index]! : row));
+  const kept = next.map((row, index) => {
+    const before = held[index];
+    return before && sameFields(before, row) ? before : row;
+  });
   return kept.length === held.length && kept.every((row, index) => row === held[index]) ? held : kept;
 }
-
-const sameFields = (a: object | undefined, b: object) => {
-  if (!a) return false;
-  const fields = Object.keys(b);
-  return fields.length === Object.keys(a).length && fields.every((field) => (a as Record<string, unknown>)[field] === (b as Record<string, unknown>)[field]);
-};
 
 /**
  * A list read in pages of 20 by `offset` and `limit`. Each page is a query and a cache entry of
@@ -112,8 +111,7 @@ function usePagedList<TData, TVariables extends PageVariables & OperationVariabl
   }, [firstRows, current.pages]);
 
   // The callbacks stay the same; they read the list as it stands when they run.
-  const latest = useRef({ users, pageVariables, rowsOf, key });
-  latest.current = { users, pageVariables, rowsOf, key };
+  const latest = useLatest({ users, pageVariables, rowsOf, key });
   const { refetch } = first;
   const refresh = useCallback(
     () =>
@@ -192,7 +190,7 @@ function usePagedList<TData, TVariables extends PageVariables & OperationVariabl
           );
         setTimeout(ask, 0);
       }),
-    [client, query],
+    [client, query, latest],
   );
 
   return {
